@@ -1,0 +1,80 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+const adapterOf = {
+  '@react-native-community/netinfo': 'src/platform/connectivity',
+  'expo-splash-screen': 'src/platform/splash',
+  'expo-status-bar': 'src/platform/statusBar',
+  '@react-native-async-storage/async-storage': 'src/platform/keyValueStorage',
+  'expo-localization': 'src/platform/deviceLocales',
+  '@ua/react-native-airship': 'src/platform/push',
+  'expo-notifications': 'src/platform/localNotifications',
+  'react-native-version-check': 'src/platform/appUpdate',
+  'expo-updates': 'src/platform/restartApp',
+  'expo-location': 'src/platform/position',
+  'react-native-maps': 'src/platform/MapView',
+  leaflet: 'src/platform/MapView',
+  'react-leaflet': 'src/platform/MapView',
+  'react-native-webview': 'src/platform/WebPage',
+  'react-native-youtube-iframe': 'src/platform/VideoPlayer',
+};
+
+const nativeImports = Object.entries(adapterOf).map(([name, adapter]) => ({
+  name,
+  message: `Use the adapter in ${adapter} instead.`,
+}));
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'],
+  },
+  {
+    rules: {
+      'prettier/prettier': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'import/no-cycle': 'error',
+      'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...nativeImports,
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TouchableOpacity', 'Pressable', 'Linking'],
+              message:
+                'Use Label or TapBox from src/ui/primitives, and openExternalUrl from src/platform/openExternalUrl.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...nativeImports,
+            {
+              name: 'react-native',
+              importNames: ['Linking'],
+              message: 'Use openExternalUrl from src/platform/openExternalUrl.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

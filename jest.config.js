@@ -1,0 +1,16 @@
+// Every rule runs under both native presets so platform differences are tested on each.
+const shared = {
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['@testing-library/react-native/matchers'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ua/.*|react-native-svg|@apollo/client|rxjs|i18n-js|make-plural|redux-persist|immer|@reduxjs/toolkit|reselect))',
+  ],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...shared, displayName: 'android', preset: 'jest-expo/android' },
+  ],
+};

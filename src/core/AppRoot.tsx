@@ -1,0 +1,35 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { useFonts } from 'expo-font';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import '../i18n/Translator';
+import { statusBar } from '../platform/statusBar';
+import { Theme, ThemeContext } from '../ui/theme';
+import { createContentClient } from './contentClient';
+import { appFonts } from './fonts';
+import { StartupController } from './StartupController';
+import { persistor, store } from './store';
+
+export const AppIdentity = { name: 'rvx_mobile', displayName: 'rvx_mobile' } as const;
+
+statusBar.styleForApp();
+
+const contentClient = createContentClient();
+
+export function AppRoot() {
+  // Until the faces are there the splash screen stays in front.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <ThemeContext.Provider value={Theme}>
+      <ApolloProvider client={contentClient}>
+        <StoreProvider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <StartupController />
+          </PersistGate>
+        </StoreProvider>
+      </ApolloProvider>
+    </ThemeContext.Provider>
+  );
+}

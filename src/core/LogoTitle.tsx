@@ -1,0 +1,26 @@
+import { Image, Platform } from 'react-native';
+
+import { Box } from '../ui/primitives';
+
+const logo = require('../static/logo.png');
+
+/** The series logo as the title of the logo header. */
+export function LogoTitle() {
+  const image = (
+    <Image source={logo} style={{ width: 100, height: 27 }} accessibilityLabel="RVX" />
+  );
+  if (Platform.OS !== 'android') return image;
+  return (
+    <Box pt={10} height={56} justifyContent="center">
+      {image}
+    </Box>
+  );
+}
+
+export const logoHeaderOptions = {
+  headerTitle: () => <LogoTitle />,
+  headerTitleAlign: 'center' as const,
+  headerStyle: { backgroundColor: '#000A14' },
+  headerShadowVisible: false,
+  headerBackVisible: false,
+};

@@ -1,0 +1,99 @@
+import { useQuery } from '@apollo/client/react';
+import { DarkTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { Translator } from '../i18n/Translator';
+import { connectivity } from '../platform/connectivity';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { push } from '../platform/push';
+import { splash } from '../platform/splash';
+import { Box } from '../ui/primitives';
+import { Theme } from '../ui/theme';
+import { replace } from './appState';
+import { localeContext } from './contentClient';
+import { toEventRecords } from './eventRecords';
+import { selectEvents } from './eventSelection';
+import { EVENTS_QUERY } from './eventsQuery';
+import { useAppDispatch, useAppStore, useSlice } from './hooks';
+import { MainStack, OnboardingStack } from './navigation';
+import { isOnboardingUnfinished, onboardingKey, relayPushMessage, runUpdateCheck } from './startupTasks';
+
+const navigationTheme: NavigationTheme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    background: Theme.colors.background,
+    card: Theme.colors.background,
+    border: Theme.colors.background,
+  },
+};
+
+export function StartupController() {
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const liveRace = useSlice('liveRace');
+  const languageTag = useSlice('languageTag');
+  useSlice('isConnected');
+  const [showOnboarding, setShowOnboarding] = useState(false);
+
+  if (languageTag !== null) Translator.locale = languageTag;
+
+  // Issued once: a language change takes effect through the app's restart.
+  const [context] = useState(() => localeContext(languageTag));
+  const { data, error } = useQuery(EVENTS_QUERY, { context });
+  const events = useMemo(
+    () => (data && data.events != null ? toEventRecords(data.events) : null),
+    [data],
+  );
+
+  // Runs after every draw with the answer, with a fresh "now"; equal payloads change nothing.
+  useEffect(() => {
+    if (!events || error) return;
+    const { eventId } = appStore.getState();
+    for (const action of selectEvents(events, Date.now(), eventId)) dispatch(action);
+  });
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    const unsubscribe = connectivity.subscribe((isConnected) =>
+      dispatch(replace('isConnected', isConnected)),
+    );
+    splash.hide();
+    // Never ended: the controller lives as long as the process.
+    if (Platform.OS === 'android') push.onForegroundMessage(relayPushMessage);
+    void isOnboardingUnfinished().then((unfinished) => {
+      if (unfinished && mounted.current) setShowOnboarding(true);
+    });
+    void runUpdateCheck();
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [dispatch]);
+
+  const finishOnboarding = useCallback(() => {
+    keyValueStorage.setItem(onboardingKey, 'home').then(
+      () => mounted.current && setShowOnboarding(false),
+      (e: unknown) => console.error(e),
+    );
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <Box as={SafeAreaView} flex={1} bg="background">
+        {showOnboarding ? (
+          <NavigationContainer key="onboarding" theme={navigationTheme}>
+            <OnboardingStack finishOnboarding={finishOnboarding} />
+          </NavigationContainer>
+        ) : (
+          <NavigationContainer key="main" theme={navigationTheme}>
+            <MainStack liveRace={liveRace} />
+          </NavigationContainer>
+        )}
+      </Box>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,96 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import { Translator, translate } from '../i18n/Translator';
+import { openExternalUrl } from '../platform/openExternalUrl';
+import { Flag, Helmet, Mehr, Pokal, Watch } from '../ui/icons';
+import { Box, Label, TapBox } from '../ui/primitives';
+import { useTheme } from '../ui/theme';
+import { useSlice } from './hooks';
+import type { MainTabsParams } from './routes';
+import { settings } from './settings';
+
+type TabName = keyof MainTabsParams;
+
+// Filled icons take the colour as fill, line icons as stroke.
+const icons: Record<TabName, { Icon: ComponentType<SvgProps>; paint: 'fill' | 'stroke' }> = {
+  racing: { Icon: Flag, paint: 'fill' },
+  standings: { Icon: Pokal, paint: 'fill' },
+  drivers: { Icon: Helmet, paint: 'stroke' },
+  watch: { Icon: Watch, paint: 'fill' },
+  more: { Icon: Mehr, paint: 'stroke' },
+};
+
+export const watchAddress = () => `${settings.shortLinkBase}/watch`;
+
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const theme = useTheme();
+  const liveRace = useSlice('liveRace');
+  const languageTag = useSlice('languageTag');
+  if (languageTag !== null) Translator.locale = languageTag;
+
+  return (
+    <Box
+      flexDirection="row"
+      justifyContent="space-between"
+      bg="background"
+      pt={6}
+      accessibilityRole="tablist"
+    >
+      {state.routes.map((route, index) => {
+        const label = ((route.params as { label?: TabName } | undefined)?.label ??
+          route.name) as TabName;
+        const isFocused = state.index === index;
+        const color = isFocused ? theme.colors.tabIsFocused : theme.colors.tabColor;
+        const { Icon, paint } = icons[label] ?? icons.more;
+        const text = translate(label);
+
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (isFocused || event.defaultPrevented) return;
+          if (label === 'watch') void openExternalUrl(watchAddress());
+          else navigation.navigate(label);
+        };
+
+        return (
+          <TapBox
+            key={route.key}
+            flex={1}
+            flexDirection="column"
+            justifyContent="flex-start"
+            height={56}
+            pt={6}
+            onPress={onPress}
+            accessibilityRole="tab"
+            accessibilityLabel={text}
+            accessibilityState={{ selected: isFocused }}
+            testID={`tab-${label}`}
+          >
+            <Box>
+              <Icon width={24} height={24} {...{ [paint]: color }} />
+              {label === 'racing' && liveRace !== null ? (
+                <Box
+                  testID="live-dot"
+                  position="absolute"
+                  top={-3}
+                  right={-3}
+                  size={6}
+                  bg="red"
+                  borderRadius="full"
+                />
+              ) : null}
+            </Box>
+            <Label pt={6} color={color}>
+              {text}
+            </Label>
+          </TapBox>
+        );
+      })}
+    </Box>
+  );
+}

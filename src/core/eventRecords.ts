@@ -1,0 +1,171 @@
+import type {
+  AssetRef,
+  EventRecord,
+  PointOfInterest,
+  ProgrammeEntry,
+  Racetrack,
+  SupportingSeries,
+  TimetableEntry,
+  TrackInformation,
+  TrackRecord,
+} from './types';
+
+// Events arrive from the content service and from storage: both are checked here once, so a
+// record with a missing or mistyped field becomes a usable record (or is dropped) instead of a
+// crash deep inside a screen.
+
+type Raw = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Raw =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
+
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
+
+export function toAssetRef(value: unknown): AssetRef {
+  return isObject(value) && typeof value.url === 'string' && value.url !== ''
+    ? { url: value.url }
+    : null;
+}
+
+function listOf<T>(value: unknown, map: (raw: Raw) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  const result: T[] = [];
+  for (const item of value) {
+    const mapped = isObject(item) ? map(item) : null;
+    if (mapped) result.push(mapped);
+  }
+  return result;
+}
+
+const hasId = (raw: Raw) => typeof raw.id === 'string' || typeof raw.id === 'number';
+
+function toTimetableEntry(raw: Raw): TimetableEntry | null {
+  if (!hasId(raw) || typeof raw.start !== 'string') return null;
+  return {
+    id: text(raw.id),
+    start: raw.start,
+    end: text(raw.end, raw.start),
+    headline: text(raw.headline),
+    label: textOrNull(raw.label),
+  };
+}
+
+function toProgrammeEntry(raw: Raw): ProgrammeEntry | null {
+  if (!hasId(raw) || typeof raw.start !== 'string') return null;
+  return {
+    id: text(raw.id),
+    start: raw.start,
+    end: text(raw.end, raw.start),
+    headline: text(raw.headline),
+    location: textOrNull(raw.location),
+    optionalDetails: textOrNull(raw.optionalDetails),
+    optionalPhoto: toAssetRef(raw.optionalPhoto),
+  };
+}
+
+const toSeries = (raw: Raw): SupportingSeries | null =>
+  hasId(raw) ? { id: text(raw.id), image: toAssetRef(raw.image), name: text(raw.name) } : null;
+
+const toTrackInformation = (raw: Raw): TrackInformation | null =>
+  hasId(raw)
+    ? {
+        id: text(raw.id),
+        value: text(raw.value),
+        headline: text(raw.headline),
+        subline: textOrNull(raw.subline),
+        name: text(raw.name),
+      }
+    : null;
+
+function toTrackRecord(raw: Raw): TrackRecord | null {
+  if (!hasId(raw)) return null;
+  const driver = isObject(raw.driver)
+    ? {
+        firstName: text(raw.driver.firstName),
+        lastName: text(raw.driver.lastName),
+        image: toAssetRef(raw.driver.image),
+      }
+    : null;
+  const manufacturer = isObject(raw.manufacturer)
+    ? { name: text(raw.manufacturer.name), image: toAssetRef(raw.manufacturer.image) }
+    : null;
+  return {
+    id: text(raw.id),
+    name: text(raw.name),
+    headline: text(raw.headline),
+    driver,
+    manufacturer,
+    value: text(raw.value),
+  };
+}
+
+function toPointOfInterest(raw: Raw): PointOfInterest | null {
+  const latitude = Number(raw.appPoiPositionLatitude);
+  const longitude = Number(raw.appPoiPositionLongitude);
+  if (!hasId(raw) || raw.appPoiPositionLatitude == null || raw.appPoiPositionLongitude == null) {
+    return null;
+  }
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  return {
+    id: text(raw.id),
+    appPoiCategoryName: text(raw.appPoiCategoryName),
+    appPoiPositionLatitude: latitude,
+    appPoiPositionLongitude: longitude,
+    color: isObject(raw.color) && typeof raw.color.hex === 'string' ? { hex: raw.color.hex } : null,
+  };
+}
+
+function toRacetrack(value: unknown): Racetrack | null {
+  if (!isObject(value) || !hasId(value)) return null;
+  const circuit = isObject(value.circuit)
+    ? {
+        id: text(value.circuit.id),
+        fileName: text(value.circuit.fileName),
+        size: Number(value.circuit.size) || 0,
+      }
+    : null;
+  return {
+    id: text(value.id),
+    stage: textOrNull(value.stage),
+    name: textOrNull(value.name),
+    length: textOrNull(value.length),
+    topspeed: textOrNull(value.topspeed),
+    appTrackPositionMap: textOrNull(value.appTrackPositionMap),
+    appRaceTrackDescription: textOrNull(value.appRaceTrackDescription),
+    circuit,
+    trackinformations: listOf(value.trackinformations, toTrackInformation),
+    records: listOf(value.records, toTrackRecord),
+    appRaceTrackPoises: listOf(value.appRaceTrackPoises, toPointOfInterest),
+  };
+}
+
+function toEventRecord(raw: Raw): EventRecord | null {
+  if (!hasId(raw) || typeof raw.startTime !== 'string' || typeof raw.endTime !== 'string') {
+    return null;
+  }
+  return {
+    id: text(raw.id),
+    name: text(raw.name),
+    startTime: raw.startTime,
+    endTime: raw.endTime,
+    streamAvailable: typeof raw.streamAvailable === 'boolean' ? raw.streamAvailable : null,
+    streamingUrl: textOrNull(raw.streamingUrl),
+    tileImage: toAssetRef(raw.tileImage),
+    headerImage: toAssetRef(raw.headerImage),
+    country: isObject(raw.country) ? { appCountryFlag: toAssetRef(raw.country.appCountryFlag) } : null,
+    timetable: listOf(raw.timetable, toTimetableEntry),
+    rahmenprogrammApp: listOf(raw.rahmenprogrammApp, toProgrammeEntry),
+    supportingSerieses: listOf(raw.supportingSerieses, toSeries),
+    appTribuehnenplan: toAssetRef(raw.appTribuehnenplan),
+    racetrack: toRacetrack(raw.racetrack),
+  };
+}
+
+/** The usable events of a list; anything that is not a list gives none. */
+export function toEventRecords(value: unknown): EventRecord[] {
+  return listOf(value, toEventRecord);
+}

@@ -1,0 +1,13 @@
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { AppState } from './appState';
+import type { AppDispatch, RootState } from './store';
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+export const useAppStore = useStore.withTypes<{ getState(): AppState }>();
+
+/** Binds a view to one slice; it redraws only when that slice changes. */
+export function useSlice<K extends keyof AppState>(slice: K): AppState[K] {
+  return useSelector((state: RootState) => state[slice]);
+}

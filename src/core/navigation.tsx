@@ -1,0 +1,174 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { DriverListScreen } from '../drivers/DriverListScreen';
+import { DriverProfileScreen } from '../drivers/DriverProfileScreen';
+import { MoreMenuScreen } from '../more/MoreMenuScreen';
+import { OnboardingSettingsScreen } from '../more/OnboardingSettingsScreen';
+import { PartnersScreen } from '../more/PartnersScreen';
+import { PushOptInScreen } from '../more/PushOptInScreen';
+import { SettingsScreen } from '../more/SettingsScreen';
+import { WatchPlaceholderScreen } from '../more/WatchPlaceholderScreen';
+import { ArticleScreen } from '../news/ArticleScreen';
+import { NewsFeedScreen } from '../news/NewsFeedScreen';
+import { VideoScreen } from '../news/VideoScreen';
+import { StandingsScreen } from '../timing/StandingsScreen';
+import { Label, TapBox } from '../ui/primitives';
+import { LoadingView } from '../ui/placeholders';
+import { Theme as theme } from '../ui/theme';
+import { EventOverview } from '../weekend/EventOverview';
+import { logoHeaderOptions } from './LogoTitle';
+import type {
+  HomeStackParams,
+  MainStackParams,
+  MainTabsParams,
+  OnboardingStackParams,
+  RacingStackParams,
+  RacingTopTabsParams,
+  TopTabName,
+} from './routes';
+import { TabBar } from './TabBar';
+
+const Onboarding = createNativeStackNavigator<OnboardingStackParams>();
+const Main = createNativeStackNavigator<MainStackParams>();
+const Home = createNativeStackNavigator<HomeStackParams>();
+const Tabs = createBottomTabNavigator<MainTabsParams>();
+const Racing = createNativeStackNavigator<RacingStackParams>();
+const TopTabs = createMaterialTopTabNavigator<RacingTopTabsParams>();
+
+const screenBackground = { backgroundColor: theme.colors.background };
+
+export function OnboardingStack({ finishOnboarding }: { finishOnboarding: () => void }) {
+  return (
+    <Onboarding.Navigator screenOptions={{ contentStyle: screenBackground }}>
+      <Onboarding.Screen
+        name="PushNotification"
+        component={PushOptInScreen}
+        initialParams={{ callback: finishOnboarding }}
+        options={{ headerShown: false }}
+      />
+      <Onboarding.Screen
+        name="OnBoarding"
+        component={OnboardingSettingsScreen}
+        options={{
+          ...logoHeaderOptions,
+          gestureEnabled: false,
+          headerRight: () => (
+            <TapBox
+              pr={20}
+              onPress={finishOnboarding}
+              accessibilityRole="button"
+              accessibilityLabel="Done"
+            >
+              <Label color="white" fontSize={18}>
+                Done
+              </Label>
+            </TapBox>
+          ),
+        }}
+      />
+    </Onboarding.Navigator>
+  );
+}
+
+export function MainStack({ liveRace }: { liveRace: number | null }) {
+  return (
+    <Main.Navigator screenOptions={{ headerShown: false, contentStyle: screenBackground }}>
+      <Main.Screen name="RVX" component={HomeStack} initialParams={{ liveRace }} />
+      <Main.Screen name="Web View" component={ArticleScreen} />
+      <Main.Screen name="Web View Youtube" component={VideoScreen} />
+      <Main.Screen name="Driver Details" component={DriverProfileScreen} />
+      <Main.Screen name="Settings" component={SettingsScreen} />
+      <Main.Screen name="Partners" component={PartnersScreen} />
+    </Main.Navigator>
+  );
+}
+
+function HomeStack({ route }: NativeStackScreenProps<MainStackParams, 'RVX'>) {
+  const { liveRace } = route.params;
+  return (
+    <Home.Navigator screenOptions={{ contentStyle: screenBackground }}>
+      <Home.Screen
+        name="RVX"
+        component={MainTabs}
+        initialParams={{ liveRace }}
+        options={logoHeaderOptions}
+      />
+    </Home.Navigator>
+  );
+}
+
+function MainTabs({ route }: NativeStackScreenProps<HomeStackParams, 'RVX'>) {
+  const { liveRace } = route.params;
+  return (
+    <Tabs.Navigator
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false, sceneStyle: screenBackground }}
+    >
+      <Tabs.Screen
+        name="racing"
+        component={RacingStack}
+        initialParams={{ label: 'racing', liveRace }}
+      />
+      <Tabs.Screen
+        name="standings"
+        component={StandingsScreen}
+        initialParams={{ label: 'standings' }}
+      />
+      <Tabs.Screen name="drivers" component={DriverListScreen} initialParams={{ label: 'drivers' }} />
+      <Tabs.Screen name="watch" component={WatchPlaceholderScreen} initialParams={{ label: 'watch' }} />
+      <Tabs.Screen name="more" component={MoreMenuScreen} initialParams={{ label: 'more' }} />
+    </Tabs.Navigator>
+  );
+}
+
+type RacingTabProps = { route: { params: { liveRace: number | null } } };
+
+function RacingStack({ route }: RacingTabProps) {
+  return (
+    <Racing.Navigator screenOptions={{ headerShown: false, contentStyle: screenBackground }}>
+      <Racing.Screen
+        name="Racing"
+        component={RacingTopTabs}
+        initialParams={{ liveRace: route.params.liveRace }}
+      />
+    </Racing.Navigator>
+  );
+}
+
+/** Opens on "Event" when a race was live as the navigation was first drawn, else on "News". */
+export function initialTopTab(liveRace: number | null | undefined): TopTabName {
+  return liveRace !== null && liveRace !== undefined ? 'Event' : 'News';
+}
+
+function RacingTopTabs({ route }: NativeStackScreenProps<RacingStackParams, 'Racing'>) {
+  const [lastFocused, setLastFocused] = useState<TopTabName>(() =>
+    initialTopTab(route.params?.liveRace),
+  );
+  return (
+    <TopTabs.Navigator
+      initialRouteName={lastFocused}
+      screenListeners={({ route: tab }) => ({
+        focus: () => setLastFocused(tab.name),
+      })}
+      screenOptions={{
+        swipeEnabled: false,
+        tabBarActiveTintColor: theme.colors.white,
+        tabBarInactiveTintColor: theme.colors.gray[2],
+        tabBarLabelStyle: { fontWeight: 'bold', fontSize: 14, textTransform: 'none' },
+        tabBarIndicatorStyle: { backgroundColor: theme.colors.green, height: 3 },
+        tabBarStyle: { backgroundColor: theme.colors.background },
+        sceneStyle: screenBackground,
+      }}
+    >
+      <TopTabs.Screen name="Event">
+        {() => (lastFocused === 'Event' ? <EventOverview /> : <LoadingView />)}
+      </TopTabs.Screen>
+      <TopTabs.Screen name="News">
+        {() => (lastFocused === 'News' ? <NewsFeedScreen /> : <LoadingView />)}
+      </TopTabs.Screen>
+    </TopTabs.Navigator>
+  );
+}

@@ -1,0 +1,76 @@
+import { initialAppState, type AppState, type MyEvents } from './appState';
+import { toEventRecords } from './eventRecords';
+
+/** Version of the stored record; raise it with a step in `migrations` when the shape changes. */
+export const persistVersion = 1;
+
+type Raw = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Raw =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isPosition = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+function toMyEvents(value: unknown): MyEvents | undefined {
+  if (!isObject(value)) return undefined;
+  const result: MyEvents = {};
+  for (const [eventId, ids] of Object.entries(value)) {
+    if (eventId !== '__proto__' && isTextList(ids)) result[eventId] = [...ids];
+  }
+  return result;
+}
+
+const sliceReaders: { [K in keyof AppState]: (value: unknown) => AppState[K] | undefined } = {
+  liveRace: (v) => (v === null || isPosition(v) ? v : undefined),
+  eventId: (v) => (isPosition(v) ? v : undefined),
+  getEvents: (v) => (Array.isArray(v) ? toEventRecords(v) : undefined),
+  myEvents: toMyEvents,
+  eventNotification: (v) => (typeof v === 'boolean' ? v : undefined),
+  languageTag: (v) => (v === null || (typeof v === 'string' && v !== '') ? v : undefined),
+  isConnected: (v) => (v === null || typeof v === 'boolean' ? v : undefined),
+  myLiveRace: (v) => (isTextList(v) ? [...v] : undefined),
+};
+
+/**
+ * The slices of a stored record that can be used. A slice of the wrong type falls back to its
+ * initial value; the good slices are kept.
+ */
+export function readStoredSlices(stored: unknown): Partial<AppState> {
+  if (!isObject(stored)) return {};
+  const result: Partial<AppState> = {};
+  for (const key of Object.keys(sliceReaders) as (keyof AppState)[]) {
+    if (!(key in stored)) continue;
+    const value = sliceReaders[key](stored[key]);
+    (result as Raw)[key] = value === undefined ? initialAppState[key] : value;
+  }
+  return result;
+}
+
+type Migration = (state: Raw) => Raw;
+
+// Step n turns a record of version n - 1 into version n. Version 1 is the first shape; a record
+// stored without a version (0) holds the same slices and needs no step.
+export const migrations: Record<number, Migration> = {};
+
+/**
+ * Brings a stored record of any version to today's shape. Never throws: a step that fails leaves
+ * the record to the slice checks, which keep whatever is still usable.
+ */
+export function migrateStored(stored: unknown, fromVersion: number): Partial<AppState> {
+  if (!isObject(stored)) return {};
+  let state: Raw = stored;
+  const start = Number.isInteger(fromVersion) && fromVersion >= 0 ? fromVersion : 0;
+  for (let version = start + 1; version <= persistVersion; version += 1) {
+    const step = migrations[version];
+    try {
+      if (step) state = step(state);
+    } catch {
+      break;
+    }
+  }
+  return readStoredSlices(state);
+}

@@ -1,0 +1,149 @@
+import type { Persistor } from 'redux-persist';
+
+import { initialAppState, replace, type AppState } from './appState';
+import { persistVersion } from './persistedState';
+import { makeEvent } from '../testing/fixtures';
+
+jest.mock('../platform/keyValueStorage', () => ({
+  keyValueStorage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
+}));
+
+type Storage = {
+  getItem: jest.Mock<Promise<string | null>, [string]>;
+  setItem: jest.Mock<Promise<void>, [string, string]>;
+};
+
+/** The record as redux-persist writes it: each slice encoded on its own. */
+const record = (state: Record<string, unknown>, version = persistVersion) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries({ ...state, _persist: { version, rehydrated: true } }).map(([k, v]) => [
+        k,
+        JSON.stringify(v),
+      ]),
+    ),
+  );
+
+function loadStore(getItem: () => Promise<string | null>) {
+  let loaded!: typeof import('./store');
+  let storage!: Storage;
+  jest.isolateModules(() => {
+    storage = require('../platform/keyValueStorage').keyValueStorage;
+    storage.getItem.mockImplementation(getItem);
+    storage.setItem.mockResolvedValue(undefined);
+    loaded = require('./store');
+  });
+  return { ...loaded, storage };
+}
+
+const bootstrapped = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+const rootWrites = (storage: Storage) => storage.setItem.mock.calls.filter(([key]) => key === 'root');
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('store', () => {
+  test('each action replaces exactly its own slice', () => {
+    const { store } = loadStore(async () => null);
+    const marks = { e1: ['a'] };
+    store.dispatch(replace('myEvents', marks));
+    store.dispatch(replace('liveRace', 2));
+    const state = store.getState() as AppState;
+    expect(state.myEvents).toBe(marks);
+    expect(state.liveRace).toBe(2);
+    expect(state.eventId).toBe(initialAppState.eventId);
+  });
+
+  test('an equal payload, also a deep-equal events list, keeps the state object', () => {
+    const { store } = loadStore(async () => null);
+    store.dispatch(replace('getEvents', [makeEvent({ id: 'e1' })]));
+    const before = store.getState();
+    store.dispatch(replace('getEvents', [makeEvent({ id: 'e1' })]));
+    store.dispatch(replace('eventId', before.eventId));
+    expect(store.getState()).toBe(before);
+  });
+
+  test('a stored slice wins over one set before the read finished; the whole state is written', async () => {
+    let finishRead!: (raw: string) => void;
+    const { store, persistor, storage } = loadStore(
+      () => new Promise((resolve) => (finishRead = resolve)),
+    );
+    store.dispatch(replace('languageTag', 'fr-FR'));
+    finishRead(record({ languageTag: 'de', eventId: 2 }));
+    await bootstrapped(persistor);
+    expect(store.getState().languageTag).toBe('de');
+    expect(store.getState().eventId).toBe(2);
+    store.dispatch(replace('eventNotification', true));
+    await settle();
+    const written = JSON.parse(rootWrites(storage).at(-1)![1]);
+    expect(Object.keys(written).sort()).toEqual(
+      [...Object.keys(initialAppState), '_persist'].sort(),
+    );
+    expect(JSON.parse(written.eventNotification)).toBe(true);
+  });
+
+  test('a slice of the wrong type gets its default, the good slices are kept', async () => {
+    const { store, persistor } = loadStore(async () =>
+      record({ myEvents: 'oops', eventId: -3, languageTag: 'de-AT', myLiveRace: ['7', '12'] }),
+    );
+    await bootstrapped(persistor);
+    expect(store.getState()).toMatchObject({
+      myEvents: {},
+      eventId: 0,
+      languageTag: 'de-AT',
+      myLiveRace: ['7', '12'],
+    });
+  });
+
+  test.each([
+    ['corrupt JSON', '{"liveRace":"1",'],
+    ['a record that is not an object', '"just text"'],
+    ['a slice that is not JSON', JSON.stringify({ languageTag: '{de' })],
+  ])('%s: a first start, and the record is kept aside before anything is written', async (_case, raw) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, persistor, storage, unreadableRootKey } = loadStore(async () => raw);
+    await bootstrapped(persistor);
+    expect(store.getState().getEvents).toEqual([]);
+    store.dispatch(replace('eventId', 1));
+    await settle();
+    const keys = storage.setItem.mock.calls.map(([key]) => key);
+    expect(storage.setItem).toHaveBeenCalledWith(unreadableRootKey, raw);
+    expect(keys.indexOf(unreadableRootKey)).toBeLessThan(keys.indexOf('root'));
+  });
+
+  test('a failed read opens the gate and never overwrites the record', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, persistor, storage } = loadStore(() => Promise.reject(new Error('disk')));
+    await bootstrapped(persistor);
+    store.dispatch(replace('eventId', 1));
+    await settle();
+    expect(store.getState().eventId).toBe(1);
+    expect(rootWrites(storage)).toEqual([]);
+  });
+
+  test('a read slower than any timeout keeps the gate closed and loses nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      let finishRead!: (raw: string) => void;
+      const { store, persistor, storage } = loadStore(
+        () => new Promise((resolve) => (finishRead = resolve)),
+      );
+      jest.advanceTimersByTime(60_000);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      expect(rootWrites(storage)).toEqual([]);
+      finishRead(record({ myEvents: { e1: ['a'] } }));
+      await jest.runAllTimersAsync();
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().myEvents).toEqual({ e1: ['a'] });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,13 @@
+// All platforms: expo-localization reads the device's (or the browser's) preferred languages.
+import { getLocales } from 'expo-localization';
+
+/** The device's preferred language tags, most preferred first; empty when none are known. */
+export function deviceLanguageTags(): string[] {
+  try {
+    return getLocales()
+      .map((locale) => locale.languageTag)
+      .filter((tag): tag is string => typeof tag === 'string' && tag !== '');
+  } catch {
+    return [];
+  }
+}

@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ToggleSwitch } from './ToggleSwitch';
+
+const tap = () => fireEvent(screen.getByLabelText('switch'), 'valueChange');
+
+describe('ToggleSwitch', () => {
+  test('never reports its starting value', () => {
+    const callback = jest.fn();
+    render(<ToggleSwitch defaultValue accessibilityLabel="switch" callback={callback} />);
+    expect(callback).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('switch').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  test('reports every flip with the new value', () => {
+    const callback = jest.fn();
+    render(<ToggleSwitch accessibilityLabel="switch" callback={callback} />);
+    tap();
+    tap();
+    tap();
+    expect(callback.mock.calls).toEqual([[true], [false], [true]]);
+  });
+
+  test('a later defaultValue from the owner moves nothing', () => {
+    const callback = jest.fn();
+    const { rerender } = render(<ToggleSwitch accessibilityLabel="switch" callback={callback} />);
+    rerender(<ToggleSwitch defaultValue accessibilityLabel="switch" callback={callback} />);
+    expect(screen.getByLabelText('switch').props.accessibilityState).toEqual({ checked: false });
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
