@@ -1,9 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readSettings } from './src/core/settingsSchema';
+const { readSettings } =
+  require('./src/core/settingsSchema.js') as typeof import('./src/core/settingsSchema.js');
 
 // The demo service accepts this token; a real deployment sets RVX_CONTENT_TOKEN.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { DEMO_TOKEN } = require('./demo/demoToken.cjs') as { DEMO_TOKEN: string };
 
 const locationText = 'RVX shows your position on the circuit map.';
@@ -28,7 +28,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', name: 'RVX', backgroundColor: '#000A14' },
   plugins: [
-    ['expo-splash-screen', { backgroundColor: '#000A14', image: './src/static/logo.png', imageWidth: 200 }],
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#000A14', image: './src/static/logo.png', imageWidth: 200 },
+    ],
     [
       'expo-font',
       {

@@ -29,15 +29,29 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'playwright-report/*',
+      'test-results/*',
+      '**/*.json',
+    ],
   },
   {
     rules: {
       'prettier/prettier': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': 'error',
+      // Screens read the clock while drawing on purpose: what they show depends on "now".
+      'react-hooks/purity': 'off',
       'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }],
     },
+  },
+  {
+    // Tests load fresh module instances with jest.isolateModules, which needs require().
+    files: ['**/*.test.{ts,tsx}', 'app.config.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -6,9 +6,7 @@ const logo = require('../static/logo.png');
 
 /** The series logo as the title of the logo header. */
 export function LogoTitle() {
-  const image = (
-    <Image source={logo} style={{ width: 100, height: 27 }} accessibilityLabel="RVX" />
-  );
+  const image = <Image source={logo} style={{ width: 100, height: 27 }} accessibilityLabel="RVX" />;
   if (Platform.OS !== 'android') return image;
   return (
     <Box pt={10} height={56} justifyContent="center">

@@ -1,10 +1,18 @@
 import { useQuery } from '@apollo/client/react';
-import { DarkTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  NavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
 
-import { Translator } from '../i18n/Translator';
+import { applyLanguageTag } from '../i18n/Translator';
 import { connectivity } from '../platform/connectivity';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { push } from '../platform/push';
@@ -18,7 +26,12 @@ import { selectEvents } from './eventSelection';
 import { EVENTS_QUERY } from './eventsQuery';
 import { useAppDispatch, useAppStore, useSlice } from './hooks';
 import { MainStack, OnboardingStack } from './navigation';
-import { isOnboardingUnfinished, onboardingKey, relayPushMessage, runUpdateCheck } from './startupTasks';
+import {
+  isOnboardingUnfinished,
+  onboardingKey,
+  relayPushMessage,
+  runUpdateCheck,
+} from './startupTasks';
 
 const navigationTheme: NavigationTheme = {
   ...DarkTheme,
@@ -38,7 +51,7 @@ export function StartupController() {
   useSlice('isConnected');
   const [showOnboarding, setShowOnboarding] = useState(false);
 
-  if (languageTag !== null) Translator.locale = languageTag;
+  applyLanguageTag(languageTag);
 
   // Issued once: a language change takes effect through the app's restart.
   const [context] = useState(() => localeContext(languageTag));
@@ -82,7 +95,7 @@ export function StartupController() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <Box as={SafeAreaView} flex={1} bg="background">
         {showOnboarding ? (
           <NavigationContainer key="onboarding" theme={navigationTheme}>

@@ -1,10 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
 
-import { Translator, translate } from '../i18n/Translator';
+import { applyLanguageTag, translate } from '../i18n/Translator';
 import { openExternalUrl } from '../platform/openExternalUrl';
-import { Flag, Helmet, Mehr, Pokal, Watch } from '../ui/icons';
+import { Flag, Helmet, Mehr, Pokal, Watch, type IconProps } from '../ui/icons';
 import { Box, Label, TapBox } from '../ui/primitives';
 import { useTheme } from '../ui/theme';
 import { useSlice } from './hooks';
@@ -14,7 +13,7 @@ import { settings } from './settings';
 type TabName = keyof MainTabsParams;
 
 // Filled icons take the colour as fill, line icons as stroke.
-const icons: Record<TabName, { Icon: ComponentType<SvgProps>; paint: 'fill' | 'stroke' }> = {
+const icons: Record<TabName, { Icon: ComponentType<IconProps>; paint: 'fill' | 'stroke' }> = {
   racing: { Icon: Flag, paint: 'fill' },
   standings: { Icon: Pokal, paint: 'fill' },
   drivers: { Icon: Helmet, paint: 'stroke' },
@@ -28,7 +27,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const theme = useTheme();
   const liveRace = useSlice('liveRace');
   const languageTag = useSlice('languageTag');
-  if (languageTag !== null) Translator.locale = languageTag;
+  applyLanguageTag(languageTag);
 
   return (
     <Box

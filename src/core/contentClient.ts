@@ -1,11 +1,13 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { map } from 'rxjs';
 
 import { languageOf } from '../i18n/language';
 import { settings } from './settings';
 
-// Every query goes to the service (nothing is kept for reuse) and uses the data part of an
-// answer even when the service also reports errors; a transport failure still reaches the screen.
-export const contentQueryPolicy = { fetchPolicy: 'no-cache', errorPolicy: 'ignore' } as const;
+// Every query goes to the service and nothing is kept for reuse. GraphQL errors are dropped by
+// `ignoreServiceErrors`, not by Apollo's "ignore" policy, which swallows transport failures too:
+// a failed request must still reach the screen as an error.
+export const contentQueryPolicy = { fetchPolicy: 'no-cache', errorPolicy: 'all' } as const;
 
 /** Polled timing queries ask again every so often while their view exists. */
 export const timingPollIntervalMs = 5000;
@@ -21,6 +23,11 @@ export function authorizationLink(token: string): ApolloLink {
     return forward(operation);
   });
 }
+
+/** Uses the data part of every answer; the errors the service reports beside it are ignored. */
+export const ignoreServiceErrors = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(map(({ errors: _ignored, ...result }) => result)),
+);
 
 // A stalled service must not keep a query in flight for ever.
 const fetchWithTimeout: typeof fetch = (input, init) => {
@@ -40,21 +47,26 @@ export function createContentClient(
   transport: typeof fetch = fetchWithTimeout,
 ) {
   return new ApolloClient({
-    link: ApolloLink.from([authorizationLink(token), new HttpLink({ uri: endpoint, fetch: transport })]),
+    link: ApolloLink.from([
+      ignoreServiceErrors,
+      authorizationLink(token),
+      new HttpLink({ uri: endpoint, fetch: transport }),
+    ]),
+    devtools: { enabled: false },
     cache: new InMemoryCache(),
     defaultOptions: { watchQuery: contentQueryPolicy, query: contentQueryPolicy },
   });
 }
 
-// Tells Apollo's types that every query of this app ignores GraphQL errors.
+// Tells Apollo's types which error policy every query of this app uses.
 declare module '@apollo/client' {
   export namespace ApolloClient {
     export namespace DeclareDefaultOptions {
       interface WatchQuery {
-        errorPolicy: 'ignore';
+        errorPolicy: 'all';
       }
       interface Query {
-        errorPolicy: 'ignore';
+        errorPolicy: 'all';
       }
     }
   }

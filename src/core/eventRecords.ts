@@ -156,7 +156,9 @@ function toEventRecord(raw: Raw): EventRecord | null {
     streamingUrl: textOrNull(raw.streamingUrl),
     tileImage: toAssetRef(raw.tileImage),
     headerImage: toAssetRef(raw.headerImage),
-    country: isObject(raw.country) ? { appCountryFlag: toAssetRef(raw.country.appCountryFlag) } : null,
+    country: isObject(raw.country)
+      ? { appCountryFlag: toAssetRef(raw.country.appCountryFlag) }
+      : null,
     timetable: listOf(raw.timetable, toTimetableEntry),
     rahmenprogrammApp: listOf(raw.rahmenprogrammApp, toProgrammeEntry),
     supportingSerieses: listOf(raw.supportingSerieses, toSeries),

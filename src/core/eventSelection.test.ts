@@ -21,17 +21,68 @@ const selection = (events: ReturnType<typeof makeEvent>[], eventId = 0) =>
 describe('selectEvents', () => {
   test('always stores the whole list first', () => {
     const events = [past, next];
-    expect(selectEvents(events, now, 0)[0]).toEqual({ type: actionTypes.getEvents, payload: events });
+    expect(selectEvents(events, now, 0)[0]).toEqual({
+      type: actionTypes.getEvents,
+      payload: events,
+    });
   });
 
   test.each([
-    ['a live event is live and active', [past, live, next], 0, [['LIVE_RACE', 1], ['ACTIVE_EVENT', 1]]],
-    ['of two overlapping events the earlier start wins', [past, live, laterLive], 0, [['LIVE_RACE', 1], ['ACTIVE_EVENT', 1]]],
-    ['a start equal to now is live', [past, startsNow, next], 0, [['LIVE_RACE', 1], ['ACTIVE_EVENT', 1]]],
-    ['an end equal to now is still live', [endsNow, next], 1, [['LIVE_RACE', 0], ['ACTIVE_EVENT', 0]]],
-    ['no live event: the next one is active', [past, next], 0, [['ACTIVE_EVENT', 1], ['LIVE_RACE', null]]],
+    [
+      'a live event is live and active',
+      [past, live, next],
+      0,
+      [
+        ['LIVE_RACE', 1],
+        ['ACTIVE_EVENT', 1],
+      ],
+    ],
+    [
+      'of two overlapping events the earlier start wins',
+      [past, live, laterLive],
+      0,
+      [
+        ['LIVE_RACE', 1],
+        ['ACTIVE_EVENT', 1],
+      ],
+    ],
+    [
+      'a start equal to now is live',
+      [past, startsNow, next],
+      0,
+      [
+        ['LIVE_RACE', 1],
+        ['ACTIVE_EVENT', 1],
+      ],
+    ],
+    [
+      'an end equal to now is still live',
+      [endsNow, next],
+      1,
+      [
+        ['LIVE_RACE', 0],
+        ['ACTIVE_EVENT', 0],
+      ],
+    ],
+    [
+      'no live event: the next one is active',
+      [past, next],
+      0,
+      [
+        ['ACTIVE_EVENT', 1],
+        ['LIVE_RACE', null],
+      ],
+    ],
     ['season over: the active position stays', [past, past, past], 1, [['LIVE_RACE', null]]],
-    ['season over with a stored position past the end: the last event', [past, past], 5, [['ACTIVE_EVENT', 1], ['LIVE_RACE', null]]],
+    [
+      'season over with a stored position past the end: the last event',
+      [past, past],
+      5,
+      [
+        ['ACTIVE_EVENT', 1],
+        ['LIVE_RACE', null],
+      ],
+    ],
     ['empty season: nothing but null', [], 3, [['LIVE_RACE', null]]],
   ])('%s', (_rule, events, eventId, expected) => {
     expect(selection(events, eventId)).toEqual(expected);

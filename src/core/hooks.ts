@@ -1,3 +1,4 @@
+import type { Store } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppState } from './appState';
@@ -5,7 +6,7 @@ import type { AppDispatch, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
-export const useAppStore = useStore.withTypes<{ getState(): AppState }>();
+export const useAppStore = useStore.withTypes<Store<AppState>>();
 
 /** Binds a view to one slice; it redraws only when that slice changes. */
 export function useSlice<K extends keyof AppState>(slice: K): AppState[K] {

@@ -1,6 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { DriverListScreen } from '../drivers/DriverListScreen';
@@ -117,8 +120,16 @@ function MainTabs({ route }: NativeStackScreenProps<HomeStackParams, 'RVX'>) {
         component={StandingsScreen}
         initialParams={{ label: 'standings' }}
       />
-      <Tabs.Screen name="drivers" component={DriverListScreen} initialParams={{ label: 'drivers' }} />
-      <Tabs.Screen name="watch" component={WatchPlaceholderScreen} initialParams={{ label: 'watch' }} />
+      <Tabs.Screen
+        name="drivers"
+        component={DriverListScreen}
+        initialParams={{ label: 'drivers' }}
+      />
+      <Tabs.Screen
+        name="watch"
+        component={WatchPlaceholderScreen}
+        initialParams={{ label: 'watch' }}
+      />
       <Tabs.Screen name="more" component={MoreMenuScreen} initialParams={{ label: 'more' }} />
     </Tabs.Navigator>
   );

@@ -14,21 +14,32 @@ describe('stored state', () => {
     for (let version = 0; version <= persistVersion; version += 1) {
       expect(recordsByVersion[version]).toBeDefined();
     }
-    expect(Object.keys(migrations).map(Number).every((v) => v <= persistVersion)).toBe(true);
+    expect(
+      Object.keys(migrations)
+        .map(Number)
+        .every((v) => v <= persistVersion),
+    ).toBe(true);
   });
 
-  test.each(Object.entries(recordsByVersion))('version %s migrates to today\'s shape', (version, stored) => {
-    const migrated = migrateStored(stored, Number(version));
-    expect(Object.keys(migrated).sort()).toEqual(todaysShape);
-    expect(migrated).toMatchObject({ eventId: 2, myEvents: { e1: ['a'] }, languageTag: 'de-DE' });
-  });
+  test.each(Object.entries(recordsByVersion))(
+    "version %s migrates to today's shape",
+    (version, stored) => {
+      const migrated = migrateStored(stored, Number(version));
+      expect(Object.keys(migrated).sort()).toEqual(todaysShape);
+      expect(migrated).toMatchObject({ eventId: 2, myEvents: { e1: ['a'] }, languageTag: 'de-DE' });
+    },
+  );
 
   test.each([
     ['nothing', undefined, {}],
     ['not an object', 'text', {}],
     ['a newer version keeps what it can', { eventId: 1, futureSlice: { x: 1 } }, { eventId: 1 }],
     ['a liveRace that is no position', { liveRace: 1.5 }, { liveRace: null }],
-    ['marks with bad lists', { myEvents: { e1: 'a', e2: ['b', 3], e3: ['c'] } }, { myEvents: { e3: ['c'] } }],
+    [
+      'marks with bad lists',
+      { myEvents: { e1: 'a', e2: ['b', 3], e3: ['c'] } },
+      { myEvents: { e3: ['c'] } },
+    ],
     ['events that are not records', { getEvents: [null, 'x', { id: 'e1' }] }, { getEvents: [] }],
   ])('%s', (_case, stored, expected) => {
     expect(readStoredSlices(migrateStored(stored, persistVersion))).toEqual(expected);

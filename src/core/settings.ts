@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { addressDefaults, isHttpAddress, type Settings } from './settingsSchema';
+import { addressDefaults, isHttpAddress, type Settings } from './settingsSchema.js';
 
 // app.config.ts has validated these at build or start time; a bundle without them (tests) gets the
 // demo addresses and no token.

@@ -1,8 +1,11 @@
-import { addressDefaults, readSettings } from './settingsSchema';
+import { addressDefaults, readSettings } from './settingsSchema.js';
 
 describe('readSettings', () => {
   test('defaults to the demo service and the given token', () => {
-    expect(readSettings({}, 'demo-token')).toEqual({ ...addressDefaults, contentToken: 'demo-token' });
+    expect(readSettings({}, 'demo-token')).toEqual({
+      ...addressDefaults,
+      contentToken: 'demo-token',
+    });
   });
 
   test('takes the variables, without trailing slashes', () => {
@@ -17,7 +20,9 @@ describe('readSettings', () => {
   test.each(['timing.example', 'ftp://timing.example', 'javascript:alert(1)', '/live', 'http://'])(
     'refuses %s, naming the variable',
     (value) => {
-      expect(() => readSettings({ RVX_LIVE_TIMING_BASE: value }, 't')).toThrow(/RVX_LIVE_TIMING_BASE/);
+      expect(() => readSettings({ RVX_LIVE_TIMING_BASE: value }, 't')).toThrow(
+        /RVX_LIVE_TIMING_BASE/,
+      );
     },
   );
 

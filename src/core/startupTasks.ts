@@ -62,7 +62,9 @@ export async function runUpdateCheck(): Promise<void> {
         text: 'Cancel',
         style: 'cancel',
         onPress: () => {
-          keyValueStorage.setItem(checkUpdateKey, 'updated').catch((e: unknown) => console.error(e));
+          keyValueStorage
+            .setItem(checkUpdateKey, 'updated')
+            .catch((e: unknown) => console.error(e));
         },
       },
       { text: 'UPDATE', onPress: () => void openExternalUrl(storeUrl) },

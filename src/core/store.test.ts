@@ -45,7 +45,8 @@ const bootstrapped = (persistor: Persistor) =>
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-const rootWrites = (storage: Storage) => storage.setItem.mock.calls.filter(([key]) => key === 'root');
+const rootWrites = (storage: Storage) =>
+  storage.setItem.mock.calls.filter(([key]) => key === 'root');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -106,17 +107,20 @@ describe('store', () => {
     ['corrupt JSON', '{"liveRace":"1",'],
     ['a record that is not an object', '"just text"'],
     ['a slice that is not JSON', JSON.stringify({ languageTag: '{de' })],
-  ])('%s: a first start, and the record is kept aside before anything is written', async (_case, raw) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { store, persistor, storage, unreadableRootKey } = loadStore(async () => raw);
-    await bootstrapped(persistor);
-    expect(store.getState().getEvents).toEqual([]);
-    store.dispatch(replace('eventId', 1));
-    await settle();
-    const keys = storage.setItem.mock.calls.map(([key]) => key);
-    expect(storage.setItem).toHaveBeenCalledWith(unreadableRootKey, raw);
-    expect(keys.indexOf(unreadableRootKey)).toBeLessThan(keys.indexOf('root'));
-  });
+  ])(
+    '%s: a first start, and the record is kept aside before anything is written',
+    async (_case, raw) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { store, persistor, storage, unreadableRootKey } = loadStore(async () => raw);
+      await bootstrapped(persistor);
+      expect(store.getState().getEvents).toEqual([]);
+      store.dispatch(replace('eventId', 1));
+      await settle();
+      const keys = storage.setItem.mock.calls.map(([key]) => key);
+      expect(storage.setItem).toHaveBeenCalledWith(unreadableRootKey, raw);
+      expect(keys.indexOf(unreadableRootKey)).toBeLessThan(keys.indexOf('root'));
+    },
+  );
 
   test('a failed read opens the gate and never overwrites the record', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

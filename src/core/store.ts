@@ -1,5 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type PersistConfig, type PersistedState } from 'redux-persist';
+import {
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
 
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { appReducer, type AppState } from './appState';
@@ -43,7 +48,8 @@ async function readRoot(): Promise<PersistedState | undefined> {
   if (!raw) return undefined;
   try {
     const outer = JSON.parse(raw) as Record<string, string>;
-    if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) throw new Error('shape');
+    if (typeof outer !== 'object' || outer === null || Array.isArray(outer))
+      throw new Error('shape');
     const state: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(outer)) state[key] = JSON.parse(value);
     return state as PersistedState;

@@ -25,6 +25,11 @@ export const Translator = {
 
 export const translate = (key: TranslationKey) => Translator.translate(key);
 
+/** Sets the lookup language from the store's tag, when one is stored. */
+export function applyLanguageTag(tag: string | null): void {
+  if (tag !== null) i18n.locale = tag;
+}
+
 function startUp() {
   const store = getStore();
   const stored = store.getState().languageTag;

@@ -2,7 +2,8 @@ import type { TranslationKey } from './en';
 
 // German texts of the app.
 export const de = {
-  allow_push_notif: 'Erlaube uns, dir Push-Benachrichtungen zu senden. Damit können wir dich an Breaking News und Eventprogrammpunkte erinnern.',
+  allow_push_notif:
+    'Erlaube uns, dir Push-Benachrichtungen zu senden. Damit können wir dich an Breaking News und Eventprogrammpunkte erinnern.',
   enable_notif: 'Erlauben',
   skip: 'Überspringen',
   racing: 'Rennen',

@@ -1,6 +1,7 @@
 // English texts of the app.
 export const en = {
-  allow_push_notif: 'Allow us to send push notifications. We will remind you about upcoming event activities and breaking news.',
+  allow_push_notif:
+    'Allow us to send push notifications. We will remind you about upcoming event activities and breaking news.',
   enable_notif: 'Enable Notifications',
   skip: 'Skip',
   racing: 'Racing',

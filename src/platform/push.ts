@@ -12,8 +12,9 @@ export const push: Push = {
   },
   isUserNotificationsEnabled: () => Airship.push.isUserNotificationsEnabled(),
   onOptInStatus(listener) {
-    const subscription = Airship.addListener(EventType.PushNotificationStatusChangedStatus, (event) =>
-      listener(event?.status?.isUserOptedIn === true),
+    const subscription = Airship.addListener(
+      EventType.PushNotificationStatusChangedStatus,
+      (event) => listener(event?.status?.isUserOptedIn === true),
     );
     return () => subscription.remove();
   },

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
 
 import { appReducer, initialAppState, type AppState } from '../core/appState';
-import { contentQueryPolicy } from '../core/contentClient';
+import { contentQueryPolicy, ignoreServiceErrors } from '../core/contentClient';
 import { Theme, ThemeContext } from '../ui/theme';
 
 export type ContentAnswer = { data?: unknown; errors?: unknown[] } | Error;
@@ -48,7 +48,8 @@ export function createTestClient(
       }),
   );
   const client = new ApolloClient({
-    link,
+    link: ApolloLink.from([ignoreServiceErrors, link]),
+    devtools: { enabled: false },
     cache: new InMemoryCache(),
     defaultOptions: { watchQuery: contentQueryPolicy, query: contentQueryPolicy },
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Switch } from 'react-native';
 
 import { useTheme } from './theme';
@@ -14,11 +14,10 @@ export function ToggleSwitch({ defaultValue = false, callback, accessibilityLabe
   // defaultValue is read once: owners create the switch when the starting value is known.
   const [value, setValue] = useState(defaultValue);
   const firstRun = useRef(true);
-  const callbackRef = useRef(callback);
-  callbackRef.current = callback;
+  const report = useEffectEvent((next: boolean) => callback?.(next));
 
   useEffect(() => {
-    if (!firstRun.current) callbackRef.current?.(value);
+    if (!firstRun.current) report(value);
     firstRun.current = false;
   }, [value]);
 

@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Page errors and requests to anything but the app and the demo service fail the journey.
+function watchPage(page: Page) {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('request', (request) => {
+    const { hostname, protocol } = new URL(request.url());
+    if (protocol === 'data:' || protocol === 'blob:') return;
+    if (hostname !== 'localhost' && hostname !== '127.0.0.1')
+      problems.push(`request: ${request.url()}`);
+  });
+  return problems;
+}
+
+test('first start: onboarding, skip to the main tabs, no onboarding after a reload', async ({
+  page,
+}) => {
+  const problems = watchPage(page);
+  await page.goto('/');
+  await expect(page.getByText('Enable Notifications')).toBeVisible();
+  await page.getByText('Skip', { exact: true }).click();
+
+  const tabs = page.getByRole('tab');
+  await expect(page.getByRole('tab', { name: 'Racing' })).toBeVisible();
+  await expect(tabs.filter({ hasText: /^(Racing|Standings|Drivers|Watch|More)$/ })).toHaveText([
+    'Racing',
+    'Standings',
+    'Drivers',
+    'Watch',
+    'More',
+  ]);
+  // The demo season has a weekend running today.
+  await expect(page.getByTestId('live-dot')).toBeVisible();
+  await expect(page.getByText('Event', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('News', { exact: true }).first()).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Racing' })).toBeVisible();
+  await expect(page.getByText('Enable Notifications')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the tab texts are German', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('Überspringen', { exact: true }).click();
+    for (const text of ['Rennen', 'Tabelle', 'Fahrer', 'Zuschauen', 'Mehr']) {
+      await expect(page.getByRole('tab', { name: text })).toBeVisible();
+    }
+  });
+});

@@ -1,0 +1,28 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+// Debian's chromium from PATH (or RVX_CHROMIUM): no browser is ever downloaded.
+function chromiumPath(): string {
+  if (process.env.RVX_CHROMIUM) return process.env.RVX_CHROMIUM;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  timeout: 60_000,
+  retries: process.env.CI ? 1 : 0,
+  workers: 1,
+  reporter: [['list']],
+  use: {
+    baseURL: process.env.RVX_E2E_BASE_URL ?? 'http://localhost:8090',
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+    },
+    trace: 'off',
+  },
+});

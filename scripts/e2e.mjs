@@ -1,0 +1,35 @@
+// `npm run e2e`: export the web build, serve it beside the demo service on loopback, run Playwright.
+import { spawn, spawnSync } from 'node:child_process';
+
+import { serveStatic } from './serveStatic.mjs';
+
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+const webPort = Number(process.env.RVX_E2E_WEB_PORT ?? 8090);
+const demoPort = process.env.RVX_DEMO_PORT ?? '4000';
+
+if (!process.env.RVX_E2E_SKIP_EXPORT) {
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'],
+    { stdio: 'inherit', env },
+  );
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
+
+const demo = spawn(process.execPath, ['demo/server.mjs'], {
+  stdio: 'inherit',
+  env: { ...env, RVX_DEMO_PORT: demoPort },
+});
+const web = await serveStatic({ root: 'dist/web', port: webPort });
+
+// Give the demo service its moment to listen before the first journey starts.
+await new Promise((resolve) => setTimeout(resolve, 1500));
+
+const tests = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...env, RVX_E2E_BASE_URL: `http://localhost:${webPort}` },
+});
+
+web.close();
+demo.kill('SIGTERM');
+process.exit(tests.status ?? 1);

@@ -1,0 +1,99 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Translator } from '../i18n/Translator';
+import { openExternalUrl } from '../platform/openExternalUrl';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { Label } from '../ui/primitives';
+import { replace, type AppState } from './appState';
+import type { MainTabsParams } from './routes';
+import { settings } from './settings';
+import { TabBar } from './TabBar';
+
+jest.mock('../platform/openExternalUrl', () => ({ openExternalUrl: jest.fn() }));
+
+const Tabs = createBottomTabNavigator<MainTabsParams>();
+const names = ['racing', 'standings', 'drivers', 'watch', 'more'] as const;
+const pressed = jest.fn();
+
+function Screen({ route }: { route: { name: string } }) {
+  return <Label>{`screen ${route.name}`}</Label>;
+}
+
+function renderTabs(state: Partial<AppState> = {}) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Tabs.Navigator
+        tabBar={(props) => <TabBar {...props} />}
+        screenOptions={{ headerShown: false }}
+      >
+        {names.map((name) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={Screen}
+            initialParams={{ label: name } as never}
+            listeners={{ tabPress: () => pressed(name) }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    { state },
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Translator.locale = 'en';
+});
+
+describe('TabBar', () => {
+  test('shows the five tabs in order with their texts', () => {
+    renderTabs();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Racing',
+      'Standings',
+      'Drivers',
+      'Watch',
+      'More',
+    ]);
+  });
+
+  test('the texts follow the language tag at the next draw', () => {
+    renderTabs({ languageTag: 'de-DE' });
+    expect(screen.getByText('Tabelle')).toBeTruthy();
+    expect(screen.getByText('Zuschauen')).toBeTruthy();
+  });
+
+  test('pressing another tab announces the press and navigates; the focused tab does nothing', () => {
+    renderTabs();
+    fireEvent.press(screen.getByLabelText('Standings'));
+    expect(pressed).toHaveBeenLastCalledWith('standings');
+    expect(screen.getByText('screen standings')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Standings'));
+    expect(pressed).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Standings').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  test('watch opens the outside page and keeps the focus', () => {
+    renderTabs();
+    fireEvent.press(screen.getByLabelText('Watch'));
+    expect(openExternalUrl).toHaveBeenCalledWith(`${settings.shortLinkBase}/watch`);
+    expect(screen.getByLabelText('Racing').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.queryByText('screen watch')).toBeNull();
+  });
+
+  test('the live dot follows the store', () => {
+    const { store } = renderTabs();
+    expect(screen.queryByTestId('live-dot')).toBeNull();
+    act(() => {
+      store.dispatch(replace('liveRace', 2));
+    });
+    expect(screen.getByTestId('live-dot')).toBeTruthy();
+    act(() => {
+      store.dispatch(replace('liveRace', null));
+    });
+    expect(screen.queryByTestId('live-dot')).toBeNull();
+  });
+});
