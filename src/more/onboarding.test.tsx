@@ -1,0 +1,106 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { OnboardingStack } from '../core/navigation';
+import { push } from '../platform/push';
+import { renderWithProviders } from '../testing/renderWithProviders';
+
+jest.mock('../platform/push', () => ({
+  push: {
+    enableUserNotifications: jest.fn(async () => undefined),
+    isUserNotificationsEnabled: jest.fn(),
+    onOptInStatus: jest.fn(),
+    getTags: jest.fn(),
+    addTag: jest.fn(async () => undefined),
+    removeTag: jest.fn(async () => undefined),
+  },
+}));
+
+const mocked = push as jest.Mocked<typeof push>;
+const isAndroid = Platform.OS === 'android';
+let reportOptIn: (optIn: boolean) => void;
+
+async function open({ enabled, tags = [] as string[] }: { enabled: boolean; tags?: string[] }) {
+  mocked.isUserNotificationsEnabled.mockResolvedValue(enabled);
+  let current = [...tags];
+  mocked.getTags.mockImplementation(async () => [...current]);
+  mocked.addTag.mockImplementation(async (tag) => void (current = [...current, tag]));
+  mocked.removeTag.mockImplementation(async (tag) => void (current = current.filter((t) => t !== tag)));
+  mocked.onOptInStatus.mockImplementation((listener) => {
+    reportOptIn = listener;
+    return () => undefined;
+  });
+  const finishOnboarding = jest.fn();
+  const view = renderWithProviders(
+    <NavigationContainer>
+      <OnboardingStack finishOnboarding={finishOnboarding} />
+    </NavigationContainer>,
+    { state: { eventNotification: true } },
+  );
+  await act(async () => undefined);
+  return { ...view, finishOnboarding, tags: () => current };
+}
+
+const onSettingsPage = () => screen.queryByText('Settings') !== null;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('onboarding', () => {
+  test('notifications already enabled: on to the settings page', async () => {
+    const { finishOnboarding } = await open({ enabled: true });
+    expect(onSettingsPage()).toBe(true);
+    expect(mocked.enableUserNotifications).toHaveBeenCalledTimes(isAndroid ? 1 : 0);
+    expect(finishOnboarding).not.toHaveBeenCalled();
+  });
+
+  test('notifications not enabled: Android finishes at once, iOS waits for the user', async () => {
+    const { finishOnboarding } = await open({ enabled: false });
+    expect(finishOnboarding).toHaveBeenCalledTimes(isAndroid ? 1 : 0);
+    expect(onSettingsPage()).toBe(false);
+  });
+
+  test('skip finishes without asking or tagging', async () => {
+    const { finishOnboarding } = await open({ enabled: false });
+    fireEvent.press(screen.getByLabelText('Skip'));
+    expect(finishOnboarding).toHaveBeenCalled();
+    expect(mocked.enableUserNotifications).toHaveBeenCalledTimes(isAndroid ? 1 : 0);
+    expect(mocked.addTag).not.toHaveBeenCalled();
+  });
+
+  test('enable waits for the answer: allowed leads on, declined finishes', async () => {
+    const { finishOnboarding } = await open({ enabled: false });
+    fireEvent.press(screen.getByLabelText('Enable Notifications'));
+    expect(screen.queryByLabelText('Enable Notifications')).toBeNull();
+    await act(async () => reportOptIn(true));
+    expect(onSettingsPage()).toBe(true);
+    // Still listening beneath the settings page: an opt-out finishes the onboarding.
+    await act(async () => reportOptIn(false));
+    expect(finishOnboarding).toHaveBeenCalled();
+  });
+
+  test('the settings page shows the stored tag and edits it; the myEvent toggle starts off', async () => {
+    const { store, tags } = await open({ enabled: true, tags: ['breaking-news'] });
+    const breakingNews = screen.getByLabelText('Breaking News');
+    const reminders = screen.getByLabelText('myEvent Notification');
+    expect(breakingNews.props.accessibilityState).toEqual({ checked: true });
+    expect(reminders.props.accessibilityState).toEqual({ checked: false });
+
+    await act(async () => fireEvent(breakingNews, 'valueChange'));
+    await act(async () => fireEvent(screen.getByLabelText('Breaking News'), 'valueChange'));
+    expect(mocked.removeTag).toHaveBeenCalledWith('breaking-news');
+    expect(mocked.addTag).toHaveBeenCalledWith('breaking-news');
+    expect(tags()).toEqual(['breaking-news']);
+
+    await act(async () => fireEvent(reminders, 'valueChange'));
+    expect(store.actions).toContainEqual({ type: 'EVENT_NOTIFICATION', payload: true });
+  });
+
+  test('"Done" finishes the onboarding even while the tags cannot be read', async () => {
+    mocked.getTags.mockRejectedValue(new Error('offline'));
+    const { finishOnboarding } = await open({ enabled: true });
+    mocked.getTags.mockRejectedValue(new Error('offline'));
+    fireEvent.press(screen.getByLabelText('Done'));
+    expect(finishOnboarding).toHaveBeenCalled();
+  });
+});
