@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Box, Label } from './primitives';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('primitives', () => {
+  test('Label without properties is 12-unit white Roboto-Regular', () => {
+    render(<Label testID="label">RVX</Label>);
+    expect(styleOf('label')).toMatchObject({
+      fontFamily: 'Roboto-Regular',
+      fontSize: 12,
+      color: '#ffffff',
+    });
+  });
+
+  test.each([
+    ['a theme colour by name', { bg: 'card' }, { backgroundColor: '#121B24' }],
+    ['a platform colour name', { bg: 'red' }, { backgroundColor: 'red' }],
+    [
+      'a named radius and a size make a dot',
+      { borderRadius: 'full', size: 6 },
+      { borderRadius: 9999, width: 6, height: 6 },
+    ],
+    ['short spacing names', { px: 20, mt: 10 }, { paddingHorizontal: 20, marginTop: 10 }],
+  ] as const)('Box takes %s', (_case, props, expected) => {
+    render(<Box testID="box" {...props} />);
+    expect(styleOf('box')).toMatchObject(expected);
+  });
+});
