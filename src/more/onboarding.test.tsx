@@ -26,7 +26,9 @@ async function open({ enabled, tags = [] as string[] }: { enabled: boolean; tags
   let current = [...tags];
   mocked.getTags.mockImplementation(async () => [...current]);
   mocked.addTag.mockImplementation(async (tag) => void (current = [...current, tag]));
-  mocked.removeTag.mockImplementation(async (tag) => void (current = current.filter((t) => t !== tag)));
+  mocked.removeTag.mockImplementation(
+    async (tag) => void (current = current.filter((t) => t !== tag)),
+  );
   mocked.onOptInStatus.mockImplementation((listener) => {
     reportOptIn = listener;
     return () => undefined;
