@@ -43,7 +43,14 @@ const bootstrapped = (persistor: Persistor) =>
     check();
   });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+/** Waits, within a bound, for the queued write of `key` to reach the storage. */
+async function writeOf(storage: Storage, key = 'root') {
+  for (let i = 0; i < 100 && !storage.setItem.mock.calls.some(([k]) => k === key); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 const rootWrites = (storage: Storage) =>
   storage.setItem.mock.calls.filter(([key]) => key === 'root');
@@ -82,6 +89,7 @@ describe('store', () => {
     expect(store.getState().languageTag).toBe('de');
     expect(store.getState().eventId).toBe(2);
     store.dispatch(replace('eventNotification', true));
+    await writeOf(storage);
     await settle();
     const written = JSON.parse(rootWrites(storage).at(-1)![1]);
     expect(Object.keys(written).sort()).toEqual(
