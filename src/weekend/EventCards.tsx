@@ -1,0 +1,129 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, useWindowDimensions } from 'react-native';
+
+import { replace } from '../core/appState';
+import { useAppDispatch, useSlice } from '../core/hooks';
+import type { EventRecord } from '../core/types';
+import { languageOf, type Language } from '../i18n/language';
+import { Live } from '../ui/icons';
+import { Box, Label } from '../ui/primitives';
+import { activeIndexOf } from './activeEvent';
+import { useCardScrolling } from './cardScrolling';
+import { CountryFlag } from './CountryFlag';
+import { cardIndexAt, dateRange, firstCardIndex, nameSize } from './eventCardRules';
+
+type CardEvent = EventRecord & { liveRace: boolean };
+
+type CardProps = {
+  event: CardEvent;
+  index: number;
+  width: number;
+  isCurrent: boolean;
+  language: Language;
+};
+
+const EventCard = memo(function EventCard({ event, index, width, isCurrent, language }: CardProps) {
+  const flagUrl = event.country?.appCountryFlag?.url;
+  const name = event.name.toUpperCase();
+  return (
+    <Box
+      width={width}
+      height={200}
+      opacity={isCurrent ? 1 : 0.5}
+      testID={`event-card-${index}`}
+      accessible
+      accessibilityLabel={event.liveRace ? `${event.name}, live` : event.name}
+    >
+      <Box pt={100} pl={20} pr={20}>
+        <Box flexDirection="row" alignItems="center" mb={5}>
+          <Label color="white" selectable={false}>
+            {dateRange(event.startTime, event.endTime, language)}
+          </Label>
+          {event.liveRace && (
+            <Box ml={5} testID="live-badge">
+              <Live />
+            </Box>
+          )}
+        </Box>
+        <Label
+          fontFamily="Kanit-BoldItalic"
+          {...nameSize(event.name)}
+          adjustsFontSizeToFit
+          numberOfLines={1}
+          selectable={false}
+        >
+          {name}
+        </Label>
+        {flagUrl ? <CountryFlag uri={flagUrl} /> : null}
+      </Box>
+    </Box>
+  );
+});
+
+/** The season's events as cards; the card a swipe rests on becomes the active event. */
+export function EventCards() {
+  const dispatch = useAppDispatch();
+  const events = useSlice('getEvents');
+  const eventId = useSlice('eventId');
+  const liveRace = useSlice('liveRace');
+  const language = languageOf(useSlice('languageTag'));
+  const { width: windowWidth } = useWindowDimensions();
+  const cardWidth = windowWidth * 0.9;
+
+  const cards = useMemo<CardEvent[]>(
+    () => events.map((event, index) => ({ ...event, liveRace: index === liveRace })),
+    [events, liveRace],
+  );
+
+  // Placed once, when the slider is created; later store changes do not move it.
+  const [firstIndex] = useState(() =>
+    firstCardIndex(liveRace, activeIndexOf(events, eventId), events.length),
+  );
+  const [current, setCurrent] = useState(firstIndex);
+
+  const onRest = useCallback(
+    (offset: number) => {
+      const index = cardIndexAt(offset, cardWidth, cards.length);
+      setCurrent(index);
+      dispatch(replace('eventId', index));
+    },
+    [cardWidth, cards.length, dispatch],
+  );
+
+  const listRef = useRef<FlatList<CardEvent>>(null);
+  const scrolling = useCardScrolling({
+    listRef,
+    cardWidth,
+    cardCount: cards.length,
+    swipeThreshold: windowWidth * 0.012,
+    initialOffset: firstIndex * cardWidth,
+    onRest,
+  });
+
+  return (
+    <Box width={windowWidth} height={200} {...scrolling.containerProps}>
+      <FlatList
+        ref={listRef}
+        testID="event-cards"
+        data={cards}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(event, index) => `${event.id}:${index}`}
+        getItemLayout={(_, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
+        initialScrollIndex={firstIndex}
+        // Room after the last card, so that it too can line up with the start edge.
+        contentContainerStyle={{ paddingRight: windowWidth - cardWidth }}
+        renderItem={({ item, index }) => (
+          <EventCard
+            event={item}
+            index={index}
+            width={cardWidth}
+            isCurrent={index === current}
+            language={language}
+          />
+        )}
+        {...scrolling.listProps}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { replace } from '../core/appState';
+import { useAppDispatch, useAppStore, useSlice } from '../core/hooks';
+import type { EventRecord } from '../core/types';
+import { StartingGridView, type StartingGridNavigation } from '../timing/StartingGridView';
+import { Box } from '../ui/primitives';
+import { activeEventOf, activeIndexOf } from './activeEvent';
+import { Countdown } from './Countdown';
+import { EventSectionTabs } from './EventSectionTabs';
+import { shouldShowGrid, topAreaOf } from './eventScreenRules';
+
+const gridCheckIntervalMs = 5000;
+
+/** Whether the day's race start is near, checked every 5 s for the event active at that time. */
+function useShowGrid(): boolean {
+  const appStore = useAppStore();
+  const [showGrid, setShowGrid] = useState(false);
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const { getEvents, eventId } = appStore.getState();
+      const event = activeEventOf(getEvents, eventId);
+      // Equal values leave the state alone, so the grid is not redrawn.
+      setShowGrid(event ? shouldShowGrid(event.timetable, Date.now()) : false);
+    }, gridCheckIntervalMs);
+    return () => clearInterval(timer);
+  }, [appStore]);
+  return showGrid;
+}
+
+/** Countdown, starting grid or header picture, then the event's sections. */
+export function EventScreen() {
+  const events = useSlice('getEvents');
+  const eventId = useSlice('eventId');
+  const liveRace = useSlice('liveRace');
+  const event = activeEventOf(events, eventId);
+  const activeIndex = activeIndexOf(events, eventId);
+  const showGrid = useShowGrid();
+  if (!event) return null;
+  return (
+    <Box py={10}>
+      <TopArea event={event} activeIndex={activeIndex} liveRace={liveRace} showGrid={showGrid} />
+      <EventSectionTabs />
+    </Box>
+  );
+}
+
+type TopAreaProps = {
+  event: EventRecord;
+  activeIndex: number;
+  liveRace: number | null;
+  showGrid: boolean;
+};
+
+function TopArea({ event, activeIndex, liveRace, showGrid }: TopAreaProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StartingGridNavigation>();
+  const { width } = useWindowDimensions();
+  const markLive = useCallback(
+    () => dispatch(replace('liveRace', activeIndex)),
+    [dispatch, activeIndex],
+  );
+
+  switch (topAreaOf(event, activeIndex, liveRace, Date.now())) {
+    case 'picture': {
+      const size = { width: width - 20, height: (width - 20) / 2 };
+      return event.headerImage ? (
+        <Image
+          source={{ uri: event.headerImage.url }}
+          style={size}
+          contentFit="cover"
+          testID="header-picture"
+        />
+      ) : (
+        <Box style={size} testID="header-picture" />
+      );
+    }
+    case 'grid':
+      return <StartingGridView eventId={event.id} navigation={navigation} showGrid={showGrid} />;
+    case 'countdown':
+      return (
+        <Box bg="card">
+          <Countdown
+            key={`${activeIndex}:${event.id}`}
+            startsAt={Date.parse(event.startTime)}
+            onZero={markLive}
+          />
+        </Box>
+      );
+  }
+}

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+
+import { useSlice } from '../core/hooks';
+import { translate } from '../i18n/Translator';
+import { NotAvailableView } from '../ui/placeholders';
+import { Box, Label } from '../ui/primitives';
+import { activeEventOf, activeIndexOf } from './activeEvent';
+import { isEventOver } from './eventCardRules';
+import { EventScreen } from './EventScreen';
+import { SlimTabBar, type SlimTab } from './SlimTabBar';
+
+type EventTab = 'racing' | 'live_data' | 'results';
+
+function LiveDataTitle({ isLive, isFocused }: { isLive: boolean; isFocused: boolean }) {
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      opacity={isFocused ? 1 : 0.5}
+      testID="live-data-title"
+    >
+      {isLive && <Box size={6} borderRadius="full" bg="red" mr={5} testID="live-dot" />}
+      <Label fontSize={14} color={isLive ? 'red' : 'white'}>
+        {translate('live_data')}
+      </Label>
+    </Box>
+  );
+}
+
+function LiveTimingPlaceholder() {
+  return (
+    <Box testID="live-timing" flex={1} py={20} alignItems="center">
+      <Label fontSize={14}>{translate('live_data')}</Label>
+    </Box>
+  );
+}
+
+/** The event screen, live timing while the event is not over, and the results. */
+export function EventTabs() {
+  const events = useSlice('getEvents');
+  const eventId = useSlice('eventId');
+  const liveRace = useSlice('liveRace');
+  const [focused, setFocused] = useState<EventTab>('racing');
+
+  const event = activeEventOf(events, eventId);
+  const isLive = activeIndexOf(events, eventId) === liveRace;
+  const isOver = event ? isEventOver(event, Date.now()) : false;
+
+  const tabs: SlimTab<EventTab>[] = [
+    { key: 'racing', label: translate('racing') },
+    ...(isOver
+      ? []
+      : [
+          {
+            key: 'live_data' as const,
+            label: translate('live_data'),
+            isDisabled: !isLive,
+            renderTitle: (isFocused: boolean) => (
+              <LiveDataTitle isLive={isLive} isFocused={isFocused} />
+            ),
+          },
+        ]),
+    { key: 'results', label: translate('results') },
+  ];
+
+  // The live tab goes once the event is over; the page falls back to the event screen.
+  if (!tabs.some((tab) => tab.key === focused)) setFocused('racing');
+  const shown = tabs.some((tab) => tab.key === focused) ? focused : 'racing';
+
+  const openTab = (key: EventTab) => {
+    // Live timing belongs to the live event only; on any other event the tap is swallowed.
+    if (key === 'live_data' && !isLive) return;
+    setFocused(key);
+  };
+
+  return (
+    <Box>
+      <SlimTabBar tabs={tabs} focused={shown} onTabPress={openTab} />
+      {shown === 'racing' && <EventScreen />}
+      {shown === 'live_data' && <LiveTimingPlaceholder />}
+      {shown === 'results' && <NotAvailableView />}
+    </Box>
+  );
+}

@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+
+import { useSlice } from '../core/hooks';
+import { translate } from '../i18n/Translator';
+import { activeEventOf } from './activeEvent';
+import { EntryListFrame } from './EntryListFrame';
+import { myEventEntries } from './entryOrder';
+import { TimetableItemView } from './TimetableItemView';
+
+/** The entries the user marked for the active event, by start. */
+export function MyEventList() {
+  const event = activeEventOf(useSlice('getEvents'), useSlice('eventId'));
+  const myEvents = useSlice('myEvents');
+  const marked = event ? myEvents[event.id] : undefined;
+  const entries = useMemo(
+    () => (event ? myEventEntries(event.timetable, event.rahmenprogrammApp, marked ?? []) : []),
+    [event, marked],
+  );
+  if (!event) return null;
+  return (
+    <EntryListFrame
+      entries={entries}
+      emptyMessage={translate('myEvent_entry_missing')}
+      isMessageInset
+      renderEntry={(entry) => (
+        <TimetableItemView data={entry} race={event.name} eventId={event.id} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import type { EventRecord, TimetableEntry } from '../core/types';
+
+export type CountdownParts = { days: number; hours: number; minutes: number; seconds: number };
+
+/** Splits a remaining duration; nothing below zero. */
+export function countdownParts(totalSeconds: number): CountdownParts {
+  const rest = Math.max(0, Math.trunc(totalSeconds));
+  return {
+    days: Math.floor(rest / 86_400),
+    hours: Math.floor((rest % 86_400) / 3_600),
+    minutes: Math.floor((rest % 3_600) / 60),
+    seconds: rest % 60,
+  };
+}
+
+/** Whole seconds from `now` to `startsAt`, the fraction dropped. */
+export function secondsUntil(startsAt: number, now: number): number {
+  return Math.trunc((startsAt - now) / 1000);
+}
+
+/** Two digits at least; a countdown of 100 days and more shows every digit. */
+export const countdownDigits = (value: number) => String(value).padStart(2, '0');
+
+export type TopArea = 'picture' | 'grid' | 'countdown';
+
+export function topAreaOf(
+  event: Pick<EventRecord, 'startTime' | 'endTime'>,
+  activeIndex: number,
+  liveRace: number | null,
+  now: number,
+): TopArea {
+  if (Date.parse(event.endTime) < now) return 'picture';
+  if (Date.parse(event.startTime) <= now || activeIndex === liveRace) return 'grid';
+  return 'countdown';
+}
+
+// The grid goes up 40 minutes before the day's race start.
+const gridLeadMs = 2_400_000;
+
+const isRaceStart = (entry: TimetableEntry, today: number) =>
+  typeof entry.label === 'string' &&
+  typeof entry.headline === 'string' &&
+  entry.label.toLowerCase().includes('start') &&
+  entry.headline.toLowerCase().includes('rvx') &&
+  new Date(entry.start).getDay() === today;
+
+/**
+ * Whether today's race start is near or past. Only the weekday is compared, in local time; the
+ * first qualifying entry in the delivered order decides.
+ */
+export function shouldShowGrid(timetable: readonly TimetableEntry[], now: number): boolean {
+  const today = new Date(now).getDay();
+  const start = timetable.find((entry) => isRaceStart(entry, today));
+  return start !== undefined && Date.parse(start.start) - now < gridLeadMs;
+}
