@@ -21,22 +21,15 @@ test('first start: onboarding, skip to the main tabs, no onboarding after a relo
   await expect(page.getByText('Enable Notifications')).toBeVisible();
   await page.getByText('Skip', { exact: true }).click();
 
-  const tabs = page.getByRole('tab');
-  await expect(page.getByRole('tab', { name: 'Racing' })).toBeVisible();
-  await expect(tabs.filter({ hasText: /^(Racing|Standings|Drivers|Watch|More)$/ })).toHaveText([
-    'Racing',
-    'Standings',
-    'Drivers',
-    'Watch',
-    'More',
-  ]);
+  const tabs = page.getByTestId('main-tabs').getByRole('tab');
+  await expect(tabs).toHaveText(['Racing', 'Standings', 'Drivers', 'Watch', 'More']);
   // The demo season has a weekend running today.
-  await expect(page.getByTestId('live-dot')).toBeVisible();
+  await expect(page.getByTestId('main-tabs').getByTestId('live-dot')).toBeVisible();
   await expect(page.getByText('Event', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('News', { exact: true }).first()).toBeVisible();
 
   await page.reload();
-  await expect(page.getByRole('tab', { name: 'Racing' })).toBeVisible();
+  await expect(tabs.first()).toHaveText('Racing');
   await expect(page.getByText('Enable Notifications')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
@@ -47,8 +40,12 @@ test.describe('in German', () => {
   test('the tab texts are German', async ({ page }) => {
     await page.goto('/');
     await page.getByText('Überspringen', { exact: true }).click();
-    for (const text of ['Rennen', 'Tabelle', 'Fahrer', 'Zuschauen', 'Mehr']) {
-      await expect(page.getByRole('tab', { name: text })).toBeVisible();
-    }
+    await expect(page.getByTestId('main-tabs').getByRole('tab')).toHaveText([
+      'Rennen',
+      'Tabelle',
+      'Fahrer',
+      'Zuschauen',
+      'Mehr',
+    ]);
   });
 });

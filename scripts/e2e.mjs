@@ -25,11 +25,15 @@ const web = await serveStatic({ root: 'dist/web', port: webPort });
 // Give the demo service its moment to listen before the first journey starts.
 await new Promise((resolve) => setTimeout(resolve, 1500));
 
-const tests = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { ...env, RVX_E2E_BASE_URL: `http://localhost:${webPort}` },
+// Not spawnSync: this process serves the build while the journeys run.
+const status = await new Promise((resolve) => {
+  const tests = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...env, RVX_E2E_BASE_URL: `http://localhost:${webPort}` },
+  });
+  tests.on('exit', (code) => resolve(code ?? 1));
 });
 
 web.close();
 demo.kill('SIGTERM');
-process.exit(tests.status ?? 1);
+process.exit(status);

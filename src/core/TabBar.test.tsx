@@ -73,14 +73,14 @@ describe('TabBar', () => {
     expect(screen.getByText('screen standings')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Standings'));
     expect(pressed).toHaveBeenCalledTimes(2);
-    expect(screen.getByLabelText('Standings').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('Standings')).toBeSelected();
   });
 
   test('watch opens the outside page and keeps the focus', () => {
     renderTabs();
     fireEvent.press(screen.getByLabelText('Watch'));
     expect(openExternalUrl).toHaveBeenCalledWith(`${settings.shortLinkBase}/watch`);
-    expect(screen.getByLabelText('Racing').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('Racing')).toBeSelected();
     expect(screen.queryByText('screen watch')).toBeNull();
   });
 

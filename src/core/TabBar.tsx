@@ -36,6 +36,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
       bg="background"
       pt={6}
       accessibilityRole="tablist"
+      testID="main-tabs"
     >
       {state.routes.map((route, index) => {
         const label = ((route.params as { label?: TabName } | undefined)?.label ??
@@ -67,8 +68,8 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             onPress={onPress}
             accessibilityRole="tab"
             accessibilityLabel={text}
-            accessibilityState={{ selected: isFocused }}
-            testID={`tab-${label}`}
+            aria-selected={isFocused}
+            testID={`main-tab-${label}`}
           >
             <Box>
               <Icon width={24} height={24} {...{ [paint]: color }} />
