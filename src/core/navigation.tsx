@@ -58,6 +58,8 @@ export function OnboardingStack({ finishOnboarding }: { finishOnboarding: () => 
         options={{
           ...logoHeaderOptions,
           gestureEnabled: false,
+          // The web header draws a back arrow whatever headerBackVisible says.
+          headerLeft: () => null,
           headerRight: () => (
             <TapBox
               pr={20}
