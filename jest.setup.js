@@ -14,3 +14,15 @@ jest.mock('expo-notifications', () => ({
   cancelScheduledNotificationAsync: jest.fn(async () => undefined),
   SchedulableTriggerInputTypes: { DATE: 'date' },
 }));
+// The navigation's two by-design warnings (see src/core/navigation.tsx) would drown real ones.
+const warn = console.warn;
+console.warn = (...args) => {
+  const text = String(args[0]);
+  if (
+    text.startsWith('Non-serializable values were found in the navigation state') ||
+    text.startsWith('Found screens with the same name nested inside one another')
+  ) {
+    return;
+  }
+  warn(...args);
+};

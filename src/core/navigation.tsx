@@ -5,6 +5,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { LogBox } from 'react-native';
 
 import { DriverListScreen } from '../drivers/DriverListScreen';
 import { DriverProfileScreen } from '../drivers/DriverProfileScreen';
@@ -33,6 +34,14 @@ import type {
   TopTabName,
 } from './routes';
 import { TabBar } from './TabBar';
+
+// Both are by design: the opt-in screen receives finishOnboarding as a route parameter, and the
+// main stack and the home stack both name their first route "RVX".
+export const expectedNavigationWarnings = [
+  'Non-serializable values were found in the navigation state',
+  'Found screens with the same name nested inside one another',
+];
+LogBox.ignoreLogs(expectedNavigationWarnings);
 
 const Onboarding = createNativeStackNavigator<OnboardingStackParams>();
 const Main = createNativeStackNavigator<MainStackParams>();
