@@ -3,7 +3,14 @@ import { spawn, spawnSync } from 'node:child_process';
 
 import { serveStatic } from './serveStatic.mjs';
 
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+// Expo's tree shaking drops about a fifth of the web bundle (what the app never imports).
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 const webPort = Number(process.env.RVX_E2E_WEB_PORT ?? 8090);
 const demoPort = process.env.RVX_DEMO_PORT ?? '4000';
 
