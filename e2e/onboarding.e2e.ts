@@ -1,22 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-
-// Page errors and requests to anything but the app and the demo service fail the journey.
-function watchPage(page: Page) {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('request', (request) => {
-    const { hostname, protocol } = new URL(request.url());
-    if (protocol === 'data:' || protocol === 'blob:') return;
-    if (hostname !== 'localhost' && hostname !== '127.0.0.1')
-      problems.push(`request: ${request.url()}`);
-  });
-  return problems;
-}
+import { expect, test } from './fixtures';
 
 test('first start: onboarding, skip to the main tabs, no onboarding after a reload', async ({
   page,
 }) => {
-  const problems = watchPage(page);
   await page.goto('/');
   await expect(page.getByText('Enable Notifications')).toBeVisible();
   await page.getByText('Skip', { exact: true }).click();
@@ -31,7 +17,6 @@ test('first start: onboarding, skip to the main tabs, no onboarding after a relo
   await page.reload();
   await expect(tabs.first()).toHaveText('Racing');
   await expect(page.getByText('Enable Notifications')).toHaveCount(0);
-  expect(problems).toEqual([]);
 });
 
 test.describe('in German', () => {

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 // Reminders need the browser's permission, which the onboarding asks for.
 test.use({ permissions: ['notifications'] });

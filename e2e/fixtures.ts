@@ -1,0 +1,26 @@
+import { expect, test as base } from '@playwright/test';
+
+const allowedHosts = new Set(['localhost', '127.0.0.1']);
+
+/**
+ * Every journey fails on a page error or on a request to anything but the app and the demo
+ * service on loopback.
+ */
+export const test = base.extend<{ pageProblems: string[] }>({
+  pageProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('request', (request) => {
+        const { hostname, protocol } = new URL(request.url());
+        if (protocol === 'data:' || protocol === 'blob:') return;
+        if (!allowedHosts.has(hostname)) problems.push(`request: ${request.url()}`);
+      });
+      await use(problems);
+      expect(problems).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
