@@ -22,7 +22,7 @@ test('first start: onboarding, skip to the main tabs, no onboarding after a relo
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
 
-  test('the tab texts are German', async ({ page }) => {
+  test('the tab texts and the dates are German', async ({ page }) => {
     await page.goto('/');
     await page.getByText('Überspringen', { exact: true }).click();
     await expect(page.getByTestId('main-tabs').getByRole('tab')).toHaveText([
@@ -32,5 +32,12 @@ test.describe('in German', () => {
       'Zuschauen',
       'Mehr',
     ]);
+    await page.getByText('Event', { exact: true }).first().click();
+    // The card of the running weekend, e.g. "22. - 24. Dez.".
+    await expect(
+      page
+        .getByText(/^\d\d\. - \d\d\. (Jan|Feb|März|Apr|Mai|Juni|Juli|Aug|Sept|Okt|Nov|Dez)/)
+        .first(),
+    ).toBeVisible();
   });
 });
