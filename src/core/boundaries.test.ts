@@ -1,0 +1,65 @@
+import * as fc from 'fast-check';
+
+import { computeGridSlots } from '../timing/gridSlots';
+import { initialAppState } from './appState';
+import { toEventRecords } from './eventRecords';
+import { migrateStored } from './persistedState';
+
+// Outside data of any shape is turned into our types or dropped, never thrown at a screen.
+describe('boundaries against arbitrary input', () => {
+  test('a stored record of any shape gives slices of the right types', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.integer({ min: -2, max: 3 }), (stored, version) => {
+        const slices = migrateStored(stored, version);
+        for (const [key, value] of Object.entries(slices)) {
+          const initial = initialAppState[key as keyof typeof initialAppState];
+          if (initial !== null) expect(typeof value).toBe(typeof initial);
+        }
+      }),
+    );
+  });
+
+  test('events of any shape give records with the fields the screens read', () => {
+    fc.assert(
+      fc.property(
+        fc.array(
+          fc.oneof(
+            fc.jsonValue(),
+            fc.record({
+              id: fc.string(),
+              startTime: fc.string(),
+              endTime: fc.string(),
+              timetable: fc.jsonValue(),
+            }),
+          ),
+        ),
+        (raw) => {
+          for (const event of toEventRecords(raw)) {
+            expect(typeof event.id).toBe('string');
+            expect(Array.isArray(event.timetable)).toBe(true);
+            expect(Array.isArray(event.rahmenprogrammApp)).toBe(true);
+          }
+        },
+      ),
+    );
+  });
+
+  test('grid texts of any content never break the slot computation', () => {
+    const later = '2999-01-01T00:00:00Z';
+    fc.assert(
+      fc.property(
+        fc.array(fc.record({ jsonText: fc.oneof(fc.string(), fc.json(), fc.jsonValue()) })),
+        fc.jsonValue(),
+        (grids, drivers) => {
+          const slots = computeGridSlots({
+            grids,
+            drivers,
+            timetable: [{ start: later, end: later }],
+            now: Date.now(),
+          });
+          expect(Array.isArray(slots)).toBe(true);
+        },
+      ),
+    );
+  });
+});
