@@ -14,15 +14,11 @@ jest.mock('expo-notifications', () => ({
   cancelScheduledNotificationAsync: jest.fn(async () => undefined),
   SchedulableTriggerInputTypes: { DATE: 'date' },
 }));
-// The navigation's two by-design warnings (see src/core/navigation.tsx) would drown real ones.
+// The navigation's two by-design warnings would drown real ones.
+const { expectedNavigationWarnings } = require('./src/core/navigationWarnings');
 const warn = console.warn;
 console.warn = (...args) => {
   const text = String(args[0]);
-  if (
-    text.startsWith('Non-serializable values were found in the navigation state') ||
-    text.startsWith('Found screens with the same name nested inside one another')
-  ) {
-    return;
-  }
+  if (expectedNavigationWarnings.some((expected) => text.startsWith(expected))) return;
   warn(...args);
 };

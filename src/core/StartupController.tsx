@@ -48,6 +48,7 @@ export function StartupController() {
   const appStore = useAppStore();
   const liveRace = useSlice('liveRace');
   const languageTag = useSlice('languageTag');
+  // Bound only so that a change of connectivity draws the controller, and reselects, again.
   useSlice('isConnected');
   const [showOnboarding, setShowOnboarding] = useState(false);
 

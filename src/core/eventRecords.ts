@@ -9,15 +9,13 @@ import type {
   TrackInformation,
   TrackRecord,
 } from './types';
+import { isRecord } from './guards';
 
 // Events arrive from the content service and from storage: both are checked here once, so a
 // record with a missing or mistyped field becomes a usable record (or is dropped) instead of a
 // crash deep inside a screen.
 
 type Raw = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
@@ -26,7 +24,7 @@ const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
 
 export function toAssetRef(value: unknown): AssetRef {
-  return isObject(value) && typeof value.url === 'string' && value.url !== ''
+  return isRecord(value) && typeof value.url === 'string' && value.url !== ''
     ? { url: value.url }
     : null;
 }
@@ -35,7 +33,7 @@ function listOf<T>(value: unknown, map: (raw: Raw) => T | null): T[] {
   if (!Array.isArray(value)) return [];
   const result: T[] = [];
   for (const item of value) {
-    const mapped = isObject(item) ? map(item) : null;
+    const mapped = isRecord(item) ? map(item) : null;
     if (mapped) result.push(mapped);
   }
   return result;
@@ -83,14 +81,14 @@ const toTrackInformation = (raw: Raw): TrackInformation | null =>
 
 function toTrackRecord(raw: Raw): TrackRecord | null {
   if (!hasId(raw)) return null;
-  const driver = isObject(raw.driver)
+  const driver = isRecord(raw.driver)
     ? {
         firstName: text(raw.driver.firstName),
         lastName: text(raw.driver.lastName),
         image: toAssetRef(raw.driver.image),
       }
     : null;
-  const manufacturer = isObject(raw.manufacturer)
+  const manufacturer = isRecord(raw.manufacturer)
     ? { name: text(raw.manufacturer.name), image: toAssetRef(raw.manufacturer.image) }
     : null;
   return {
@@ -115,13 +113,13 @@ function toPointOfInterest(raw: Raw): PointOfInterest | null {
     appPoiCategoryName: text(raw.appPoiCategoryName),
     appPoiPositionLatitude: latitude,
     appPoiPositionLongitude: longitude,
-    color: isObject(raw.color) && typeof raw.color.hex === 'string' ? { hex: raw.color.hex } : null,
+    color: isRecord(raw.color) && typeof raw.color.hex === 'string' ? { hex: raw.color.hex } : null,
   };
 }
 
 function toRacetrack(value: unknown): Racetrack | null {
-  if (!isObject(value) || !hasId(value)) return null;
-  const circuit = isObject(value.circuit)
+  if (!isRecord(value) || !hasId(value)) return null;
+  const circuit = isRecord(value.circuit)
     ? {
         id: text(value.circuit.id),
         fileName: text(value.circuit.fileName),
@@ -156,7 +154,7 @@ function toEventRecord(raw: Raw): EventRecord | null {
     streamingUrl: textOrNull(raw.streamingUrl),
     tileImage: toAssetRef(raw.tileImage),
     headerImage: toAssetRef(raw.headerImage),
-    country: isObject(raw.country)
+    country: isRecord(raw.country)
       ? { appCountryFlag: toAssetRef(raw.country.appCountryFlag) }
       : null,
     timetable: listOf(raw.timetable, toTimetableEntry),

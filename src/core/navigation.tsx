@@ -24,6 +24,7 @@ import { LoadingView } from '../ui/placeholders';
 import { Theme as theme } from '../ui/theme';
 import { EventOverview } from '../weekend/EventOverview';
 import { logoHeaderOptions } from './LogoTitle';
+import { expectedNavigationWarnings } from './navigationWarnings';
 import type {
   HomeStackParams,
   MainStackParams,
@@ -35,12 +36,6 @@ import type {
 } from './routes';
 import { TabBar } from './TabBar';
 
-// Both are by design: the opt-in screen receives finishOnboarding as a route parameter, and the
-// main stack and the home stack both name their first route "RVX".
-export const expectedNavigationWarnings = [
-  'Non-serializable values were found in the navigation state',
-  'Found screens with the same name nested inside one another',
-];
 LogBox.ignoreLogs(expectedNavigationWarnings);
 
 const Onboarding = createNativeStackNavigator<OnboardingStackParams>();

@@ -1,13 +1,11 @@
 import { initialAppState, type AppState, type MyEvents } from './appState';
 import { toEventRecords } from './eventRecords';
+import { isRecord } from './guards';
 
 /** Version of the stored record; raise it with a step in `migrations` when the shape changes. */
 export const persistVersion = 1;
 
 type Raw = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isPosition = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
@@ -16,7 +14,7 @@ const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 function toMyEvents(value: unknown): MyEvents | undefined {
-  if (!isObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const result: MyEvents = {};
   for (const [eventId, ids] of Object.entries(value)) {
     if (eventId !== '__proto__' && isTextList(ids)) result[eventId] = [...ids];
@@ -40,7 +38,7 @@ const sliceReaders: { [K in keyof AppState]: (value: unknown) => AppState[K] | u
  * initial value; the good slices are kept.
  */
 export function readStoredSlices(stored: unknown): Partial<AppState> {
-  if (!isObject(stored)) return {};
+  if (!isRecord(stored)) return {};
   const result: Partial<AppState> = {};
   for (const key of Object.keys(sliceReaders) as (keyof AppState)[]) {
     if (!(key in stored)) continue;
@@ -61,7 +59,7 @@ export const migrations: Record<number, Migration> = {};
  * the record to the slice checks, which keep whatever is still usable.
  */
 export function migrateStored(stored: unknown, fromVersion: number): Partial<AppState> {
-  if (!isObject(stored)) return {};
+  if (!isRecord(stored)) return {};
   let state: Raw = stored;
   const start = Number.isInteger(fromVersion) && fromVersion >= 0 ? fromVersion : 0;
   for (let version = start + 1; version <= persistVersion; version += 1) {

@@ -2,6 +2,8 @@
 // timetable and the app-visible drivers. Everything that arrives here is outside data: each field
 // is read through a guard, and one unreadable document never hides the good ones.
 
+import { isRecord } from '../core/guards';
+
 /** One car as the grid shows it, in grid order. */
 export type GridSlot = {
   /** Content-service id of the matched driver; null when no driver has this car number. */
@@ -38,10 +40,6 @@ export const slotsPerPage = 6;
 
 type Plain = Record<string, unknown>;
 
-function isPlain(value: unknown): value is Plain {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Own properties only: a key such as "__proto__" or "constructor" in a document never reaches
 // the prototype chain.
 function field(record: Plain, key: string): unknown {
@@ -75,7 +73,7 @@ export function dateKey(value: unknown): number | null {
 }
 
 function readEntry(value: unknown): GridEntry | null {
-  if (!isPlain(value)) return null;
+  if (!isRecord(value)) return null;
   const number = numberText(field(value, 'number'));
   if (number === null) return null;
   return { name: text(field(value, 'name')) ?? '', number };
@@ -90,7 +88,7 @@ export function readGridDocument(jsonText: unknown): GridDocument | null {
   } catch {
     return null;
   }
-  if (!isPlain(parsed)) return null;
+  if (!isRecord(parsed)) return null;
   const startDate = text(field(parsed, 'startDate'))?.trim() ?? '';
   const grid = field(parsed, 'grid');
   if (startDate === '' || !Array.isArray(grid)) return null;
@@ -121,7 +119,7 @@ function byKeyDescending<T>(items: T[], key: (item: T) => number | null): T[] {
 export function chooseGrid(grids: unknown): GridDocument | null {
   const records = Array.isArray(grids) ? grids : [];
   const documents = records
-    .map((record) => (isPlain(record) ? readGridDocument(field(record, 'jsonText')) : null))
+    .map((record) => (isRecord(record) ? readGridDocument(field(record, 'jsonText')) : null))
     .filter((document): document is GridDocument => document !== null);
   const [latest] = byKeyDescending(documents, (document) => document.endDate);
   if (!latest) return null;
@@ -132,11 +130,11 @@ export function chooseGrid(grids: unknown): GridDocument | null {
 type DriverMatch = { id: string | null; image: string | null; code: string | null };
 
 function readDriver(value: unknown): (DriverMatch & { number: string }) | null {
-  if (!isPlain(value)) return null;
+  if (!isRecord(value)) return null;
   const number = numberText(field(value, 'driverNumber'));
   if (number === null) return null;
   const design = field(value, 'appCarDesign');
-  const image = isPlain(design) ? text(field(design, 'url')) : null;
+  const image = isRecord(design) ? text(field(design, 'url')) : null;
   const code = text(field(value, 'driverThreeLetterCode'));
   return {
     number,
@@ -149,7 +147,7 @@ function readDriver(value: unknown): (DriverMatch & { number: string }) | null {
 function hasItemsToCome(timetable: unknown, now: number): boolean {
   if (!Array.isArray(timetable)) return false;
   return timetable.some((item) => {
-    if (!isPlain(item)) return false;
+    if (!isRecord(item)) return false;
     const start = Date.parse(text(field(item, 'start')) ?? '');
     const end = Date.parse(text(field(item, 'end')) ?? '');
     return start >= now && end >= now;

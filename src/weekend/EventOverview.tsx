@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { useSlice } from '../core/hooks';
-import { OfflineView } from '../ui/placeholders';
+import { LoadingView, OfflineView } from '../ui/placeholders';
 import { Box } from '../ui/primitives';
 import { useTheme } from '../ui/theme';
 import { activeEventOf, activeIndexOf } from './activeEvent';
@@ -75,11 +75,7 @@ export function EventOverview() {
 
   if (isConnected !== true) return <OfflineView />;
   if (!hasEvents) {
-    return (
-      <Box flex={1} bg="background" alignItems="center" justifyContent="center">
-        <ActivityIndicator size="large" color="white" accessibilityLabel="Loading" />
-      </Box>
-    );
+    return <LoadingView />;
   }
   return (
     <ScrollView style={{ flex: 1, backgroundColor: theme.colors.background }}>
