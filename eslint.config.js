@@ -25,6 +25,31 @@ const nativeImports = Object.entries(adapterOf).map(([name, adapter]) => ({
   message: `Use the adapter in ${adapter} instead.`,
 }));
 
+// Imports run downwards: app → features → core → ui → i18n → platform. The event screen hosts the
+// timing views, the one feature that another may import.
+const features = ['weekend', 'timing', 'news', 'drivers', 'more'];
+const below = (folder, ...higher) => ({
+  target: `./src/${folder}`,
+  from: higher.map((name) => `./src/${name}`),
+  message: `src/${folder} must not import from a folder above it.`,
+});
+const layerZones = [
+  below('core', 'app', ...features),
+  below('ui', 'app', 'core', ...features),
+  below('i18n', 'app', 'core', 'ui', ...features),
+  below('platform', 'app', 'core', 'ui', 'i18n', ...features),
+  below('testing', 'app', ...features),
+  ...features.map((feature) =>
+    below(
+      feature,
+      'app',
+      ...features.filter(
+        (other) => other !== feature && !(feature === 'weekend' && other === 'timing'),
+      ),
+    ),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -43,6 +68,7 @@ module.exports = defineConfig([
       'prettier/prettier': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
       // Screens read the clock while drawing on purpose: what they show depends on "now".
       'react-hooks/purity': 'off',
       'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }],

@@ -1,3 +1,6 @@
+// Dates are shown in the device's zone: every run reads them in the same one, however started.
+process.env.TZ = 'Europe/Berlin';
+
 // Every rule runs under both native presets so platform differences are tested on each.
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],

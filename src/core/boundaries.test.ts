@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-import { computeGridSlots } from '../timing/gridSlots';
 import { initialAppState } from './appState';
 import { toEventRecords } from './eventRecords';
 import { migrateStored } from './persistedState';
@@ -39,25 +38,6 @@ describe('boundaries against arbitrary input', () => {
             expect(Array.isArray(event.timetable)).toBe(true);
             expect(Array.isArray(event.rahmenprogrammApp)).toBe(true);
           }
-        },
-      ),
-    );
-  });
-
-  test('grid texts of any content never break the slot computation', () => {
-    const later = '2999-01-01T00:00:00Z';
-    fc.assert(
-      fc.property(
-        fc.array(fc.record({ jsonText: fc.oneof(fc.string(), fc.json(), fc.jsonValue()) })),
-        fc.jsonValue(),
-        (grids, drivers) => {
-          const slots = computeGridSlots({
-            grids,
-            drivers,
-            timetable: [{ start: later, end: later }],
-            now: Date.now(),
-          });
-          expect(Array.isArray(slots)).toBe(true);
         },
       ),
     );

@@ -1,19 +1,15 @@
-import { initialAppState, type AppState } from '../core/appState';
-
 jest.mock('../platform/deviceLocales', () => ({ deviceLanguageTags: jest.fn() }));
-jest.mock('../core/store', () => ({ getStore: jest.fn() }));
 
 /** Loads a fresh Translator as at a cold start, with the given device and stored tag. */
 function startUp(deviceTags: string[], storedTag: string | null = null) {
   let translator!: typeof import('./Translator');
-  const dispatch = jest.fn();
+  const recordTag = jest.fn();
   jest.isolateModules(() => {
     require('../platform/deviceLocales').deviceLanguageTags.mockReturnValue(deviceTags);
-    const state: AppState = { ...initialAppState, languageTag: storedTag };
-    require('../core/store').getStore.mockReturnValue({ getState: () => state, dispatch });
     translator = require('./Translator');
   });
-  return { ...translator, dispatch };
+  translator.startTranslator(storedTag, recordTag);
+  return { ...translator, recordTag };
 }
 
 describe('Translator at start-up', () => {
@@ -23,10 +19,10 @@ describe('Translator at start-up', () => {
     ['a stored tag wins over the device', ['de-DE'], 'en', 'Racing', undefined],
     ['no device locale keeps English', [], null, 'Racing', undefined],
   ])('%s', (_case, device, stored, racing, recorded) => {
-    const { translate, dispatch } = startUp(device, stored);
+    const { translate, recordTag } = startUp(device, stored);
     expect(translate('racing')).toBe(racing);
-    if (recorded === undefined) expect(dispatch).not.toHaveBeenCalled();
-    else expect(dispatch).toHaveBeenCalledWith({ type: 'LANGUAGE_TAG', payload: recorded });
+    if (recorded === undefined) expect(recordTag).not.toHaveBeenCalled();
+    else expect(recordTag).toHaveBeenCalledWith(recorded);
   });
 });
 

@@ -1,7 +1,5 @@
 import { I18n } from 'i18n-js';
 
-import { replace } from '../core/appState';
-import { getStore } from '../core/store';
 import { deviceLanguageTags } from '../platform/deviceLocales';
 import { de } from './de';
 import { en, type TranslationKey } from './en';
@@ -30,21 +28,22 @@ export function applyLanguageTag(tag: string | null): void {
   if (tag !== null) i18n.locale = tag;
 }
 
-function startUp() {
-  const store = getStore();
-  const stored = store.getState().languageTag;
-  if (stored !== null) {
-    i18n.locale = stored;
-  } else {
-    const [first] = deviceLanguageTags();
-    if (first !== undefined) {
-      i18n.locale = first;
-      store.dispatch(replace('languageTag', first));
-    }
-  }
-  i18n.defaultLocale = 'en';
-  i18n.enableFallback = true;
-  i18n.store({ en, de });
-}
+i18n.defaultLocale = 'en';
+i18n.enableFallback = true;
+i18n.store({ en, de });
 
-startUp();
+/**
+ * Chooses the lookup language once the store exists: the stored tag, else the device's first
+ * tag, which `recordTag` then stores as a first start does.
+ */
+export function startTranslator(storedTag: string | null, recordTag: (tag: string) => void) {
+  if (storedTag !== null) {
+    i18n.locale = storedTag;
+    return;
+  }
+  const [first] = deviceLanguageTags();
+  if (first !== undefined) {
+    i18n.locale = first;
+    recordTag(first);
+  }
+}

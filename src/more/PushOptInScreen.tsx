@@ -2,13 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, useWindowDimensions } from 'react-native';
 
-import type { OnboardingStackParams } from '../core/routes';
 import { translate } from '../i18n/Translator';
 import { push } from '../platform/push';
 import { Notification } from '../ui/icons';
 import { Box, Label, TapBox } from '../ui/primitives';
 
-type Props = NativeStackScreenProps<OnboardingStackParams, 'PushNotification'>;
+type Props = NativeStackScreenProps<
+  { PushNotification: { callback: () => void }; OnBoarding: undefined },
+  'PushNotification'
+>;
 
 export function PushOptInScreen({ navigation, route }: Props) {
   const { callback: finishOnboarding } = route.params;

@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { carLabel, computeGridSlots, dateKey, pagesOf, slotKeys, type GridSlot } from './gridSlots';
 
 const now = Date.parse('2026-05-16T10:00:00Z');
@@ -226,4 +227,25 @@ test('slot keys are car numbers, unique even when a document repeats one', () =>
   const keys = slotKeys([{ driverNumber: '7' }, { driverNumber: '9' }, { driverNumber: '7' }]);
   expect(keys.slice(0, 2)).toEqual(['7', '9']);
   expect(new Set(keys).size).toBe(3);
+});
+
+describe('slots against arbitrary input', () => {
+  test('grid texts of any content never break the slot computation', () => {
+    const later = '2999-01-01T00:00:00Z';
+    fc.assert(
+      fc.property(
+        fc.array(fc.record({ jsonText: fc.oneof(fc.string(), fc.json(), fc.jsonValue()) })),
+        fc.jsonValue(),
+        (grids, drivers) => {
+          const slots = computeGridSlots({
+            grids,
+            drivers,
+            timetable: [{ start: later, end: later }],
+            now: Date.now(),
+          });
+          expect(Array.isArray(slots)).toBe(true);
+        },
+      ),
+    );
+  });
 });

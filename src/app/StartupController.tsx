@@ -19,12 +19,12 @@ import { push } from '../platform/push';
 import { splash } from '../platform/splash';
 import { Box } from '../ui/primitives';
 import { Theme } from '../ui/theme';
-import { replace } from './appState';
-import { localeContext } from './contentClient';
-import { toEventRecords } from './eventRecords';
-import { selectEvents } from './eventSelection';
-import { EVENTS_QUERY } from './eventsQuery';
-import { useAppDispatch, useAppStore, useSlice } from './hooks';
+import { replace } from '../core/appState';
+import { localeContext } from '../core/contentClient';
+import { toEventRecords } from '../core/eventRecords';
+import { selectEvents } from '../core/eventSelection';
+import { EVENTS_QUERY } from '../core/eventsQuery';
+import { useAppDispatch, useAppStore, useSlice } from '../core/hooks';
 import { MainStack, OnboardingStack } from './navigation';
 import {
   isOnboardingUnfinished,

@@ -3,17 +3,20 @@ import { useFonts } from 'expo-font';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import '../i18n/Translator';
 import { statusBar } from '../platform/statusBar';
 import { Theme, ThemeContext } from '../ui/theme';
-import { createContentClient } from './contentClient';
+import { replace } from '../core/appState';
+import { createContentClient } from '../core/contentClient';
 import { appFonts } from './fonts';
 import { StartupController } from './StartupController';
-import { persistor, store } from './store';
+import { persistor, store } from '../core/store';
+import { startTranslator } from '../i18n/Translator';
 
 export const AppIdentity = { name: 'rvx_mobile', displayName: 'rvx_mobile' } as const;
 
 statusBar.styleForApp();
+
+startTranslator(store.getState().languageTag, (tag) => store.dispatch(replace('languageTag', tag)));
 
 const contentClient = createContentClient();
 

@@ -6,9 +6,9 @@ import { Translator } from '../i18n/Translator';
 import { openExternalUrl } from '../platform/openExternalUrl';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Label } from '../ui/primitives';
-import { replace, type AppState } from './appState';
+import { replace, type AppState } from '../core/appState';
 import type { MainTabsParams } from './routes';
-import { settings } from './settings';
+import { settings } from '../core/settings';
 import { TabBar } from './TabBar';
 
 jest.mock('../platform/openExternalUrl', () => ({ openExternalUrl: jest.fn() }));

@@ -6,9 +6,9 @@ import { openExternalUrl } from '../platform/openExternalUrl';
 import { Flag, Helmet, Mehr, Pokal, Watch, type IconProps } from '../ui/icons';
 import { Box, Label, TapBox } from '../ui/primitives';
 import { useTheme } from '../ui/theme';
-import { useSlice } from './hooks';
+import { useSlice } from '../core/hooks';
 import type { MainTabsParams } from './routes';
-import { settings } from './settings';
+import { settings } from '../core/settings';
 
 type TabName = keyof MainTabsParams;
 

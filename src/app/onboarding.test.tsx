@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { OnboardingStack } from '../core/navigation';
+import { OnboardingStack } from './navigation';
 import { push } from '../platform/push';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
