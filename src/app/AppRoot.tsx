@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { useFonts } from 'expo-font';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -7,6 +6,7 @@ import { statusBar } from '../platform/statusBar';
 import { Theme, ThemeContext } from '../ui/theme';
 import { replace } from '../core/appState';
 import { createContentClient } from '../core/contentClient';
+import { ContentClientProvider } from '../core/contentQuery';
 import { appFonts } from './fonts';
 import { StartupController } from './StartupController';
 import { persistor, store } from '../core/store';
@@ -26,13 +26,13 @@ export function AppRoot() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <ThemeContext.Provider value={Theme}>
-      <ApolloProvider client={contentClient}>
+      <ContentClientProvider client={contentClient}>
         <StoreProvider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <StartupController />
           </PersistGate>
         </StoreProvider>
-      </ApolloProvider>
+      </ContentClientProvider>
     </ThemeContext.Provider>
   );
 }

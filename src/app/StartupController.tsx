@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import {
   DarkTheme,
   NavigationContainer,
@@ -20,7 +19,7 @@ import { splash } from '../platform/splash';
 import { Box } from '../ui/primitives';
 import { Theme } from '../ui/theme';
 import { replace } from '../core/appState';
-import { localeContext } from '../core/contentClient';
+import { useContentQuery } from '../core/contentQuery';
 import { toEventRecords } from '../core/eventRecords';
 import { selectEvents } from '../core/eventSelection';
 import { EVENTS_QUERY } from '../core/eventsQuery';
@@ -55,8 +54,8 @@ export function StartupController() {
   applyLanguageTag(languageTag);
 
   // Issued once: a language change takes effect through the app's restart.
-  const [context] = useState(() => localeContext(languageTag));
-  const { data, error } = useQuery(EVENTS_QUERY, { context });
+  const [startTag] = useState(languageTag);
+  const { data, error } = useContentQuery(EVENTS_QUERY, { languageTag: startTag });
   const events = useMemo(
     () => (data && data.events != null ? toEventRecords(data.events) : null),
     [data],

@@ -1,80 +1,104 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { map } from 'rxjs';
-
 import { languageOf } from '../i18n/language';
 import { settings } from './settings';
 
-// Every query goes to the service and nothing is kept for reuse. GraphQL errors are dropped by
-// `ignoreServiceErrors`, not by Apollo's "ignore" policy, which swallows transport failures too:
-// a failed request must still reach the screen as an error.
-export const contentQueryPolicy = { fetchPolicy: 'no-cache', errorPolicy: 'all' } as const;
+/** A query's text, typed with the answer and variables it goes with. */
+export type QueryDocument<TData, TVariables = Record<string, never>> = string & {
+  readonly __answer?: TData;
+  readonly __variables?: TVariables;
+};
+
+/** Marks a query text; the validation test finds every document by this tag. */
+export function gql(strings: TemplateStringsArray): QueryDocument<never, never> {
+  return strings.join('').replace(/\s+/g, ' ').trim() as QueryDocument<never, never>;
+}
+
+/** The name after `query`, sent beside the text as servers and logs expect. */
+export function operationNameOf(document: string): string | undefined {
+  return /^\s*query\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(document)?.[1];
+}
+
+export type ContentRequestOptions<TVariables> = {
+  variables?: TVariables;
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+};
+
+/** Data, or the reason there is none; a request never throws. */
+export type ContentResult<TData> =
+  { data: TData; error?: undefined } | { data?: undefined; error: Error };
+
+export type ContentClient = {
+  request<TData, TVariables>(
+    document: QueryDocument<TData, TVariables>,
+    options?: ContentRequestOptions<TVariables>,
+  ): Promise<ContentResult<TData>>;
+};
 
 /** Polled timing queries ask again every so often while their view exists. */
 export const timingPollIntervalMs = 5000;
 
 const requestTimeoutMs = 20_000;
 
-/** Adds the token last, keeping whatever headers the calling screen gave. */
-export function authorizationLink(token: string): ApolloLink {
-  return new ApolloLink((operation, forward) => {
-    operation.setContext((context: { headers?: Record<string, string> }) => ({
-      headers: { ...context.headers, authorization: `Bearer ${token}` },
-    }));
-    return forward(operation);
-  });
-}
-
-/** Uses the data part of every answer; the errors the service reports beside it are ignored. */
-export const ignoreServiceErrors = new ApolloLink((operation, forward) =>
-  forward(operation).pipe(map(({ errors: _ignored, ...result }) => result)),
-);
-
-// A stalled service must not keep a query in flight for ever.
-const fetchWithTimeout: typeof fetch = (input, init) => {
+/** A fetch that a stalled service cannot keep in flight for ever; the caller may abort it too. */
+export function fetchWithTimeout(
+  input: string,
+  init: RequestInit = {},
+  timeoutMs = requestTimeoutMs,
+): Promise<Response> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), requestTimeoutMs);
-  const outer = init?.signal;
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const outer = init.signal;
   if (outer) {
     if (outer.aborted) controller.abort();
     else outer.addEventListener('abort', () => controller.abort(), { once: true });
   }
   return fetch(input, { ...init, signal: controller.signal }).finally(() => clearTimeout(timer));
-};
+}
 
+type Transport = (input: string, init: RequestInit) => Promise<Response>;
+
+/**
+ * The one client of the content service. Nothing is cached: every request goes to the service.
+ * Errors the service reports beside data are dropped and the data used; an answer without data
+ * (a transport failure, a status other than 2xx, a body that is not a GraphQL answer) is an error.
+ */
 export function createContentClient(
   endpoint = settings.contentEndpoint,
   token = settings.contentToken,
-  transport: typeof fetch = fetchWithTimeout,
-) {
-  return new ApolloClient({
-    link: ApolloLink.from([
-      ignoreServiceErrors,
-      authorizationLink(token),
-      new HttpLink({ uri: endpoint, fetch: transport }),
-    ]),
-    devtools: { enabled: false },
-    cache: new InMemoryCache(),
-    defaultOptions: { watchQuery: contentQueryPolicy, query: contentQueryPolicy },
-  });
+  transport: Transport = fetchWithTimeout,
+): ContentClient {
+  return {
+    async request(document, { variables, headers, signal } = {}) {
+      try {
+        const response = await transport(endpoint, {
+          method: 'POST',
+          // The token goes last, so no caller header can replace it.
+          headers: {
+            'content-type': 'application/json',
+            ...headers,
+            authorization: `Bearer ${token}`,
+          },
+          body: JSON.stringify({
+            query: document,
+            operationName: operationNameOf(document),
+            variables: variables ?? {},
+          }),
+          signal,
+        });
+        if (!response.ok) throw new Error(`The content service answered ${response.status}`);
+        const body = (await response.json()) as { data?: unknown } | null;
+        if (typeof body !== 'object' || body === null || body.data == null) {
+          throw new Error('The content service sent no data');
+        }
+        return { data: body.data as never };
+      } catch (error) {
+        return { error: error instanceof Error ? error : new Error(String(error)) };
+      }
+    },
+  };
 }
 
-// Tells Apollo's types which error policy every query of this app uses.
-declare module '@apollo/client' {
-  export namespace ApolloClient {
-    export namespace DeclareDefaultOptions {
-      interface WatchQuery {
-        errorPolicy: 'all';
-      }
-      interface Query {
-        errorPolicy: 'all';
-      }
-    }
-  }
-}
-
-export type ContentClient = ReturnType<typeof createContentClient>;
-
-/** The request context of a query that sends `gcms-locales` after the language rule. */
-export function localeContext(languageTag: string | null) {
-  return { headers: { 'gcms-locales': languageOf(languageTag) } };
+/** The headers of a query that sends `gcms-locales` after the language rule. */
+export function localeHeaders(languageTag: string | null): Record<string, string> {
+  return { 'gcms-locales': languageOf(languageTag) };
 }

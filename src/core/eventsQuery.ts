@@ -1,6 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type QueryDocument } from './contentQuery';
 
-export const EVENTS_QUERY: TypedDocumentNode<{ events: unknown }> = gql`
+export const EVENTS_QUERY: QueryDocument<{ events: unknown }> = gql`
   query Events {
     events(orderBy: startTime_ASC, where: { hideOnOverview: false }) {
       id

@@ -1,13 +1,11 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { Observable } from 'rxjs';
 
 import { appReducer, initialAppState, type AppState } from '../core/appState';
-import { contentQueryPolicy, ignoreServiceErrors } from '../core/contentClient';
+import { createContentClient, type ContentClient } from '../core/contentClient';
+import { ContentClientProvider } from '../core/contentQuery';
 import { Theme, ThemeContext } from '../ui/theme';
 
 export type ContentAnswer = { data?: unknown; errors?: unknown[] } | Error;
@@ -25,33 +23,43 @@ export function createTestStore(state: Partial<AppState> = {}) {
   return Object.assign(store, { actions });
 }
 
-/** A content client whose service answers each request with `answer(operationName, variables)`. */
+export type TestRequest = {
+  operationName: string;
+  variables: Record<string, unknown>;
+  headers: Record<string, string>;
+};
+
+/**
+ * A content client whose service answers each request with `answer(operationName, variables)`,
+ * later, as a network would; an aborted request is answered with nothing.
+ */
 export function createTestClient(
   answer: (operationName: string, variables: Record<string, unknown>) => ContentAnswer,
-) {
-  const requests: { operationName: string; headers: Record<string, string> }[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const { headers = {} } = operation.getContext() as { headers?: Record<string, string> };
-        requests.push({ operationName: operation.operationName ?? '', headers });
-        const result = answer(operation.operationName ?? '', operation.variables);
-        // Answer asynchronously, as a network would.
-        const timer = setTimeout(() => {
-          if (result instanceof Error) observer.error(result);
-          else {
-            observer.next(result as never);
-            observer.complete();
-          }
-        }, 0);
-        return () => clearTimeout(timer);
-      }),
-  );
-  const client = new ApolloClient({
-    link: ApolloLink.from([ignoreServiceErrors, link]),
-    devtools: { enabled: false },
-    cache: new InMemoryCache(),
-    defaultOptions: { watchQuery: contentQueryPolicy, query: contentQueryPolicy },
+): ContentClient & { requests: TestRequest[] } {
+  const requests: TestRequest[] = [];
+  const client = createContentClient('https://content.test/graphql', 'test-token', (_uri, init) => {
+    const body = JSON.parse(String(init.body)) as {
+      operationName?: string;
+      variables: Record<string, unknown>;
+    };
+    const operationName = body.operationName ?? '';
+    const {
+      authorization: _token,
+      'content-type': _type,
+      ...headers
+    } = init.headers as Record<string, string>;
+    requests.push({ operationName, variables: body.variables, headers });
+    const result = answer(operationName, body.variables);
+    return new Promise<Response>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        if (result instanceof Error) reject(result);
+        else resolve(new Response(JSON.stringify(result), { status: 200 }));
+      }, 0);
+      init.signal?.addEventListener('abort', () => {
+        clearTimeout(timer);
+        reject(new DOMException('aborted', 'AbortError'));
+      });
+    });
   });
   return Object.assign(client, { requests });
 }
@@ -70,9 +78,9 @@ export function renderWithProviders(
 ) {
   const view = render(
     <ThemeContext.Provider value={Theme}>
-      <ApolloProvider client={client}>
+      <ContentClientProvider client={client}>
         <Provider store={store}>{ui}</Provider>
-      </ApolloProvider>
+      </ContentClientProvider>
     </ThemeContext.Provider>,
   );
   return { ...view, store, client };

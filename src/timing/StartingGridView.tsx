@@ -1,11 +1,9 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { contentQueryPolicy, timingPollIntervalMs } from '../core/contentClient';
-import { shareStructure } from '../core/deepEqual';
+import { timingPollIntervalMs } from '../core/contentClient';
+import { usePolledQuery } from '../core/polling';
 import { settings } from '../core/settings';
 import { translate } from '../i18n/Translator';
 import { ArrowLeft, ArrowRight } from '../ui/icons';
@@ -36,6 +34,8 @@ export type StartingGridViewProps = {
 
 type Geometry = ReturnType<typeof gridGeometry>;
 
+const noPages: GridSlot[][] = [];
+
 function firstTimetable(events: unknown): unknown {
   const [event] = Array.isArray(events) ? (events as unknown[]) : [];
   return typeof event === 'object' && event !== null
@@ -44,30 +44,24 @@ function firstTimetable(events: unknown): unknown {
 }
 
 export function StartingGridView({ eventId, navigation, showGrid }: StartingGridViewProps) {
-  const { observable } = useQuery(STARTING_GRID_QUERY, {
-    ...contentQueryPolicy,
-    pollInterval: timingPollIntervalMs,
+  // Every settled poll recomputes the slots with a fresh "now", also when the answer is the same
+  // as the last: the grid must go by itself once the last timetable item has begun. The polling
+  // layer shares the result with the last one, so an unchanged grid redraws nothing.
+  // Pages come out of the poll so that they too keep their identity while their cars are
+  // unchanged: a poll with two changed cars redraws their page and the two cars.
+  const { data: pages = noPages } = usePolledQuery(STARTING_GRID_QUERY, {
     variables: { eID: eventId },
+    intervalMs: timingPollIntervalMs,
+    select: (data) =>
+      pagesOf(
+        computeGridSlots({
+          grids: data.wigeGrids,
+          timetable: firstTimetable(data.events),
+          drivers: data.drivers,
+          now: Date.now(),
+        }),
+      ),
   });
-  const [slots, setSlots] = useState<GridSlot[]>([]);
-
-  // Every settled poll with data recomputes the slots, also when its answer equals the last one
-  // (Apollo then keeps the same data object, so an effect on `data` would not run): the timetable
-  // rule reads the clock, and the grid must go by itself once the last item has begun. A failed
-  // poll settles without data and changes nothing.
-  useEffect(() => {
-    const subscription = observable.subscribe(({ data, error, networkStatus }) => {
-      if (!data || error || networkStatus !== NetworkStatus.ready) return;
-      const next = computeGridSlots({
-        grids: data.wigeGrids,
-        timetable: firstTimetable(data.events),
-        drivers: data.drivers,
-        now: Date.now(),
-      });
-      setSlots((previous) => shareStructure(previous, next));
-    });
-    return () => subscription.unsubscribe();
-  }, [observable]);
 
   const { width: windowWidth } = useWindowDimensions();
   const geometry = useMemo(() => gridGeometry(windowWidth), [windowWidth]);
@@ -76,10 +70,10 @@ export function StartingGridView({ eventId, navigation, showGrid }: StartingGrid
     [navigation],
   );
 
-  if (!showGrid || slots.length === 0) return <EmptyGrid geometry={geometry} />;
+  if (!showGrid || pages.length === 0) return <EmptyGrid geometry={geometry} />;
   return (
     <GridPager
-      slots={slots}
+      pages={pages}
       geometry={geometry}
       windowWidth={windowWidth}
       onOpenDriver={openDriver}
@@ -103,19 +97,18 @@ const EmptyGrid = memo(function EmptyGrid({ geometry }: { geometry: Geometry }) 
 });
 
 type GridPagerProps = {
-  slots: GridSlot[];
+  pages: GridSlot[][];
   geometry: Geometry;
   windowWidth: number;
   onOpenDriver: (driverid: string) => void;
 };
 
 const GridPager = memo(function GridPager({
-  slots,
+  pages,
   geometry,
   windowWidth,
   onOpenDriver,
 }: GridPagerProps) {
-  const pages = useMemo(() => pagesOf(slots), [slots]);
   const arrowTop = geometry.height / 2 - 12;
   return (
     <Box width={windowWidth} height={geometry.height} alignSelf="center">

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type QueryDocument } from '../core/contentQuery';
 
 // The answer's fields are checked where the slots are built, so they stay unknown here.
 export type StartingGridData = {
@@ -9,7 +9,7 @@ export type StartingGridData = {
 
 export type StartingGridVariables = { eID: string };
 
-export const STARTING_GRID_QUERY: TypedDocumentNode<StartingGridData, StartingGridVariables> = gql`
+export const STARTING_GRID_QUERY: QueryDocument<StartingGridData, StartingGridVariables> = gql`
   query StartingGrid($eID: ID!) {
     wigeGrids(orderBy: createdAt_DESC, where: { AND: [{ published: true }] }) {
       jsonText

@@ -1,0 +1,86 @@
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import {
+  localeHeaders,
+  type ContentClient,
+  type ContentResult,
+  type QueryDocument,
+} from './contentClient';
+
+export { gql, type QueryDocument } from './contentClient';
+
+const ContentClientContext = createContext<ContentClient | null>(null);
+
+export function ContentClientProvider({
+  client,
+  children,
+}: {
+  client: ContentClient;
+  children: ReactNode;
+}) {
+  return <ContentClientContext.Provider value={client}>{children}</ContentClientContext.Provider>;
+}
+
+export function useContentClient(): ContentClient {
+  const client = useContext(ContentClientContext);
+  if (!client) throw new Error('useContentClient needs a ContentClientProvider above it');
+  return client;
+}
+
+export type QueryOptions<TVariables> = {
+  variables?: TVariables;
+  /** Sends `gcms-locales` after the language rule; leave it out for queries that send none. */
+  languageTag?: string | null;
+  headers?: Record<string, string>;
+};
+
+/** The headers a query sends, and a key that changes exactly when the request would. */
+export function requestOf<TVariables>({
+  variables,
+  languageTag,
+  headers,
+}: QueryOptions<TVariables>) {
+  const sent = { ...headers, ...(languageTag !== undefined ? localeHeaders(languageTag) : {}) };
+  return { headers: sent, key: JSON.stringify([variables ?? null, sent]) };
+}
+
+export type QueryState<TData> = {
+  data: TData | undefined;
+  error: Error | undefined;
+  loading: boolean;
+};
+
+/**
+ * Asks once when the view appears (and again when the request changes or `refetch` is called).
+ * The request is aborted when the view goes; its answer then changes nothing.
+ */
+export function useContentQuery<TData, TVariables>(
+  document: QueryDocument<TData, TVariables>,
+  options: QueryOptions<TVariables> & { skip?: boolean } = {},
+): QueryState<TData> & { refetch: () => void } {
+  const client = useContentClient();
+  const { headers, key } = requestOf(options);
+  const skip = options.skip === true;
+  const [round, setRound] = useState(0);
+  // The answer remembers which request it answers; until the current one is answered, loading.
+  const [answer, setAnswer] = useState<{ key: string; round: number } & ContentResult<TData>>();
+
+  useEffect(() => {
+    if (skip) return;
+    const controller = new AbortController();
+    const variables = (JSON.parse(key) as [TVariables | null])[0] ?? undefined;
+    void client
+      .request(document, { variables, headers, signal: controller.signal })
+      .then((result) => {
+        if (!controller.signal.aborted) setAnswer({ ...result, key, round });
+      });
+    return () => controller.abort();
+    // `headers` is derived from `key`, which names the request exactly.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [client, document, key, skip, round]);
+
+  const refetch = useCallback(() => setRound((n) => n + 1), []);
+  const ours = answer?.key === key ? answer : undefined;
+  const loading = !skip && (ours === undefined || ours.round !== round);
+  return { data: ours?.data, error: loading ? undefined : ours?.error, loading, refetch };
+}

@@ -1,0 +1,154 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
+
+import { type QueryDocument } from './contentClient';
+import { requestOf, useContentClient, type QueryOptions } from './contentQuery';
+import { shareStructure } from './deepEqual';
+
+function subscribeToAppState(onChange: () => void) {
+  const subscription = AppState.addEventListener('change', onChange);
+  return () => subscription.remove();
+}
+
+// react-native-web reports a hidden page as "background", so this covers the browser too.
+const isAppActive = () => AppState.currentState !== 'background';
+
+/**
+ * Whether the view can be seen: the app in front (the page visible on the web) and, inside a
+ * navigator, its screen focused. A stack keeps earlier screens mounted beneath a pushed one.
+ */
+export function useIsPageActive(): boolean {
+  const appActive = useSyncExternalStore(subscribeToAppState, isAppActive, isAppActive);
+  const navigation = useContext(NavigationContext);
+  const subscribeToFocus = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const isFocused = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+  const focused = useSyncExternalStore(subscribeToFocus, isFocused, isFocused);
+  return appActive && focused;
+}
+
+export type PollState<T> = { data: T | undefined; error: Error | undefined; loading: boolean };
+
+type PollOptions = {
+  intervalMs: number;
+  /** A change of key starts over: the last result belonged to another request. */
+  key?: string;
+  /** Only views that show a loading state pay for its two extra commits per poll. */
+  trackLoading?: boolean;
+};
+
+const idle = { data: undefined, error: undefined, loading: false };
+
+/**
+ * Runs `load` at once and then every `intervalMs` while the page is active, and at once again
+ * when it becomes active. At most one load is in flight; a tick that finds one running is
+ * skipped rather than piling requests onto a slow service. An answer of `undefined` or a failure
+ * keeps the last result. Results are shared structurally with the previous one, so an unchanged
+ * answer changes no state and redraws nothing. Leaving aborts the load in flight.
+ */
+export function usePolling<T>(
+  load: (signal: AbortSignal) => Promise<T | undefined>,
+  { intervalMs, key = '', trackLoading = false }: PollOptions,
+): PollState<T> {
+  const active = useIsPageActive();
+  const [state, setState] = useState<PollState<T> & { key: string }>({ ...idle, key });
+  // What is shown, for the answers to compare against without asking React: an unchanged
+  // answer then schedules no update at all.
+  const shownRef = useRef<PollState<T> & { key: string }>({ ...idle, key });
+  const loadRef = useRef(load);
+  useEffect(() => {
+    loadRef.current = load;
+  });
+
+  useEffect(() => {
+    if (!active) return;
+    // What another key left is not ours to keep.
+    let shown: PollState<T> = shownRef.current.key === key ? shownRef.current : idle;
+    const show = (next: PollState<T>) => {
+      shown = next;
+      shownRef.current = { ...next, key };
+      setState(shownRef.current);
+    };
+    let inFlight: AbortController | null = null;
+    let ended = false;
+    const tick = () => {
+      if (inFlight) return;
+      const controller = new AbortController();
+      inFlight = controller;
+      if (trackLoading && !shown.loading) show({ ...shown, loading: true });
+      loadRef
+        .current(controller.signal)
+        .then(
+          (next) => {
+            if (ended) return;
+            const data = next === undefined ? shown.data : shareStructure(shown.data, next);
+            if (data === shown.data && !shown.error && !shown.loading) return;
+            show({ data, error: undefined, loading: false });
+          },
+          (error: unknown) => {
+            if (ended) return;
+            // One failure after another is the same state: keep the first and redraw nothing.
+            if (shown.error && !shown.loading) return;
+            show({
+              data: shown.data,
+              error: shown.error ?? (error instanceof Error ? error : new Error(String(error))),
+              loading: false,
+            });
+          },
+        )
+        .finally(() => {
+          if (inFlight === controller) inFlight = null;
+        });
+    };
+    tick();
+    const timer = setInterval(tick, intervalMs);
+    return () => {
+      ended = true;
+      clearInterval(timer);
+      inFlight?.abort();
+    };
+  }, [active, intervalMs, key, trackLoading]);
+
+  return state.key === key ? state : idle;
+}
+
+/**
+ * A content query asked again every `intervalMs`. `select` turns an answer into what the view
+ * shows; `undefined` from it keeps what was shown.
+ */
+export function usePolledQuery<TData, TVariables, TResult = TData>(
+  document: QueryDocument<TData, TVariables>,
+  options: QueryOptions<TVariables> & {
+    intervalMs: number;
+    select?: (answer: TData) => TResult | undefined;
+    trackLoading?: boolean;
+  },
+): PollState<TResult> {
+  const client = useContentClient();
+  const { headers, key } = requestOf(options);
+  const { variables, select, intervalMs, trackLoading } = options;
+  const selectRef = useRef(select);
+  useEffect(() => {
+    selectRef.current = select;
+  });
+  return usePolling<TResult>(
+    async (signal) => {
+      const result = await client.request(document, { variables, headers, signal });
+      if (result.error) throw result.error;
+      const pick = selectRef.current;
+      return pick ? pick(result.data) : (result.data as unknown as TResult);
+    },
+    { intervalMs, key: `${document}|${key}`, trackLoading },
+  );
+}
