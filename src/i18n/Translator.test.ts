@@ -30,6 +30,7 @@ describe('lookup', () => {
   test.each([
     ['de', 'Tabelle'],
     ['de-AT', 'Tabelle'],
+    ['DE-CH', 'Tabelle'],
     ['en-GB', 'Standings'],
     ['it', 'Standings'],
   ])('locale %s reads %s', (locale, text) => {

@@ -1,23 +1,39 @@
-import { I18n } from 'i18n-js';
-
 import { deviceLanguageTags } from '../platform/deviceLocales';
 import { de } from './de';
 import { en, type TranslationKey } from './en';
 
 export type { TranslationKey };
 
-const i18n = new I18n();
+type Table = Record<TranslationKey, string>;
+
+const tables: Record<string, Partial<Table>> = { en, de };
+const defaultLocale = 'en';
+
+let locale = defaultLocale;
+// The tables a lookup tries in turn: the tag itself, its language part, the default.
+let chain: Partial<Table>[] = [en];
+
+function chainOf(tag: string): Partial<Table>[] {
+  const lower = tag.toLowerCase();
+  const names = [lower, lower.split('-')[0]!, defaultLocale];
+  return [...new Set(names)].flatMap((name) => (tables[name] ? [tables[name]] : []));
+}
 
 /** The process-wide lookup of the app's own texts. */
 export const Translator = {
   get locale(): string {
-    return i18n.locale;
+    return locale;
   },
   set locale(tag: string) {
-    i18n.locale = tag;
+    locale = tag;
+    chain = chainOf(tag);
   },
   translate(key: TranslationKey): string {
-    return i18n.t(key);
+    for (const table of chain) {
+      const text = table[key];
+      if (text !== undefined) return text;
+    }
+    return key;
   },
 };
 
@@ -25,12 +41,8 @@ export const translate = (key: TranslationKey) => Translator.translate(key);
 
 /** Sets the lookup language from the store's tag, when one is stored. */
 export function applyLanguageTag(tag: string | null): void {
-  if (tag !== null) i18n.locale = tag;
+  if (tag !== null) Translator.locale = tag;
 }
-
-i18n.defaultLocale = 'en';
-i18n.enableFallback = true;
-i18n.store({ en, de });
 
 /**
  * Chooses the lookup language once the store exists: the stored tag, else the device's first
@@ -38,12 +50,12 @@ i18n.store({ en, de });
  */
 export function startTranslator(storedTag: string | null, recordTag: (tag: string) => void) {
   if (storedTag !== null) {
-    i18n.locale = storedTag;
+    Translator.locale = storedTag;
     return;
   }
   const [first] = deviceLanguageTags();
   if (first !== undefined) {
-    i18n.locale = first;
+    Translator.locale = first;
     recordTag(first);
   }
 }
