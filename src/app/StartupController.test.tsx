@@ -10,26 +10,12 @@ import { makeEvent } from '../testing/fixtures';
 import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
 import { StartupController } from './StartupController';
 
-jest.mock('../platform/connectivity', () => ({ connectivity: { subscribe: jest.fn() } }));
-jest.mock('../platform/splash', () => ({ splash: { hide: jest.fn() } }));
-jest.mock('../platform/appUpdate', () => ({
-  appUpdate: { check: jest.fn(async () => ({ isNeeded: false, storeUrl: '' })) },
-}));
-jest.mock('../platform/keyValueStorage', () => ({
-  keyValueStorage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
-}));
-jest.mock('../platform/localNotifications', () => ({
-  localNotifications: { presentNow: jest.fn(async () => undefined) },
-}));
-jest.mock('../platform/push', () => ({
-  push: {
-    onForegroundMessage: jest.fn(() => () => undefined),
-    onOptInStatus: jest.fn(() => () => undefined),
-    isUserNotificationsEnabled: jest.fn(() => new Promise(() => undefined)),
-    enableUserNotifications: jest.fn(async () => undefined),
-    getTags: jest.fn(async () => []),
-  },
-}));
+jest.mock('../platform/connectivity');
+jest.mock('../platform/splash');
+jest.mock('../platform/appUpdate');
+jest.mock('../platform/keyValueStorage');
+jest.mock('../platform/localNotifications');
+jest.mock('../platform/push');
 // The screens behind the navigation are not what this test is about.
 jest.mock('../weekend/EventOverview', () => ({ EventOverview: () => null }));
 
@@ -53,7 +39,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   jest.setSystemTime(now);
-  (connectivity.subscribe as jest.Mock).mockImplementation((listener) => {
+  // The opt-in screen stays up: the permission question is never answered here.
+  jest.mocked(push.isUserNotificationsEnabled).mockReturnValue(new Promise(() => undefined));
+  jest.mocked(connectivity.subscribe).mockImplementation((listener) => {
     listener(true);
     return () => undefined;
   });

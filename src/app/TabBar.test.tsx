@@ -11,7 +11,7 @@ import type { MainTabsParams } from './routes';
 import { settings } from '../core/settings';
 import { TabBar } from './TabBar';
 
-jest.mock('../platform/openExternalUrl', () => ({ openExternalUrl: jest.fn() }));
+jest.mock('../platform/openExternalUrl');
 
 const Tabs = createBottomTabNavigator<MainTabsParams>();
 const names = ['racing', 'standings', 'drivers', 'watch', 'more'] as const;

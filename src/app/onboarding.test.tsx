@@ -6,16 +6,7 @@ import { OnboardingStack } from './navigation';
 import { push } from '../platform/push';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
-jest.mock('../platform/push', () => ({
-  push: {
-    enableUserNotifications: jest.fn(async () => undefined),
-    isUserNotificationsEnabled: jest.fn(),
-    onOptInStatus: jest.fn(),
-    getTags: jest.fn(),
-    addTag: jest.fn(async () => undefined),
-    removeTag: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../platform/push');
 
 const mocked = push as jest.Mocked<typeof push>;
 const isAndroid = Platform.OS === 'android';

@@ -5,12 +5,10 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { openExternalUrl } from '../platform/openExternalUrl';
 import { pushNotificationTexts, runUpdateCheck } from './startupTasks';
 
-jest.mock('../platform/appUpdate', () => ({ appUpdate: { check: jest.fn() } }));
-jest.mock('../platform/openExternalUrl', () => ({ openExternalUrl: jest.fn() }));
-jest.mock('../platform/keyValueStorage', () => ({
-  keyValueStorage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
-}));
-jest.mock('../platform/localNotifications', () => ({ localNotifications: {} }));
+jest.mock('../platform/appUpdate');
+jest.mock('../platform/openExternalUrl');
+jest.mock('../platform/keyValueStorage');
+jest.mock('../platform/localNotifications');
 
 const storage = keyValueStorage as jest.Mocked<typeof keyValueStorage>;
 const check = appUpdate.check as jest.Mock;

@@ -4,9 +4,7 @@ import { initialAppState, replace, type AppState } from './appState';
 import { persistVersion } from './persistedState';
 import { makeEvent } from '../testing/fixtures';
 
-jest.mock('../platform/keyValueStorage', () => ({
-  keyValueStorage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
-}));
+jest.mock('../platform/keyValueStorage');
 
 type Storage = {
   getItem: jest.Mock<Promise<string | null>, [string]>;

@@ -1,4 +1,4 @@
-jest.mock('../platform/deviceLocales', () => ({ deviceLanguageTags: jest.fn() }));
+jest.mock('../platform/deviceLocales');
 
 /** Loads a fresh Translator as at a cold start, with the given device and stored tag. */
 function startUp(deviceTags: string[], storedTag: string | null = null) {

@@ -1,10 +1,9 @@
 // All platforms: NetInfo has a browser implementation.
 import NetInfo from '@react-native-community/netinfo';
 
-export type Connectivity = {
-  /** Reports the current state once, then every change; returns the unsubscribe. */
-  subscribe(listener: (isConnected: boolean | null) => void): () => void;
-};
+import type { Connectivity } from './contracts';
+
+export type { Connectivity };
 
 export const connectivity: Connectivity = {
   subscribe(listener) {

@@ -33,3 +33,24 @@ export type LocalNotifications = {
   schedule(reminder: Reminder): Promise<void>;
   cancel(identifier: string): Promise<void>;
 };
+
+export type KeyValueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+export type Connectivity = {
+  /** Reports the current state once, then every change; returns the unsubscribe. */
+  subscribe(listener: (isConnected: boolean | null) => void): () => void;
+};
+
+export type Splash = { hide(): void };
+
+export type StatusBarStyle = { styleForApp(): void };
+
+export type DeviceLanguageTags = () => string[];
+
+export type RestartApp = () => Promise<void>;
+
+export type OpenExternalUrl = (address: string) => Promise<void>;

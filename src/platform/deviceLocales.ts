@@ -1,8 +1,10 @@
 // All platforms: expo-localization reads the device's (or the browser's) preferred languages.
 import { getLocales } from 'expo-localization';
 
+import type { DeviceLanguageTags } from './contracts';
+
 /** The device's preferred language tags, most preferred first; empty when none are known. */
-export function deviceLanguageTags(): string[] {
+export const deviceLanguageTags: DeviceLanguageTags = () => {
   try {
     return getLocales()
       .map((locale) => locale.languageTag)
@@ -10,4 +12,4 @@ export function deviceLanguageTags(): string[] {
   } catch {
     return [];
   }
-}
+};

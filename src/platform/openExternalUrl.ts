@@ -1,6 +1,8 @@
 // All platforms: the one place that hands addresses to the system.
 import { Linking } from 'react-native';
 
+import type { OpenExternalUrl } from './contracts';
+
 /** Only web addresses leave the app: `javascript:`, `intent:`, `file:` and the like never do. */
 export function isWebAddress(address: unknown): address is string {
   if (typeof address !== 'string' || address.trim() !== address || address === '') return false;
@@ -20,7 +22,7 @@ export function isWebAddress(address: unknown): address is string {
 
 const unknown = (address: unknown) => console.log(`Don't know how to open URI: ${String(address)}`);
 
-export async function openExternalUrl(address: string): Promise<void> {
+export const openExternalUrl: OpenExternalUrl = async (address) => {
   // canOpenURL and openURL throw synchronously on some inputs: check before calling either.
   if (!isWebAddress(address)) {
     unknown(address);
@@ -35,4 +37,4 @@ export async function openExternalUrl(address: string): Promise<void> {
   } catch {
     unknown(address);
   }
-}
+};

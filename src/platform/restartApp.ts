@@ -1,6 +1,8 @@
 // Android and iOS: expo-updates reloads the JavaScript bundle.
 import * as Updates from 'expo-updates';
 
-export async function restartApp(): Promise<void> {
+import type { RestartApp } from './contracts';
+
+export const restartApp: RestartApp = async () => {
   await Updates.reloadAsync();
-}
+};

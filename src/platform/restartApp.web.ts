@@ -1,4 +1,6 @@
 // Web: a restart is a page reload.
-export async function restartApp(): Promise<void> {
+import type { RestartApp } from './contracts';
+
+export const restartApp: RestartApp = async () => {
   window.location.reload();
-}
+};

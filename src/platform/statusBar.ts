@@ -2,7 +2,9 @@
 import { Platform, StatusBar } from 'react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 
-export const statusBar = {
+import type { StatusBarStyle } from './contracts';
+
+export const statusBar: StatusBarStyle = {
   /** Light text and icons on black, both animated; the background colour is Android's alone. */
   styleForApp(): void {
     setStatusBarStyle('light', true);

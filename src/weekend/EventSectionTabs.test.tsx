@@ -5,13 +5,7 @@ import { makeEvent, makeProgrammeEntry, makeTimetableEntry } from '../testing/fi
 import { EventSectionTabs } from './EventSectionTabs';
 import { iso, renderWeekend, sunday } from './weekendTestSupport';
 
-jest.mock('../platform/localNotifications', () => ({
-  localNotifications: {
-    presentNow: jest.fn(() => Promise.resolve()),
-    schedule: jest.fn(() => Promise.resolve()),
-    cancel: jest.fn(() => Promise.resolve()),
-  },
-}));
+jest.mock('../platform/localNotifications');
 
 const headlines = () =>
   screen

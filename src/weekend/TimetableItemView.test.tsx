@@ -6,13 +6,7 @@ import { Theme } from '../ui/theme';
 import { TimetableItemView } from './TimetableItemView';
 import { dayMs, hourMs, iso, renderWeekend, sunday } from './weekendTestSupport';
 
-jest.mock('../platform/localNotifications', () => ({
-  localNotifications: {
-    presentNow: jest.fn(() => Promise.resolve()),
-    schedule: jest.fn(() => Promise.resolve()),
-    cancel: jest.fn(() => Promise.resolve()),
-  },
-}));
+jest.mock('../platform/localNotifications');
 const schedule = jest.mocked(localNotifications.schedule);
 const cancel = jest.mocked(localNotifications.cancel);
 

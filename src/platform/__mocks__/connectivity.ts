@@ -1,0 +1,6 @@
+// Jest: the connectivity adapter's stand-in; tests call the listener it was given.
+import type { Connectivity } from '../contracts';
+
+export const connectivity: jest.Mocked<Connectivity> = {
+  subscribe: jest.fn<() => void, [(isConnected: boolean | null) => void]>(() => () => undefined),
+};

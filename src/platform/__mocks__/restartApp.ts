@@ -1,0 +1,4 @@
+// Jest: the restart's stand-in.
+import type { RestartApp } from '../contracts';
+
+export const restartApp: jest.MockedFunction<RestartApp> = jest.fn(async () => undefined);

@@ -1,0 +1,4 @@
+// Jest: the splash adapter's stand-in.
+import type { Splash } from '../contracts';
+
+export const splash: jest.Mocked<Splash> = { hide: jest.fn() };
