@@ -1,10 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import {
   persistReducer,
   persistStore,
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
+import { legacy_createStore as createStore } from 'redux';
 
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { appReducer, type AppState } from './appState';
@@ -76,11 +76,8 @@ const persistConfig: PersistConfig<AppState> = {
 
 const persistedReducer = persistReducer(persistConfig, appReducer);
 
-export const store = configureStore({
-  reducer: persistedReducer,
-  // Redux-persist's actions carry functions; the slices are plain data checked at the boundary.
-  middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-});
+// Plain Redux: the reducer replaces slices whole, so the toolkit's helpers would add only bytes.
+export const store = createStore(persistedReducer);
 
 export const persistor = persistStore(store);
 

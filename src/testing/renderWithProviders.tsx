@@ -1,7 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 
 import { appReducer, initialAppState, type AppState } from '../core/appState';
 import { createContentClient, type ContentClient } from '../core/contentClient';
@@ -13,13 +13,13 @@ export type ContentAnswer = { data?: unknown; errors?: unknown[] } | Error;
 /** A store like the app's, without persistence, that records every action. */
 export function createTestStore(state: Partial<AppState> = {}) {
   const actions: { type: string; payload?: unknown }[] = [];
-  const store = configureStore({
-    reducer: (current: AppState | undefined, action: { type: string; payload?: unknown }) => {
+  const store = createStore(
+    (current: AppState | undefined, action: { type: string; payload?: unknown }) => {
       if (!action.type.startsWith('@@')) actions.push(action);
       return appReducer(current, action);
     },
-    preloadedState: { ...initialAppState, ...state },
-  });
+    { ...initialAppState, ...state },
+  );
   return Object.assign(store, { actions });
 }
 
