@@ -24,6 +24,7 @@ import { toEventRecords } from '../core/eventRecords';
 import { selectEvents } from '../core/eventSelection';
 import { EVENTS_QUERY } from '../core/eventsQuery';
 import { useAppDispatch, useAppStore, useSlice } from '../core/hooks';
+import { linking } from './linking';
 import { MainStack, OnboardingStack } from './navigation';
 import {
   isOnboardingUnfinished,
@@ -102,7 +103,7 @@ export function StartupController() {
             <OnboardingStack finishOnboarding={finishOnboarding} />
           </NavigationContainer>
         ) : (
-          <NavigationContainer key="main" theme={navigationTheme}>
+          <NavigationContainer key="main" theme={navigationTheme} linking={linking}>
             <MainStack liveRace={liveRace} />
           </NavigationContainer>
         )}

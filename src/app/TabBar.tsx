@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { applyLanguageTag, translate } from '../i18n/Translator';
 import { openExternalUrl } from '../platform/openExternalUrl';
@@ -22,6 +23,19 @@ const icons: Record<TabName, { Icon: ComponentType<IconProps>; paint: 'fill' | '
 };
 
 export const watchAddress = () => `${settings.shortLinkBase}/watch`;
+
+// A browser activates a focused tab with Enter only; Space does the same, as on a button. The
+// key handler exists on the web alone, where the typed props do not list it.
+function spaceActivates(onPress: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      onPress();
+    },
+  };
+}
 
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const theme = useTheme();
@@ -60,6 +74,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         return (
           <TapBox
             key={route.key}
+            {...spaceActivates(onPress)}
             flex={1}
             flexDirection="column"
             justifyContent="flex-start"

@@ -7,20 +7,7 @@ import {
 import { useState } from 'react';
 import { LogBox } from 'react-native';
 
-import { DriverListScreen } from '../drivers/DriverListScreen';
-import { DriverProfileScreen } from '../drivers/DriverProfileScreen';
-import { MoreMenuScreen } from '../more/MoreMenuScreen';
-import { OnboardingSettingsScreen } from '../more/OnboardingSettingsScreen';
-import { PartnersScreen } from '../more/PartnersScreen';
-import { PushOptInScreen } from '../more/PushOptInScreen';
-import { SettingsScreen } from '../more/SettingsScreen';
-import { WatchPlaceholderScreen } from '../more/WatchPlaceholderScreen';
-import { ArticleScreen } from '../news/ArticleScreen';
-import { NewsFeedScreen } from '../news/NewsFeedScreen';
-import { VideoScreen } from '../news/VideoScreen';
-import { StandingsScreen } from '../timing/StandingsScreen';
 import { Label, TapBox } from '../ui/primitives';
-import { LoadingView } from '../ui/placeholders';
 import { Theme as theme } from '../ui/theme';
 import { EventOverview } from '../weekend/EventOverview';
 import { logoHeaderOptions } from './LogoTitle';
@@ -34,6 +21,21 @@ import type {
   RacingTopTabsParams,
   TopTabName,
 } from './routes';
+import {
+  ArticleScreen,
+  DriverListScreen,
+  DriverProfileScreen,
+  focusedOnly,
+  MoreMenuScreen,
+  NewsFeedScreen,
+  OnboardingSettingsScreen,
+  PartnersScreen,
+  PushOptInScreen,
+  SettingsScreen,
+  StandingsScreen,
+  VideoScreen,
+  WatchPlaceholderScreen,
+} from './screens';
 import { TabBar } from './TabBar';
 
 LogBox.ignoreLogs(expectedNavigationWarnings);
@@ -109,6 +111,15 @@ function HomeStack({ route }: NativeStackScreenProps<MainStackParams, 'RVX'>) {
   );
 }
 
+// Each tab is drawn only while it is focused: leaving one ends its queries, polls and timers.
+const RacingTab = focusedOnly(RacingStack);
+const StandingsTab = focusedOnly(StandingsScreen);
+const DriversTab = focusedOnly(DriverListScreen);
+const WatchTab = focusedOnly(WatchPlaceholderScreen);
+const MoreTab = focusedOnly(MoreMenuScreen);
+const EventTab = focusedOnly(EventOverview);
+const NewsTab = focusedOnly(NewsFeedScreen);
+
 function MainTabs({ route }: NativeStackScreenProps<HomeStackParams, 'RVX'>) {
   const { liveRace } = route.params;
   return (
@@ -118,25 +129,17 @@ function MainTabs({ route }: NativeStackScreenProps<HomeStackParams, 'RVX'>) {
     >
       <Tabs.Screen
         name="racing"
-        component={RacingStack}
+        component={RacingTab}
         initialParams={{ label: 'racing', liveRace }}
       />
       <Tabs.Screen
         name="standings"
-        component={StandingsScreen}
+        component={StandingsTab}
         initialParams={{ label: 'standings' }}
       />
-      <Tabs.Screen
-        name="drivers"
-        component={DriverListScreen}
-        initialParams={{ label: 'drivers' }}
-      />
-      <Tabs.Screen
-        name="watch"
-        component={WatchPlaceholderScreen}
-        initialParams={{ label: 'watch' }}
-      />
-      <Tabs.Screen name="more" component={MoreMenuScreen} initialParams={{ label: 'more' }} />
+      <Tabs.Screen name="drivers" component={DriversTab} initialParams={{ label: 'drivers' }} />
+      <Tabs.Screen name="watch" component={WatchTab} initialParams={{ label: 'watch' }} />
+      <Tabs.Screen name="more" component={MoreTab} initialParams={{ label: 'more' }} />
     </Tabs.Navigator>
   );
 }
@@ -160,16 +163,12 @@ export function initialTopTab(liveRace: number | null | undefined): TopTabName {
   return liveRace !== null && liveRace !== undefined ? 'Event' : 'News';
 }
 
+// The navigator's focused route is the last focused top tab; an address may name it.
 function RacingTopTabs({ route }: NativeStackScreenProps<RacingStackParams, 'Racing'>) {
-  const [lastFocused, setLastFocused] = useState<TopTabName>(() =>
-    initialTopTab(route.params?.liveRace),
-  );
+  const [initialRouteName] = useState(() => initialTopTab(route.params?.liveRace));
   return (
     <TopTabs.Navigator
-      initialRouteName={lastFocused}
-      screenListeners={({ route: tab }) => ({
-        focus: () => setLastFocused(tab.name),
-      })}
+      initialRouteName={initialRouteName}
       screenOptions={{
         swipeEnabled: false,
         tabBarActiveTintColor: theme.colors.white,
@@ -180,12 +179,8 @@ function RacingTopTabs({ route }: NativeStackScreenProps<RacingStackParams, 'Rac
         sceneStyle: screenBackground,
       }}
     >
-      <TopTabs.Screen name="Event">
-        {() => (lastFocused === 'Event' ? <EventOverview /> : <LoadingView />)}
-      </TopTabs.Screen>
-      <TopTabs.Screen name="News">
-        {() => (lastFocused === 'News' ? <NewsFeedScreen /> : <LoadingView />)}
-      </TopTabs.Screen>
+      <TopTabs.Screen name="Event" component={EventTab} />
+      <TopTabs.Screen name="News" component={NewsTab} />
     </TopTabs.Navigator>
   );
 }

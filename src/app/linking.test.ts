@@ -1,0 +1,79 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
+import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
+
+const open = (path: string) => {
+  const state = getStateFromPath(path, linkingConfig);
+  const route = state && findFocusedRoute(state);
+  return route && { name: route.name, params: route.params };
+};
+
+describe('web addresses', () => {
+  test.each([
+    ['/news', 'News', undefined],
+    ['/standings', 'standings', undefined],
+    ['/drivers', 'drivers', undefined],
+    ['/more', 'more', undefined],
+    ['/drivers/ckx9driver01', 'Driver Details', { driverid: 'ckx9driver01' }],
+    ['/news/season-opener_2026', 'Web View', { slug: 'season-opener_2026' }],
+    ['/video/dQw4w9WgXcQ', 'Web View Youtube', { videoid: 'dQw4w9WgXcQ' }],
+    ['/settings', 'Settings', undefined],
+    ['/partners', 'Partners', undefined],
+  ])('%s opens %s, and the screen has that address', (path, name, params) => {
+    expect(open(path)).toEqual({ name, params });
+    expect(getPathFromState(getStateFromPath(path, linkingConfig)!, linkingConfig)).toBe(path);
+  });
+
+  test.each([
+    ['the start address', '/'],
+    ['an unknown path', '/pit-lane/42'],
+    ['the watch tab, which only opens an outside page', '/watch'],
+    ['a parameter that is a path of its own', '/news/..%2F..%2Fadmin'],
+    ['a parameter that is an address', '/news/https%3A%2F%2Fexample.org'],
+  ])('%s opens the first screen', (_, path) => {
+    expect(getStateFromPath(path, linkingConfig)).toBeUndefined();
+  });
+
+  test('a shared address of a full-screen route has the tabs beneath it to go back to', () => {
+    expect(getStateFromPath('/drivers/d1', linkingConfig)?.routes.map((r) => r.name)).toEqual([
+      'RVX',
+      'Driver Details',
+    ]);
+  });
+
+  test("query parameters never reach a route's parameters", () => {
+    expect(open('/standings?label=watch')).toEqual({ name: 'standings', params: undefined });
+    expect(open('/drivers/d1?driverid=other')).toEqual({
+      name: 'Driver Details',
+      params: { driverid: 'd1' },
+    });
+  });
+
+  test("the navigation's own parameters stay out of the address", () => {
+    const tab = (name: string, params: object) => ({ name, params });
+    const state = {
+      routes: [
+        {
+          name: 'RVX',
+          params: { liveRace: 2 },
+          state: {
+            routes: [
+              {
+                name: 'RVX',
+                params: { liveRace: 2 },
+                state: {
+                  index: 1,
+                  routes: [
+                    tab('racing', { label: 'racing', liveRace: 2 }),
+                    tab('standings', { label: 'standings' }),
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(state, linkingConfig)).toBe('/standings');
+  });
+});

@@ -1,0 +1,83 @@
+import {
+  findFocusedRoute,
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import type { MainStackParams } from './routes';
+
+type Options = Parameters<typeof stateFromPath>[1];
+type State = Parameters<typeof pathFromState>[0];
+
+// Route parameters that only the navigation sets; they never belong in an address.
+const internalParams = new Set(['label', 'liveRace']);
+
+// A path parameter becomes part of a query or of a page address inside the app; from outside it
+// may only name a thing, never a path of its own.
+const identifier = /^[A-Za-z0-9_-]{1,200}$/;
+
+export const linkingConfig = {
+  initialRouteName: 'RVX',
+  screens: {
+    RVX: {
+      path: '',
+      screens: {
+        RVX: {
+          path: '',
+          screens: {
+            racing: {
+              path: '',
+              screens: { Racing: { path: '', screens: { Event: '', News: 'news' } } },
+            },
+            standings: 'standings',
+            drivers: 'drivers',
+            more: 'more',
+          },
+        },
+      },
+    },
+    'Web View': 'news/:slug',
+    'Web View Youtube': 'video/:videoid',
+    'Driver Details': 'drivers/:driverid',
+    Settings: 'settings',
+    Partners: 'partners',
+  },
+};
+
+// The nested routes take the outer navigator's parameters beside their own, which the typed
+// configuration cannot express; the tests go through every address.
+type Config = NonNullable<LinkingOptions<MainStackParams>['config']>;
+
+/**
+ * The navigation state an address opens, or undefined for the first screen: the start address,
+ * an unknown path, or a path whose parameter is not an identifier. Query parameters are dropped:
+ * no screen takes any, and they would override the navigation's own.
+ */
+export function getStateFromPath(path: string, options?: Options) {
+  const pathname = path.split(/[?#]/)[0] ?? '';
+  if (pathname.replace(/\/+/g, '') === '') return undefined;
+  const state = stateFromPath(pathname, options);
+  if (!state) return undefined;
+  const params = findFocusedRoute(state)?.params as Record<string, unknown> | undefined;
+  const safe = Object.values(params ?? {}).every(
+    (value) => typeof value === 'string' && identifier.test(value),
+  );
+  return safe ? state : undefined;
+}
+
+/** The address of a navigation state, without the parameters only the navigation uses. */
+export function getPathFromState(state: State, options?: Options) {
+  const [pathname = '/', query = ''] = pathFromState(state, options).split('?');
+  const kept = query
+    .split('&')
+    .filter((pair) => pair !== '' && !internalParams.has(pair.split('=')[0] ?? ''));
+  return kept.length > 0 ? `${pathname}?${kept.join('&')}` : pathname;
+}
+
+export const linking: LinkingOptions<MainStackParams> = {
+  prefixes: ['rvx://'],
+  config: linkingConfig as Config,
+  getStateFromPath,
+  getPathFromState,
+};

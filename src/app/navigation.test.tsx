@@ -1,0 +1,106 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { MainStack } from './navigation';
+
+// A stand-in overview that polls like the grid does and opens a driver.
+const mockOverview = { mounts: 0, unmounts: 0, polls: 0 };
+jest.mock('../weekend/EventOverview', () => {
+  const { createElement, useEffect } = require('react');
+  const { Text } = require('react-native');
+  const { useNavigation } = require('@react-navigation/native');
+  return {
+    EventOverview: function EventOverview() {
+      const navigation = useNavigation();
+      useEffect(() => {
+        mockOverview.mounts += 1;
+        const poll = setInterval(() => (mockOverview.polls += 1), 5000);
+        return () => {
+          mockOverview.unmounts += 1;
+          clearInterval(poll);
+        };
+      }, []);
+      return createElement(
+        Text,
+        { onPress: () => navigation.navigate('Driver Details', { driverid: 'd1' }) },
+        'event overview',
+      );
+    },
+  };
+});
+jest.mock('../news/NewsFeedScreen', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return { NewsFeedScreen: () => createElement(Text, null, 'news feed') };
+});
+
+function open(liveRace: number | null) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <MainStack liveRace={liveRace} />
+    </NavigationContainer>,
+    { state: { liveRace } },
+  );
+}
+
+const pollsAfter = async (ms: number) => {
+  const before = mockOverview.polls;
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  return mockOverview.polls - before;
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Object.assign(mockOverview, { mounts: 0, unmounts: 0, polls: 0 });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('main navigation', () => {
+  test.each([
+    [0, 'event overview', 'news feed'],
+    [null, 'news feed', 'event overview'],
+  ])('with liveRace %p the racing area opens on its %p', async (liveRace, shown, hidden) => {
+    open(liveRace);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  test('leaving the racing tab ends its view and timers; coming back builds it anew', async () => {
+    open(0);
+    await screen.findByText('event overview');
+    expect(await pollsAfter(10_000)).toBe(2);
+
+    fireEvent.press(screen.getByLabelText('Standings'));
+    expect(await screen.findByText('standings')).toBeTruthy();
+    expect(screen.queryByText('event overview')).toBeNull();
+    expect(mockOverview).toMatchObject({ mounts: 1, unmounts: 1 });
+    expect(await pollsAfter(10_000)).toBe(0);
+
+    fireEvent.press(screen.getByLabelText('Racing'));
+    expect(await screen.findByText('event overview')).toBeTruthy();
+    expect(mockOverview.mounts).toBe(2);
+  });
+
+  test('a driver opened from the event tab has a back button that returns to the tab', async () => {
+    open(0);
+    fireEvent.press(await screen.findByText('event overview'));
+    expect(await screen.findByText('Driver Details')).toBeTruthy();
+    // Covered, not left: the tab keeps its view.
+    expect(mockOverview.unmounts).toBe(0);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText('Driver Details')).toBeNull();
+    expect(screen.getByText('event overview')).toBeTruthy();
+    expect(mockOverview.mounts).toBe(1);
+  });
+
+  test('the tabs themselves have no back button', async () => {
+    open(0);
+    fireEvent.press(await screen.findByLabelText('Drivers'));
+    expect(await screen.findByText('drivers')).toBeTruthy();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+});

@@ -1,0 +1,72 @@
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { LoadingView } from '../ui/placeholders';
+
+/**
+ * A screen whose code loads when it is first shown, so that the web build splits and the first
+ * event card waits only for the code it needs.
+ */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const Loaded = lazy(() => load().then((Screen) => ({ default: Screen })));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<LoadingView />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/**
+ * Draws the screen only while its route is the focused one of its own navigator; otherwise a
+ * placeholder, so a tab that was left drops its view, its data and its timers. A screen pushed
+ * over the whole navigator leaves the tab as it was.
+ */
+export function focusedOnly<P extends object>(Screen: ComponentType<P>) {
+  function FocusedOnly(props: P) {
+    const { key } = useRoute();
+    const isFocused = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return isFocused ? <Screen {...props} /> : <LoadingView />;
+  }
+  return FocusedOnly;
+}
+
+export const NewsFeedScreen = lazyScreen(() =>
+  import('../news/NewsFeedScreen').then((m) => m.NewsFeedScreen),
+);
+export const ArticleScreen = lazyScreen(() =>
+  import('../news/ArticleScreen').then((m) => m.ArticleScreen),
+);
+export const VideoScreen = lazyScreen(() =>
+  import('../news/VideoScreen').then((m) => m.VideoScreen),
+);
+export const StandingsScreen = lazyScreen(() =>
+  import('../timing/StandingsScreen').then((m) => m.StandingsScreen),
+);
+export const DriverListScreen = lazyScreen(() =>
+  import('../drivers/DriverListScreen').then((m) => m.DriverListScreen),
+);
+export const DriverProfileScreen = lazyScreen(() =>
+  import('../drivers/DriverProfileScreen').then((m) => m.DriverProfileScreen),
+);
+export const WatchPlaceholderScreen = lazyScreen(() =>
+  import('../more/WatchPlaceholderScreen').then((m) => m.WatchPlaceholderScreen),
+);
+export const MoreMenuScreen = lazyScreen(() =>
+  import('../more/MoreMenuScreen').then((m) => m.MoreMenuScreen),
+);
+export const SettingsScreen = lazyScreen(() =>
+  import('../more/SettingsScreen').then((m) => m.SettingsScreen),
+);
+export const PartnersScreen = lazyScreen(() =>
+  import('../more/PartnersScreen').then((m) => m.PartnersScreen),
+);
+// Needed on a first start only.
+export const PushOptInScreen = lazyScreen(() =>
+  import('../more/PushOptInScreen').then((m) => m.PushOptInScreen),
+);
+export const OnboardingSettingsScreen = lazyScreen(() =>
+  import('../more/OnboardingSettingsScreen').then((m) => m.OnboardingSettingsScreen),
+);
