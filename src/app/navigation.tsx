@@ -124,6 +124,8 @@ function MainTabs({ route }: NativeStackScreenProps<HomeStackParams, 'RVX'>) {
   const { liveRace } = route.params;
   return (
     <Tabs.Navigator
+      // Back, the system's and the browser's, returns through the tabs visited.
+      backBehavior="history"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, sceneStyle: screenBackground }}
     >

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+async function skipOnboarding(page: Page) {
+  await page.goto('/');
+  await page.getByText('Skip', { exact: true }).click();
+  await expect(page.getByTestId('main-tabs')).toBeVisible();
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const mainTab = (page: Page, name: string) =>
+  page.getByTestId('main-tabs').getByRole('tab', { name, exact: true });
+
+test('a driver from the grid has an address; Back and the back button return to the event', async ({
+  page,
+}) => {
+  await skipOnboarding(page);
+  await page.getByText('Event', { exact: true }).first().click();
+  await expect(page.getByTestId('event-cards')).toBeVisible();
+  expect(path(page)).toBe('/');
+
+  // The grid shows once the first five-second check has found the day's race start.
+  const car = page.getByRole('button', { name: /^#\d\d [A-Z]{3}$/ }).first();
+  await expect(car).toBeVisible({ timeout: 15_000 });
+  await car.click();
+  await expect(page.getByText('Driver Details', { exact: true })).toBeVisible();
+  expect(path(page)).toMatch(/^\/drivers\/[\w-]+$/);
+  const driverAddress = page.url();
+
+  await page.goBack();
+  await expect(page.getByTestId('event-cards')).toBeVisible();
+  expect(path(page)).toBe('/');
+
+  await page.goForward();
+  await expect(page.getByText('Driver Details', { exact: true })).toBeVisible();
+  expect(page.url()).toBe(driverAddress);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('event-cards')).toBeVisible();
+  expect(path(page)).toBe('/');
+
+  // A shared address opens the driver, with the event tab beneath it.
+  await page.goto(driverAddress);
+  await expect(page.getByText('Driver Details', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(mainTab(page, 'Racing')).toHaveAttribute('aria-selected', 'true');
+  expect(path(page)).not.toMatch(/^\/drivers/);
+});
+
+test('tabs have addresses: a reload stays, Back steps through them', async ({ page }) => {
+  await skipOnboarding(page);
+  await mainTab(page, 'Drivers').click();
+  await expect(page.getByText('drivers', { exact: true })).toBeVisible();
+  expect(path(page)).toBe('/drivers');
+
+  await page.reload();
+  await expect(mainTab(page, 'Drivers')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('drivers', { exact: true })).toBeVisible();
+
+  // Space on a focused tab opens it, as Enter does.
+  await mainTab(page, 'Standings').focus();
+  await page.keyboard.press('Space');
+  await expect(mainTab(page, 'Standings')).toHaveAttribute('aria-selected', 'true');
+  expect(path(page)).toBe('/standings');
+
+  await page.goBack();
+  await expect(mainTab(page, 'Drivers')).toHaveAttribute('aria-selected', 'true');
+  expect(path(page)).toBe('/drivers');
+});
+
+test('an unknown address opens the first screen', async ({ page }) => {
+  await skipOnboarding(page);
+  await page.goto('/pit-lane/42');
+  await expect(mainTab(page, 'Racing')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Event', { exact: true }).first()).toBeVisible();
+  expect(path(page)).not.toBe('/pit-lane/42');
+});
