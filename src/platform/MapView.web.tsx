@@ -1,12 +1,13 @@
 // Web: Leaflet draws the same tiles and pins that react-native-maps draws on a phone; the browser's
 // geolocation stands in for the platform's own position marker.
-import 'leaflet/dist/leaflet.css';
-
 import { divIcon, type LatLngBoundsExpression } from 'leaflet';
 import { useEffect, useMemo, useState } from 'react';
 import { CircleMarker, MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
 
 import type { MapCoordinate, MapMarker, MapViewComponent } from './contracts';
+import { ensureLeafletStyles } from './leafletStyles.web';
+
+ensureLeafletStyles();
 
 const defaultPinColor = '#e53935';
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;

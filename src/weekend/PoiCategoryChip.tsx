@@ -22,7 +22,7 @@ export function PoiCategoryChip({ type, isSelected, color = 'white', onPress }: 
       py={5}
       opacity={isSelected ? 0.5 : 1}
     >
-      <Box size={7} borderRadius="full" bg={color} mr={5} />
+      <Box size={7} borderRadius="full" bg={color} mr={5} testID={`poi-dot-${type}`} />
       <Label>{type}</Label>
     </TapBox>
   );
