@@ -11,7 +11,7 @@ test.each([
   ['51.2', null, 'no longitude'],
   ['N51, E7', null, 'a part that does not start with a number'],
   ['', null, 'empty'],
-])('centre of %j is %j (%s)', (text, centre) => {
+])('centre of %j is %j (%s)', (text, centre, _rule) => {
   expect(parseCentre(text)).toEqual(centre);
 });
 
