@@ -3,16 +3,16 @@ import { Dimensions, Image, Platform } from 'react-native';
 
 import { replace } from '../core/appState';
 import type { PointOfInterest, Racetrack, TrackRecord } from '../core/types';
-import { fakeMap } from '../testing/fakeMapView';
-import { fakePosition } from '../testing/fakePosition';
+import { position } from '../platform/position';
 import { makeEvent } from '../testing/fixtures';
 import { CircuitInfo } from './CircuitInfo';
 import { renderWeekend } from './weekendTestSupport';
 
-jest.mock('../platform/MapView', () => require('../testing/fakeMapView'));
-jest.mock('../platform/position', () => ({
-  position: require('../testing/fakePosition').fakePosition,
-}));
+jest.mock('../platform/MapView');
+jest.mock('../platform/position');
+
+const { fakeMap } =
+  jest.requireMock<typeof import('../platform/__mocks__/MapView')>('../platform/MapView');
 
 const getSize = jest.spyOn(Image, 'getSize');
 
@@ -57,7 +57,7 @@ function renderCircuit(...events: ReturnType<typeof makeEvent>[]) {
 }
 
 beforeEach(() => {
-  fakePosition.reset(false);
+  jest.clearAllMocks();
   fakeMap.builds = 0;
   getSize.mockImplementation(() => undefined);
 });
@@ -206,18 +206,18 @@ test('hidden categories outlive a change of event; a new track builds a new map'
   expect(fakeMap.props?.initialRegion).toMatchObject({ latitude: 44.3412, longitude: 11.7155 });
 });
 
-test.each([true, false])('location access allowed %s', async (isAllowed) => {
-  fakePosition.reset(isAllowed);
+test.each([true, false])('location access allowed: %s', async (isAllowed) => {
+  jest.mocked(position.isCurrentPositionAvailable).mockResolvedValue(isAllowed);
+  jest.mocked(position.requestFineLocation).mockResolvedValue(isAllowed);
   renderCircuit(
     makeEvent({ id: 'ev1', racetrack: track({ appRaceTrackPoises: [poi('1', 'A', '#111111')] }) }),
   );
   await screen.findByTestId('map-view');
   await act(async () => undefined);
 
-  const kinds = fakePosition.requests.map(({ kind }) => kind).sort();
+  expect(position.isCurrentPositionAvailable).toHaveBeenCalledTimes(1);
   if (Platform.OS === 'android') {
-    expect(kinds).toEqual(['fineLocation', 'position']);
-    expect(fakePosition.requests.find(({ kind }) => kind === 'fineLocation')?.rationale).toEqual({
+    expect(position.requestFineLocation).toHaveBeenCalledWith({
       title: 'RVX Standort-Zugriff',
       message:
         'Bitte erlaube die Standortermittlung, damit du dich schnell zurechtfindest und nicht ausversehen auf der Rennstrecke landest.',
@@ -225,8 +225,10 @@ test.each([true, false])('location access allowed %s', async (isAllowed) => {
       buttonNegative: 'Nein',
       buttonPositive: 'Finde mich',
     });
+    expect(position.requestAuthorization).not.toHaveBeenCalled();
   } else {
-    expect(kinds).toEqual(['authorization', 'position']);
+    expect(position.requestAuthorization).toHaveBeenCalledWith();
+    expect(position.requestFineLocation).not.toHaveBeenCalled();
   }
   // Refused, the map and its markers stay; only the user's position is missing.
   expect(screen.queryByTestId('user-location') !== null).toBe(isAllowed);

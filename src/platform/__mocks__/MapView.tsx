@@ -1,7 +1,8 @@
+// Jest: the map adapter's stand-in.
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { MapViewComponent, MapViewProps } from '../platform/contracts';
+import type { MapViewComponent, MapViewProps } from '../contracts';
 
 /** What the fake map was last drawn with, and how many maps were built. */
 export const fakeMap: { props: MapViewProps | null; builds: number } = { props: null, builds: 0 };
