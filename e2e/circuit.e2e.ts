@@ -22,7 +22,8 @@ test('the circuit of the running weekend shows its blocks and a map with a categ
 
   const pins = page.locator('.leaflet-marker-icon');
   const parking = page.locator('.leaflet-marker-icon[title="Parking"]');
-  const chip = page.getByRole('button', { name: 'Parking', exact: true });
+  // Pins are buttons titled by their category too; the chip is the one labelled by it.
+  const chip = page.getByLabel('Parking', { exact: true });
   await expect(chip).toBeVisible();
   const all = await pins.count();
   const parked = await parking.count();
