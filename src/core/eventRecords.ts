@@ -101,13 +101,15 @@ function toTrackRecord(raw: Raw): TrackRecord | null {
   };
 }
 
+// A coordinate is a number, or a text read as one from its start; `Number` would read "" and
+// `true` as 0 and 1, a point far out at sea.
+const coordinate = (value: unknown): number =>
+  typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
+
 function toPointOfInterest(raw: Raw): PointOfInterest | null {
-  const latitude = Number(raw.appPoiPositionLatitude);
-  const longitude = Number(raw.appPoiPositionLongitude);
-  if (!hasId(raw) || raw.appPoiPositionLatitude == null || raw.appPoiPositionLongitude == null) {
-    return null;
-  }
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  const latitude = coordinate(raw.appPoiPositionLatitude);
+  const longitude = coordinate(raw.appPoiPositionLongitude);
+  if (!hasId(raw) || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
   return {
     id: text(raw.id),
     appPoiCategoryName: text(raw.appPoiCategoryName),

@@ -1,5 +1,7 @@
 // The contracts of the device facilities; every platform's file is typed against one of these.
 
+import type { ReactElement } from 'react';
+
 export type UpdateAnswer = { isNeeded: boolean; storeUrl: string };
 
 export type AppUpdate = { check(): Promise<UpdateAnswer> };
@@ -54,3 +56,51 @@ export type DeviceLanguageTags = () => string[];
 export type RestartApp = () => Promise<void>;
 
 export type OpenExternalUrl = (address: string) => Promise<void>;
+
+export type MapCoordinate = { latitude: number; longitude: number };
+
+/** A map's visible area: its centre and how many degrees it spans each way. */
+export type MapRegion = MapCoordinate & { latitudeDelta: number; longitudeDelta: number };
+
+export type MapMarker = {
+  key: string;
+  coordinate: MapCoordinate;
+  /** The platform's default pin when not given. */
+  pinColor?: string;
+  /** Shown when the marker is tapped. */
+  title: string;
+};
+
+export type MapViewProps = {
+  initialRegion: MapRegion;
+  minZoomLevel: number;
+  /** A tile address with {z}, {x} and {y}; rows are counted from the top. */
+  tileUrlTemplate: string;
+  /** Tiles are drawn from this zoom level upwards. */
+  tileMinZoomLevel: number;
+  /** Drawn above the tiles, in list order. */
+  markers: readonly MapMarker[];
+  showsUserLocation: boolean;
+  onMapReady(): void;
+};
+
+/** A map that fills its parent. */
+export type MapViewComponent = (props: MapViewProps) => ReactElement | null;
+
+/** The explanation Android shows before asking again for a permission. */
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+};
+
+export type Position = {
+  /** One request for the current position, without options: whether one came. */
+  isCurrentPositionAvailable(): Promise<boolean>;
+  /** Android's runtime request for fine location: whether it was granted. */
+  requestFineLocation(rationale: PermissionRationale): Promise<boolean>;
+  /** iOS: asks the user to authorise the position service; the answer is not awaited. */
+  requestAuthorization(): Promise<void>;
+};

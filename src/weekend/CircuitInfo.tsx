@@ -1,11 +1,106 @@
-import { translate } from '../i18n/Translator';
-import { Box, Label } from '../ui/primitives';
+import { Image as ExpoImage } from 'expo-image';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Image, useWindowDimensions } from 'react-native';
 
-/** The circuit section; its facts, records and map are drawn here once they are built. */
+import { useSlice } from '../core/hooks';
+import { Box, Label } from '../ui/primitives';
+import { LoadingView } from '../ui/placeholders';
+import { activeEventOf } from './activeEvent';
+import { aspectRatioOf } from './circuitInfoRules';
+import {
+  BlockTitle,
+  Separator,
+  SupportingSeriesRow,
+  TrackRecords,
+  TrackStats,
+} from './CircuitTiles';
+
+// The map and its library load when a circuit with a map is first shown, not at the app's start.
+const CircuitMapBlock = lazy(() =>
+  import('./CircuitMapBlock').then(({ CircuitMapBlock }) => ({ default: CircuitMapBlock })),
+);
+
+type MeasuredPicture = { url: string; ratio: number };
+
+/** Width over height of the picture at `url`, once the image service has measured it. */
+function usePictureRatio(url: string | undefined): number | null {
+  const [measured, setMeasured] = useState<MeasuredPicture | null>(null);
+  useEffect(() => {
+    if (!url) return;
+    let isCurrent = true;
+    // No answer comes on failure: the ratio stays unknown and the picture is left out.
+    Image.getSize(url, (width, height) => {
+      const ratio = aspectRatioOf(width, height);
+      if (isCurrent && ratio !== null) setMeasured({ url, ratio });
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [url]);
+  // A ratio measured for another event's plan is not this plan's.
+  return measured && measured.url === url ? measured.ratio : null;
+}
+
+/** The active event's circuit: stats, records, supporting series, description, plan and map. */
 export function CircuitInfo() {
+  const event = activeEventOf(useSlice('getEvents'), useSlice('eventId'));
+  const [hiddenCategories, setHiddenCategories] = useState<string[]>([]);
+  const plan = event?.appTribuehnenplan ?? null;
+  const planRatio = usePictureRatio(plan?.url);
+  const { width: windowWidth } = useWindowDimensions();
+  if (!event) return null;
+  const raceTrack = event.racetrack;
+
   return (
-    <Box py={20} alignItems="center" testID="circuit-info">
-      <Label fontSize={14}>{translate('the_track')}</Label>
+    <Box testID="circuit-info">
+      {raceTrack && raceTrack.trackinformations.length > 0 ? (
+        <Box>
+          <BlockTitle titleKey="track_sections" />
+          <TrackStats stats={raceTrack.trackinformations} />
+        </Box>
+      ) : null}
+      {raceTrack && raceTrack.records.length > 0 ? (
+        <Box>
+          <Separator />
+          <BlockTitle titleKey="track_records" />
+          <TrackRecords records={raceTrack.records} />
+        </Box>
+      ) : null}
+      <Separator />
+      <BlockTitle titleKey="supporting_series" />
+      <SupportingSeriesRow series={event.supportingSerieses} />
+      {raceTrack?.appRaceTrackDescription ? (
+        <Box>
+          <Separator />
+          <BlockTitle titleKey="the_track" />
+          <Label fontSize={14} opacity={0.5} mx={10}>
+            {raceTrack.appRaceTrackDescription}
+          </Label>
+        </Box>
+      ) : null}
+      {plan && planRatio !== null ? (
+        <Box>
+          <Separator />
+          <BlockTitle titleKey="tribune_plan" />
+          <ExpoImage
+            source={{ uri: plan.url }}
+            style={{ width: windowWidth, height: windowWidth / planRatio, margin: 5 }}
+            testID="tribune-plan"
+          />
+        </Box>
+      ) : null}
+      <Separator />
+      {raceTrack && raceTrack.appTrackPositionMap !== null ? (
+        <Suspense fallback={<LoadingView />}>
+          <CircuitMapBlock
+            trackId={raceTrack.id}
+            appTrackPositionMap={raceTrack.appTrackPositionMap}
+            appRaceTrackPoises={raceTrack.appRaceTrackPoises}
+            hiddenCategories={hiddenCategories}
+            onHiddenCategoriesChange={setHiddenCategories}
+          />
+        </Suspense>
+      ) : null}
     </Box>
   );
 }
