@@ -11,25 +11,9 @@ const shared = {
   ],
 };
 
-// The preset's own Babel step, plus import() as a promised require.
-const babelFor = (platform) => ({
-  '\\.[jt]sx?$': [
-    'babel-jest',
-    {
-      caller: { name: 'metro', bundler: 'metro', platform },
-      plugins: [require.resolve('./scripts/jestDynamicImport.cjs')],
-    },
-  ],
-});
-
 module.exports = {
   projects: [
-    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', transform: babelFor('ios') },
-    {
-      ...shared,
-      displayName: 'android',
-      preset: 'jest-expo/android',
-      transform: babelFor('android'),
-    },
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...shared, displayName: 'android', preset: 'jest-expo/android' },
   ],
 };
