@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 import { serveStatic } from './serveStatic.mjs';
+import { waitForService } from './waitForService.mjs';
 
 // Expo's tree shaking drops about a fifth of the web bundle (what the app never imports).
 const env = {
@@ -29,8 +30,14 @@ const demo = spawn(process.execPath, ['demo/server.mjs'], {
 });
 const web = await serveStatic({ root: 'dist/web', port: webPort });
 
-// Give the demo service its moment to listen before the first journey starts.
-await new Promise((resolve) => setTimeout(resolve, 1500));
+try {
+  await waitForService(`http://127.0.0.1:${demoPort}/`, { child: demo });
+} catch (error) {
+  console.error(error.message);
+  web.close();
+  demo.kill('SIGTERM');
+  process.exit(1);
+}
 
 // Not spawnSync: this process serves the build while the journeys run.
 const status = await new Promise((resolve) => {

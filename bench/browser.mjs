@@ -1,0 +1,233 @@
+// Browser figures against the exported web builds: cold start (app ÷ baseline), requests per
+// minute with a fake clock, and what is left behind after leaving screens many times.
+import { execSync } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { chromium } from '@playwright/test';
+
+import { installProbes, seededStorage } from './pageProbes.mjs';
+
+const viewport = { width: 390, height: 844 };
+
+export function launchBrowser() {
+  const executablePath =
+    process.env.RVX_CHROMIUM ??
+    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+}
+
+async function openPage(browser, url, { seeded, fakeClock = false, throttle = 1 }) {
+  const context = await browser.newContext({ viewport });
+  // The fake clock first: the probes wrap whatever timers the page ends up with.
+  if (fakeClock) await context.clock.install();
+  await context.addInitScript(installProbes, { storage: seeded ? seededStorage() : {} });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.readyAt !== null, null, {
+    timeout: 60_000,
+    polling: 100,
+  });
+  return { context, page, cdp };
+}
+
+const median = (values) => quantile(values, 0.5);
+function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
+}
+
+/** Time to the first event card and blocking time before it, at CPU 4x, one fresh context each. */
+async function startSample(browser, url, seeded) {
+  const { context, page } = await openPage(browser, url, { seeded, throttle: 4 });
+  const sample = await page.evaluate(() => {
+    const { readyAt, longTasks, scriptsBeforeReady } = window.__bench;
+    const blocking = longTasks
+      .filter((task) => task.start < readyAt)
+      .reduce(
+        (sum, task) =>
+          sum + Math.max(0, Math.min(task.start + task.duration, readyAt) - task.start - 50),
+        0,
+      );
+    return { readyAt, blocking, scriptsBeforeReady };
+  });
+  await context.close();
+  return sample;
+}
+
+/**
+ * Rounds of one app and one baseline sample, the order turning each round (A B, B A, ...), after
+ * one warm-up round that is dropped.
+ */
+export async function coldStart(browser, { appUrl, baselineUrl, rounds = 12, log }) {
+  const samples = { app: [], baseline: [] };
+  for (let round = -1; round < rounds; round += 1) {
+    const order = round % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+    for (const which of order) {
+      const sample = await startSample(
+        browser,
+        which === 'app' ? appUrl : baselineUrl,
+        which === 'app',
+      );
+      if (round >= 0) samples[which].push(sample);
+    }
+    log?.(`cold start round ${round + 1}/${rounds}`);
+  }
+  const summary = (list) => {
+    const times = list.map((sample) => sample.readyAt);
+    return {
+      median: median(times),
+      q1: quantile(times, 0.25),
+      q3: quantile(times, 0.75),
+      blocking: median(list.map((sample) => sample.blocking)),
+    };
+  };
+  return {
+    app: summary(samples.app),
+    baseline: summary(samples.baseline),
+    appScriptsBeforeReady: samples.app[0]?.scriptsBeforeReady ?? [],
+  };
+}
+
+/** Steps the page's fake clock one second at a time, letting real answers arrive in between. */
+async function stepSeconds(page, seconds, { onStep } = {}) {
+  for (let second = 0; second < seconds; second += 1) {
+    await page.clock.runFor(1000);
+    for (let wait = 0; wait < 20; wait += 1) {
+      if ((await page.evaluate(() => window.__bench.inFlight)) === 0) break;
+      await sleep(10);
+    }
+    await onStep?.();
+  }
+}
+
+const isContentCall = (request) =>
+  /\/v2\/demo\/master|\/live\?/.test(request.url) && !request.url.startsWith('data:');
+
+async function requestsDuring(page, seconds, filter, options) {
+  const before = await page.evaluate(() => window.__bench.requests.length);
+  await stepSeconds(page, seconds, options);
+  const requests = await page.evaluate((from) => window.__bench.requests.slice(from), before);
+  return requests.filter(filter).length;
+}
+
+async function pauseClock(page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+
+/** Requests per minute on the event tab, behind another bottom tab, and on a hidden page. */
+export async function requestRates(browser, { appUrl }) {
+  const { context, page } = await openPage(browser, appUrl, { seeded: true, fakeClock: true });
+  await pauseClock(page);
+  await stepSeconds(page, 6);
+  const isGrid = (request) => request.operation === 'StartingGrid';
+  const eventTab = await requestsDuring(page, 60, isGrid);
+
+  await byTestId(page, 'main-tab-standings').click();
+  await stepSeconds(page, 2);
+  const unfocused = await requestsDuring(page, 60, isGrid);
+
+  await byTestId(page, 'main-tab-racing').click();
+  await stepSeconds(page, 6);
+  await page.evaluate(() => window.__bench.setHidden(true));
+  const hidden = await requestsDuring(page, 60, isContentCall);
+  await page.evaluate(() => window.__bench.setHidden(false));
+  await context.close();
+  return { eventTab, unfocused, hidden };
+}
+
+/** The most grid requests in flight at once while the service takes 7 s for every answer. */
+export async function slowService(browser, { appUrl }) {
+  const context = await browser.newContext({ viewport });
+  await context.clock.install();
+  await context.addInitScript(installProbes, { storage: seededStorage() });
+  let seconds = 0;
+  const held = [];
+  await context.route('**/v2/demo/master', async (route) => {
+    const operation = route.request().postDataJSON()?.operationName;
+    if (operation !== 'StartingGrid') return route.continue();
+    held.push({ route, due: seconds + 7 });
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.waitForFunction(() => window.__bench.readyAt !== null, null, { timeout: 60_000 });
+  await pauseClock(page);
+  let most = 0;
+  await stepSeconds(page, 60, {
+    onStep: async () => {
+      seconds += 1;
+      for (const entry of held.filter((item) => item.due <= seconds)) {
+        held.splice(held.indexOf(entry), 1);
+        await entry.route.continue().catch(() => {});
+      }
+      const inFlight = await page.evaluate(
+        () =>
+          window.__bench.requests.filter((r) => r.operation === 'StartingGrid' && !r.done).length,
+      );
+      most = Math.max(most, inFlight);
+    },
+  });
+  await context.close();
+  return { most };
+}
+
+async function leftBehind(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  const { timers, inFlight } = await page.evaluate(() => ({
+    timers: window.__bench.liveTimers.size,
+    inFlight: window.__bench.inFlight,
+  }));
+  return { heap: usedSize, nodes, listeners: jsEventListeners, timers, inFlight };
+}
+
+/**
+ * Opens the event tab (and live timing where it is offered) and leaves it for News, 20 times;
+ * compares what is alive on News before the first and after the last cycle, after a garbage
+ * collection each time.
+ */
+export async function leaks(browser, { appUrl, cycles = 20, log }) {
+  const { context, page, cdp } = await openPage(browser, appUrl, { seeded: true, fakeClock: true });
+  await pauseClock(page);
+  await stepSeconds(page, 6);
+  const tab = (name) => page.getByRole('tab', { name, exact: true }).first();
+  await tab('News').click();
+  await stepSeconds(page, 3);
+  // Cycle 0 warms up (fonts, pictures, first-use caches); "before" is taken after it.
+  let before;
+  let liveTimingOpened = 0;
+  const heapAt = {};
+  for (let cycle = 0; cycle <= cycles; cycle += 1) {
+    if (cycle === 1) before = await leftBehind(page, cdp);
+    await tab('Event').click();
+    await stepSeconds(page, 6);
+    const liveTab = byTestId(page, 'tab-live_data');
+    if ((await liveTab.count()) > 0 && (await liveTab.getAttribute('aria-disabled')) !== 'true') {
+      await liveTab.click();
+      await stepSeconds(page, 6);
+      if ((await page.locator('[data-testid="live-timing"]').count()) > 0 && cycle > 0)
+        liveTimingOpened += 1;
+      await byTestId(page, 'tab-racing').click();
+      await stepSeconds(page, 1);
+    }
+    await tab('News').click();
+    await stepSeconds(page, 3);
+    if (cycle === 5 || cycle === cycles) heapAt[cycle] = (await leftBehind(page, cdp)).heap;
+    if (cycle > 0) log?.(`leak cycle ${cycle}/${cycles}`);
+  }
+  const after = await leftBehind(page, cdp);
+  await context.close();
+  return { before, after, heapRatio: heapAt[cycles] / heapAt[5], liveTimingOpened };
+}

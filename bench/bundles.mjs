@@ -1,0 +1,103 @@
+// Bundle figures from the exported builds: gzip of the web JS, the Hermes bundle, and what each
+// package adds (from the web source map, so a regression names its cause).
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+// -9, as the reference figures in our notes were taken.
+export const gzipLevel = 9;
+
+function filesUnder(dir, suffix) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, name))
+    .filter((file) => file.endsWith(suffix) && statSync(file).isFile());
+}
+
+// The comments a --source-maps export appends are not part of what ships.
+const withoutMapComments = (text) =>
+  text.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '');
+
+export const gzipSize = (file) =>
+  gzipSync(withoutMapComments(readFileSync(file, 'utf8')), { level: gzipLevel }).length;
+
+/** Every web JS file of an export with its gzip size, keyed by its path as the page asks for it. */
+export function webScripts(exportDir) {
+  return new Map(
+    filesUnder(join(exportDir, '_expo'), '.js').map((file) => [
+      `/${relative(exportDir, file)}`,
+      gzipSize(file),
+    ]),
+  );
+}
+
+/** The scripts index.html loads itself: what runs before any lazy chunk is asked for. */
+export function entryScripts(exportDir) {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+export function hermesSize(exportDir) {
+  return filesUnder(join(exportDir, '_expo'), '.hbc').reduce(
+    (sum, file) => sum + statSync(file).size,
+    0,
+  );
+}
+
+const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const digit = Object.fromEntries([...base64].map((char, index) => [char, index]));
+
+/** Decodes one segment of a source map's mappings into its numbers. */
+function decodeSegment(segment) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const bits = digit[char];
+    value += (bits & 31) << shift;
+    if (bits & 32) shift += 5;
+    else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** `@scope/name` or `name` of a bundled source; the app's own files count as one. */
+export function packageOf(source) {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return source.startsWith('/src/') ? '(the app: src/)' : '(bundler runtime)';
+  const [first, second] = source.slice(at + 'node_modules/'.length).split('/');
+  return first.startsWith('@') ? `${first}/${second}` : first;
+}
+
+/** Minified bytes of the bundle attributed to each package, largest first. */
+export function packageSizes(jsFile) {
+  const map = JSON.parse(readFileSync(`${jsFile}.map`, 'utf8'));
+  const lines = withoutMapComments(readFileSync(jsFile, 'utf8')).split('\n');
+  const sizes = new Map();
+  let source = 0;
+  map.mappings.split(';').forEach((line, lineIndex) => {
+    const length = lines[lineIndex]?.length ?? 0;
+    let column = 0;
+    let start = 0;
+    let owner = null;
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const [columnDelta, sourceDelta] = decodeSegment(segment);
+      column += columnDelta;
+      if (owner !== null) sizes.set(owner, (sizes.get(owner) ?? 0) + column - start);
+      if (sourceDelta !== undefined) {
+        source += sourceDelta;
+        owner = packageOf(map.sources[source] ?? '');
+      } else owner = null;
+      start = column;
+    }
+    if (owner !== null) sizes.set(owner, (sizes.get(owner) ?? 0) + length - start);
+  });
+  return [...sizes].sort((a, b) => b[1] - a[1]);
+}
+
+export const moduleCount = (jsFile) =>
+  JSON.parse(readFileSync(`${jsFile}.map`, 'utf8')).sources.length;

@@ -1,0 +1,200 @@
+import { act, render } from '@testing-library/react-native';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { makeEvent, makeTimetableEntry } from '../src/testing/fixtures';
+import { createTestClient } from '../src/testing/renderWithProviders';
+import { EventScreen } from '../src/weekend/EventScreen';
+import { EventSectionTabs } from '../src/weekend/EventSectionTabs';
+import { dayMs, hourMs, iso, renderWeekend, sunday } from '../src/weekend/weekendTestSupport';
+
+type Recording = { commits: string[][]; stop: () => void };
+declare global {
+  var __benchCommits: (collapse?: string[]) => Recording;
+}
+
+// Figures for bench/run.mjs; null where a figure cannot be taken.
+const figures: Record<string, number | null> = {};
+afterAll(() => {
+  const out = process.env.RVX_BENCH_JEST_OUT ?? 'dist/bench/jest.json';
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, JSON.stringify(figures, null, 2));
+});
+
+const now = sunday(12);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(now);
+});
+afterEach(() => jest.useRealTimers());
+
+const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/**
+ * Runs the timers due in the next `ms` one at a time, each in its own act(), as a browser would
+ * (one task, then a paint): a poll's loading state and its answer are two commits there, and a
+ * single act() would merge them.
+ */
+async function stepTimers(ms: number) {
+  const end = Date.now() + ms;
+  while (Date.now() < end && jest.getTimerCount() > 0) {
+    await act(() => jest.advanceTimersToNextTimerAsync());
+  }
+}
+
+// The running weekend with the day's race start still ahead: the event screen shows the grid.
+const raceStart = makeTimetableEntry({
+  id: 'race',
+  start: iso(now + 2 * hourMs),
+  end: iso(now + 3 * hourMs),
+  headline: 'RVX Race 1',
+  label: 'Start',
+});
+const liveEvent = makeEvent({
+  id: 'live',
+  startTime: iso(now - dayMs),
+  endTime: iso(now + dayMs),
+  timetable: [raceStart],
+});
+const cars = Array.from({ length: 15 }, (_, i) => ({ name: `Driver${i + 1}`, number: i + 1 }));
+const gridAnswer = () => ({
+  data: {
+    wigeGrids: [
+      {
+        jsonText: JSON.stringify({
+          startDate: '13.06.2026',
+          endDate: '15.06.2026',
+          sessionid: 1,
+          grid: cars,
+        }),
+      },
+    ],
+    events: [{ timetable: [{ start: raceStart.start, end: raceStart.end }] }],
+    drivers: cars.map(({ number }) => ({
+      id: `d${number}`,
+      driverThreeLetterCode: `D${String(number).padStart(2, '0')}`,
+      driverNumber: number,
+      appDriverPicture: null,
+      appCarDesign: null,
+    })),
+  },
+});
+
+test('commits and renders per poll of the grid, when the answer does not change', async () => {
+  const client = createTestClient((operation) =>
+    operation === 'StartingGrid' ? gridAnswer() : {},
+  );
+  renderWeekend(<EventScreen />, {
+    state: { getEvents: [liveEvent], eventId: 0, liveRace: 0 },
+    client,
+  });
+  // The first answer, and the five-second check that lets the grid show.
+  await settle(12_000);
+  const polls = 6;
+  const before = client.requests.length;
+  const recording = globalThis.__benchCommits();
+  await stepTimers(polls * 5_000);
+  recording.stop();
+  const polled = client.requests.length - before;
+  if (polled === 0) return;
+  figures.gridCommitsPerPoll = recording.commits.length / polled;
+  const below = recording.commits.flat().filter((name) => name !== 'StartingGridView');
+  figures.gridRendersBelowPerPoll = below.length / polled;
+});
+
+test('components drawn per countdown tick', async () => {
+  const ahead = makeEvent({
+    id: 'ahead',
+    startTime: iso(now + 2 * dayMs),
+    endTime: iso(now + 3 * dayMs),
+  });
+  renderWeekend(<EventScreen />, { state: { getEvents: [ahead], eventId: 0 } });
+  // Right after a tick, so the ten seconds below hold ten ticks exactly.
+  await settle(1_000);
+  const ticks = 10;
+  // The digits are the countdown's own: it stands for its subtree.
+  const recording = globalThis.__benchCommits(['Countdown']);
+  const started = Date.now();
+  await stepTimers(ticks * 1_000);
+  const ticked = (Date.now() - started) / 1_000;
+  recording.stop();
+  figures.countdownComponentsPerTick = recording.commits.flat().length / ticked;
+});
+
+function weekendWith(entries: number) {
+  const timetable = Array.from({ length: entries }, (_, i) =>
+    makeTimetableEntry({
+      id: `entry-${i}`,
+      start: iso(now + i * 60_000),
+      end: iso(now + i * 60_000 + 30_000),
+      headline: `Session ${i}`,
+    }),
+  );
+  return makeEvent({
+    id: 'long',
+    startTime: iso(now),
+    endTime: iso(now + 3 * dayMs),
+    timetable,
+  });
+}
+
+/** Milliseconds of Node's clock to draw the sections with the schedule open. */
+function drawTime(event: ReturnType<typeof weekendWith>) {
+  const started = process.hrtime.bigint();
+  const view = renderWeekend(<EventSectionTabs />, { state: { getEvents: [event], eventId: 0 } });
+  const elapsed = Number(process.hrtime.bigint() - started) / 1e6;
+  view.unmount();
+  return elapsed;
+}
+
+test('drawing the schedule: 5,000 entries against 50', () => {
+  jest.useRealTimers();
+  const short = weekendWith(50);
+  const long = weekendWith(5_000);
+  drawTime(short);
+  const times = { short: [drawTime(short)], long: [drawTime(long)] };
+  // Far off the goal, one long draw tells enough (each takes seconds); near it, three rounds.
+  if (times.long[0]! < 5 * times.short[0]!) {
+    for (let round = 0; round < 2; round += 1) {
+      times.short.push(drawTime(short));
+      times.long.push(drawTime(long));
+    }
+  }
+  const median = (values: number[]) =>
+    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+  figures.schedule50Ms = median(times.short);
+  figures.schedule5000Ms = median(times.long);
+  figures.scheduleLongRatio = median(times.long) / median(times.short);
+});
+
+// A unit of the harness itself: the walker counts what a commit really draws.
+test('the commit walker counts the components a state change draws', () => {
+  let bump: () => void = () => {};
+  function Leaf() {
+    return <Text>leaf</Text>;
+  }
+  function Counter() {
+    const [value, setValue] = useState(0);
+    bump = () => setValue((v) => v + 1);
+    return <Text>{value}</Text>;
+  }
+  function Outer() {
+    return (
+      <>
+        <Leaf />
+        <Counter />
+      </>
+    );
+  }
+  render(<Outer />);
+  const recording = globalThis.__benchCommits();
+  act(() => bump());
+  recording.stop();
+  expect(recording.commits).toHaveLength(1);
+  expect(recording.commits[0]).toContain('Counter');
+  expect(recording.commits[0]).not.toContain('Leaf');
+  expect(recording.commits[0]).not.toContain('Outer');
+});
