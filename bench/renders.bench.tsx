@@ -1,14 +1,15 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { useState } from 'react';
+import { useState, type ComponentProps, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { makeEvent, makeTimetableEntry } from '../src/testing/fixtures';
-import { createTestClient } from '../src/testing/renderWithProviders';
+import { createTestClient, renderWithProviders } from '../src/testing/renderWithProviders';
 import { EventScreen } from '../src/weekend/EventScreen';
 import { EventSectionTabs } from '../src/weekend/EventSectionTabs';
-import { dayMs, hourMs, iso, renderWeekend, sunday } from '../src/weekend/weekendTestSupport';
+import { dayMs, hourMs, iso, sunday } from '../src/weekend/weekendTestSupport';
 
 type Recording = { commits: string[][]; stop: () => void };
 declare global {
@@ -24,6 +25,20 @@ afterAll(() => {
 });
 
 const now = sunday(12);
+
+// A focused screen of the "Event" tab, as the navigator would give it.
+const focusedScreen = {
+  navigate: () => undefined,
+  isFocused: () => true,
+  addListener: () => () => undefined,
+} as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+
+function renderWeekend(ui: ReactElement, options: Parameters<typeof renderWithProviders>[1]) {
+  return renderWithProviders(
+    <NavigationContext.Provider value={focusedScreen}>{ui}</NavigationContext.Provider>,
+    options,
+  );
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -45,11 +60,11 @@ async function stepTimers(ms: number) {
   }
 }
 
-// The running weekend with the day's race start still ahead: the event screen shows the grid.
+// The running weekend, the day's race starting in 30 minutes: the event screen shows the grid.
 const raceStart = makeTimetableEntry({
   id: 'race',
-  start: iso(now + 2 * hourMs),
-  end: iso(now + 3 * hourMs),
+  start: iso(now + 30 * 60_000),
+  end: iso(now + 2 * hourMs),
   headline: 'RVX Race 1',
   label: 'Start',
 });
@@ -60,7 +75,8 @@ const liveEvent = makeEvent({
   timetable: [raceStart],
 });
 const cars = Array.from({ length: 15 }, (_, i) => ({ name: `Driver${i + 1}`, number: i + 1 }));
-const gridAnswer = () => ({
+// `lastCar` lets a poll change one car of the grid: its number, and so its label.
+const gridAnswer = (lastCar = 15) => ({
   data: {
     wigeGrids: [
       {
@@ -68,7 +84,7 @@ const gridAnswer = () => ({
           startDate: '13.06.2026',
           endDate: '15.06.2026',
           sessionid: 1,
-          grid: cars,
+          grid: [...cars.slice(0, 14), { name: 'Last', number: lastCar }],
         }),
       },
     ],
@@ -83,26 +99,38 @@ const gridAnswer = () => ({
   },
 });
 
-test('commits and renders per poll of the grid, when the answer does not change', async () => {
+/** Commits and components drawn over six polls of the grid on the event screen. */
+async function gridPolls(answer: (poll: number) => ReturnType<typeof gridAnswer>) {
+  let poll = 0;
   const client = createTestClient((operation) =>
-    operation === 'StartingGrid' ? gridAnswer() : {},
+    operation === 'StartingGrid' ? answer(poll++) : {},
   );
-  renderWeekend(<EventScreen />, {
+  const view = renderWeekend(<EventScreen />, {
     state: { getEvents: [liveEvent], eventId: 0, liveRace: 0 },
     client,
   });
   // The first answer, and the five-second check that lets the grid show.
   await settle(12_000);
-  const polls = 6;
+  const carsShown = view.queryAllByText(/^#\d\d /).length;
   const before = client.requests.length;
   const recording = globalThis.__benchCommits();
-  await stepTimers(polls * 5_000);
+  await stepTimers(6 * 5_000);
   recording.stop();
+  view.unmount();
   const polled = client.requests.length - before;
-  if (polled === 0) return;
-  figures.gridCommitsPerPoll = recording.commits.length / polled;
+  if (polled === 0 || carsShown === 0) return null;
   const below = recording.commits.flat().filter((name) => name !== 'StartingGridView');
-  figures.gridRendersBelowPerPoll = below.length / polled;
+  // A commit in which no component drew (an effect flushing, a bailed-out update) costs nothing.
+  const drawing = recording.commits.filter((names) => names.length > 0);
+  return { commits: drawing.length / polled, below: below.length / polled };
+}
+
+test('commits and renders per poll of the grid', async () => {
+  const unchanged = await gridPolls(() => gridAnswer());
+  figures.gridCommitsPerUnchangedPoll = unchanged?.commits ?? null;
+  figures.gridRendersBelowPerUnchangedPoll = unchanged?.below ?? null;
+  const changed = await gridPolls((poll) => gridAnswer(poll % 2 === 0 ? 15 : 16));
+  figures.gridCommitsPerChangedPoll = changed?.commits ?? null;
 });
 
 test('components drawn per countdown tick', async () => {

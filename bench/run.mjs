@@ -2,7 +2,7 @@
 // their goals, and exits non-zero when a goal is missed. Figures are ratios against the baseline
 // measured in the same run, or exact counts. RVX_BENCH_SKIP_EXPORT=1 reuses dist/bench.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -49,10 +49,17 @@ async function measureBrowser() {
   }
 }
 
+// A render figure that throws is a broken measurement, not a missing feature: it counts as a
+// failed row, and the figures of the other tests are still shown.
 async function measureRenders() {
   const file = `${out}/jest.json`;
-  await run('node_modules/.bin/jest', ['-c', 'bench/jest.config.js', '--silent'], { quiet: true });
-  return JSON.parse(readFileSync(file, 'utf8'));
+  const report = `${out}/jest-report.json`;
+  rmSync(file, { force: true });
+  const args = ['-c', 'bench/jest.config.js', '--silent', '--json', `--outputFile=${report}`];
+  await run('node_modules/.bin/jest', args, { quiet: true }).catch((error) => log(error.message));
+  const figures = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+  const { numFailedTests = 1 } = existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')) : {};
+  return { ...figures, failedTests: numFailedTests };
 }
 
 function bundleRows(scriptsBeforeReady) {
@@ -170,13 +177,23 @@ async function main() {
       title: 'Renders (Jest, React commits)',
       rows: [
         {
-          name: 'commits per grid poll',
-          value: orNull(renders.gridCommitsPerPoll),
+          name: 'render figures that failed to run (Jest)',
+          value: renders.failedTests,
+          goal: exactly(0),
+        },
+        {
+          name: 'commits per grid poll, one car changed',
+          value: orNull(renders.gridCommitsPerChangedPoll),
+          goal: atMost(1),
+        },
+        {
+          name: 'commits per grid poll, nothing changed',
+          value: orNull(renders.gridCommitsPerUnchangedPoll),
           goal: atMost(1),
         },
         {
           name: 'components drawn below the grid view per unchanged poll',
-          value: orNull(renders.gridRendersBelowPerPoll),
+          value: orNull(renders.gridRendersBelowPerUnchangedPoll),
           goal: exactly(0),
         },
         {
