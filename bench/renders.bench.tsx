@@ -115,6 +115,8 @@ async function gridPolls(answer: (poll: number) => ReturnType<typeof gridAnswer>
   const before = client.requests.length;
   const recording = globalThis.__benchCommits();
   await stepTimers(6 * 5_000);
+  // The last request's answer lands too, so every request counted has been answered.
+  await settle(0);
   recording.stop();
   view.unmount();
   const polled = client.requests.length - before;
