@@ -115,11 +115,12 @@ async function gridPolls(answer: (poll: number) => ReturnType<typeof gridAnswer>
   const before = client.requests.length;
   const recording = globalThis.__benchCommits();
   await stepTimers(6 * 5_000);
-  // The last request's answer lands too, so every request counted has been answered.
-  await settle(0);
+  const polled = client.requests.length - before;
+  // One timer more, so that the last request's answer lands too; a poll it may start is not
+  // counted, and its answer is not waited for.
+  await act(() => jest.advanceTimersToNextTimerAsync());
   recording.stop();
   view.unmount();
-  const polled = client.requests.length - before;
   if (polled === 0 || carsShown === 0) return null;
   const below = recording.commits.flat().filter((name) => name !== 'StartingGridView');
   // A commit in which no component drew (an effect flushing, a bailed-out update) costs nothing.
