@@ -207,6 +207,9 @@ export async function leaks(browser, { appUrl, cycles = 20, log }) {
   await stepSeconds(page, 3);
   // Cycle 0 warms up (fonts, pictures, first-use caches); "before" is taken after it.
   let before;
+  // The browser keeps what the page logs, with its arguments, while Playwright is attached.
+  let consoleMessages = 0;
+  page.on('console', () => (before ? (consoleMessages += 1) : undefined));
   let liveTimingOpened = 0;
   const heapAt = {};
   for (let cycle = 0; cycle <= cycles; cycle += 1) {
@@ -229,5 +232,12 @@ export async function leaks(browser, { appUrl, cycles = 20, log }) {
   }
   const after = await leftBehind(page, cdp);
   await context.close();
-  return { before, after, heapRatio: heapAt[cycles] / heapAt[5], liveTimingOpened };
+  return {
+    before,
+    after,
+    heapRatio: heapAt[cycles] / heapAt[5],
+    heapAt,
+    liveTimingOpened,
+    consoleMessages,
+  };
 }

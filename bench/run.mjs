@@ -267,6 +267,7 @@ async function main() {
           name: 'heap after GC, cycle 20 ÷ cycle 5',
           value: orNull(left.heapRatio),
           goal: atMost(1.02),
+          note: `${bytes(left.heapAt[5])} → ${bytes(left.heapAt[20])}`,
           format: (v) => v.toFixed(3),
         },
       ],
