@@ -201,7 +201,7 @@ async function main() {
           value: orNull(renders.countdownComponentsPerTick),
           goal: atMost(1),
         },
-        // Rows of later work: they read n/a until their figures exist.
+        // Rows of later work: they read n/a until a *.bench.tsx test writes their key.
         {
           name: 'live timing: rows re-rendered ÷ rows changed',
           value: orNull(renders.liveRowsPerChanged),
