@@ -1,0 +1,45 @@
+import { gql, type QueryDocument } from '../core/contentQuery';
+
+// The items are checked where the feed is built, so they stay unknown here.
+export type NewsFeedData = { highlight: unknown; list: unknown };
+
+export type NewsFeedVariables = { first: number; skip: number };
+
+/** The newest highlighted item for the card, and a page of the items that are not highlighted. */
+export const NEWS_FEED_QUERY: QueryDocument<NewsFeedData, NewsFeedVariables> = gql`
+  query NewsFeed($first: Int!, $skip: Int!) {
+    highlight: newses(first: 1, orderBy: publishingdate_DESC, where: { highlight: true }) {
+      id
+      headline
+      topline
+      image {
+        url
+      }
+      videoPosterImage {
+        url
+      }
+      slug
+    }
+    list: newses(
+      first: $first
+      skip: $skip
+      orderBy: publishingdate_DESC
+      where: { OR: [{ highlight: null }, { highlight: false }] }
+    ) {
+      id
+      headline
+      topline
+      image {
+        url
+      }
+      videoPosterImage {
+        url
+      }
+      slug
+    }
+  }
+`;
+
+/** The first screenful; later pages are smaller. */
+export const firstPageSize = 40;
+export const morePageSize = 10;

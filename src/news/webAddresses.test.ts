@@ -1,0 +1,106 @@
+import {
+  articleAddress,
+  orientationOf,
+  staysOnPage,
+  staysOnSite,
+  videoAddress,
+  videoFrame,
+} from './webAddresses';
+
+const site = 'https://site.example';
+
+describe('article address', () => {
+  test.each([
+    ['German tag', 'de', 'https://site.example/de/news/race-report-3'],
+    ['German with a region', 'de-AT', 'https://site.example/de/news/race-report-3'],
+    ['upper-case German', 'DE', 'https://site.example/de/news/race-report-3'],
+    ['English', 'en-GB', 'https://site.example/en/news/race-report-3'],
+    ['another language', 'fr', 'https://site.example/en/news/race-report-3'],
+    ['no tag stored', null, 'https://site.example/en/news/race-report-3'],
+  ])('%s', (_, tag, expected) => {
+    expect(articleAddress(site, tag, 'race-report-3')).toBe(expected);
+  });
+
+  test('letters beyond ASCII are encoded into the one segment', () => {
+    expect(articleAddress(site, 'de', 'großer-preis-österreich')).toBe(
+      'https://site.example/de/news/gro%C3%9Fer-preis-%C3%B6sterreich',
+    );
+  });
+
+  test.each([
+    ['..'],
+    ['.'],
+    ['../x'],
+    ['a/b?c'],
+    ['%2e%2e'],
+    ['?x=1'],
+    ['#f'],
+    ['//evil.example'],
+    ['a\\b'],
+    ['with space'],
+    [''],
+    [undefined],
+    [42],
+  ])('an unsafe or missing slug %p gives no address', (slug) => {
+    expect(articleAddress(site, 'de', slug)).toBeNull();
+  });
+});
+
+describe('video address', () => {
+  test('the embed player of the id, without related videos or autoplay', () => {
+    expect(videoAddress('https://video.example', 'rvxNews0005')).toBe(
+      'https://video.example/embed/rvxNews0005?rel=0&autoplay=0',
+    );
+  });
+
+  test.each([['..'], ['a/b'], ['x?autoplay=1'], ['%2e'], [''], [undefined]])(
+    'an unsafe or missing id %p gives no address',
+    (videoid) => {
+      expect(videoAddress('https://video.example', videoid)).toBeNull();
+    },
+  );
+});
+
+describe('where the pages may go', () => {
+  const page = 'https://video.example/embed/abc?rel=0&autoplay=0';
+  test.each([
+    ['another article', 'https://site.example/en/news/other', true, false],
+    ['a look-alike host', 'https://site.example.evil.net/en/news/x', false, false],
+    ['another scheme', 'http://site.example/en/news/x', false, false],
+    ['the embed page itself', 'https://video.example/embed/abc?rel=0&autoplay=0', false, true],
+    ['another video', 'https://video.example/embed/def', false, false],
+    ['the video service elsewhere', 'https://video.example/watch?v=abc', false, false],
+  ])('%s', (_, target, onSite, onPage) => {
+    expect(staysOnSite(new URL(target), site)).toBe(onSite);
+    expect(staysOnPage(new URL(target), page)).toBe(onPage);
+  });
+});
+
+describe('video layout', () => {
+  test.each([
+    ['upright', { width: 390, height: 844 }, 'portrait'],
+    ['square', { width: 500, height: 500 }, 'portrait'],
+    ['turned', { width: 844, height: 390 }, 'landscape'],
+  ] as const)('%s screen', (_, screen, expected) => {
+    expect(orientationOf(screen)).toBe(expected);
+  });
+
+  const landscapeFrame = {
+    top: 0,
+    left: expect.closeTo(75.33),
+    width: expect.closeTo(693.33),
+    height: 390,
+  };
+  test.each([
+    [
+      'portrait',
+      'portrait',
+      { width: 390, height: 844 },
+      { top: 80, left: 0, width: 390, height: 219.375 },
+    ],
+    ['landscape', 'landscape', { width: 844, height: 390 }, landscapeFrame],
+    ['not yet evaluated', null, { width: 844, height: 390 }, landscapeFrame],
+  ] as const)('%s frame is 16:9', (_, orientation, window, expected) => {
+    expect(videoFrame(orientation, window)).toEqual(expected);
+  });
+});
