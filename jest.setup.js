@@ -22,3 +22,9 @@ console.warn = (...args) => {
   if (expectedNavigationWarnings.some((expected) => text.startsWith(expected))) return;
   warn(...args);
 };
+// The two icon fonts count as loaded: each icon would otherwise redraw itself once the test has looked.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  const iconFonts = ['evilicons', 'ionicons'];
+  return { ...actual, isLoaded: (name) => iconFonts.includes(name) || actual.isLoaded(name) };
+});

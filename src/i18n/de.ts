@@ -45,6 +45,8 @@ export const de = {
   team: 'Team',
   career: 'Info',
   no_career_info: 'Informationen sind noch nicht verfügbar.',
+  driver_not_found: 'Dieser Fahrer wurde nicht gefunden.',
+  page_not_available: 'Diese Seite ist nicht verfügbar.',
   settings: 'Einstellungen',
   privacy_policy: 'Datenschutz',
   partners: 'Partner',

@@ -43,6 +43,8 @@ export const en = {
   team: 'Team',
   career: 'Info',
   no_career_info: 'Information is not yet available.',
+  driver_not_found: 'This driver could not be found.',
+  page_not_available: 'This page is not available.',
   settings: 'Settings',
   privacy_policy: 'Privacy',
   partners: 'Partners',

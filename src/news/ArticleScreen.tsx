@@ -1,5 +1,68 @@
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { useCallback } from 'react';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
-export function ArticleScreen() {
-  return <RoutePlaceholder />;
+import { useSlice } from '../core/hooks';
+import { settings } from '../core/settings';
+import { WebPage } from '../platform/WebPage';
+import { Box } from '../ui/primitives';
+import { Theme } from '../ui/theme';
+import { PageNotAvailable, ViewerBackButton } from './ViewerParts';
+import { articleAddress, staysOnSite } from './webAddresses';
+
+const logo = require('../static/logo.png');
+
+export type ViewerProps<Params> = {
+  navigation: { navigate(route: 'RVX'): void };
+  route: { params?: Params };
+};
+
+/** A news article of the series site, in the app's language, inside the app. */
+export function ArticleScreen({ navigation, route }: ViewerProps<{ slug?: unknown }>) {
+  const languageTag = useSlice('languageTag');
+  const address = articleAddress(settings.seriesSiteBase, languageTag, route.params?.slug);
+  const allowNavigation = useCallback((url: URL) => staysOnSite(url, settings.seriesSiteBase), []);
+  return (
+    <Box flex={1} bg="background">
+      {/* Drawn over the page's top, which the page view tucks beneath it. */}
+      <Box
+        bg="background"
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="space-between"
+        zIndex={1}
+      >
+        <ViewerBackButton onPress={() => navigation.navigate('RVX')} />
+        <Image source={logo} style={styles.logo} accessibilityLabel="RVX" />
+        <Box size={40} m={20} />
+      </Box>
+      {address === null ? (
+        <PageNotAvailable />
+      ) : (
+        <WebPage
+          address={address}
+          allowNavigation={allowNavigation}
+          title="Article"
+          loadingView={<PageLoading />}
+          style={styles.page}
+        />
+      )}
+    </Box>
+  );
 }
+
+function PageLoading() {
+  return (
+    <Box flex={1} bg="white" alignItems="center" justifyContent="center">
+      <ActivityIndicator
+        size="large"
+        color={Theme.colors.background}
+        accessibilityLabel="Loading"
+      />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 100, height: 27 },
+  page: { flex: 1, marginTop: -100, backgroundColor: 'white' },
+});

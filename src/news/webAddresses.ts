@@ -59,7 +59,7 @@ export function orientationOf(screen: Size): Orientation {
 }
 
 /** The 16:9 frame of the player: under the top in portrait, full height and centred otherwise. */
-export function videoFrame(orientation: Orientation | null, window: Size) {
+export function videoFrame(orientation: Orientation, window: Size) {
   if (orientation === 'portrait') {
     return { top: 80, left: 0, width: window.width, height: window.width * 0.5625 };
   }

@@ -1,6 +1,6 @@
 // The contracts of the device facilities; every platform's file is typed against one of these.
-
 import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type UpdateAnswer = { isNeeded: boolean; storeUrl: string };
 
@@ -49,7 +49,11 @@ export type Connectivity = {
 
 export type Splash = { hide(): void };
 
-export type StatusBarStyle = { styleForApp(): void };
+export type StatusBarStyle = {
+  styleForApp(): void;
+  /** Nothing shows it again: it stays hidden for the rest of the run. */
+  hide(): void;
+};
 
 export type DeviceLanguageTags = () => string[];
 
@@ -104,3 +108,21 @@ export type Position = {
   /** iOS: asks the user to authorise the position service; the answer is not awaited. */
   requestAuthorization(): Promise<void>;
 };
+
+/** A web page shown inside the app (react-native-webview natively, an iframe on the web). */
+export type WebPageProps = {
+  /** The page first loaded; it must pass `allowNavigation` like every later load. */
+  address: string;
+  /** Decides every load of the page's main frame, synchronously, from the parsed address. */
+  allowNavigation: (url: URL) => boolean;
+  /** What the page is, for assistive technology. */
+  title: string;
+  /** Drawn over the page until its first load has finished. */
+  loadingView?: ReactElement;
+  /** A video player keeps DOM storage and plays inline; an article page needs neither. */
+  isPlayer?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A web page that fills the frame it is given. */
+export type WebPageComponent = (props: WebPageProps) => ReactElement | null;

@@ -1,6 +1,6 @@
-// All platforms: the web has no status bar, so both calls do nothing there.
+// All platforms: the web has no status bar, so its calls do nothing there.
 import { Platform, StatusBar } from 'react-native';
-import { setStatusBarStyle } from 'expo-status-bar';
+import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
 
 import type { StatusBarStyle } from './contracts';
 
@@ -9,5 +9,8 @@ export const statusBar: StatusBarStyle = {
   styleForApp(): void {
     setStatusBarStyle('light', true);
     if (Platform.OS === 'android') StatusBar.setBackgroundColor('black', true);
+  },
+  hide(): void {
+    setStatusBarHidden(true, 'none');
   },
 };

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { settings } from '../core/settings';
+import { statusBar } from '../platform/statusBar';
+import { translate } from '../i18n/Translator';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { ArticleScreen } from './ArticleScreen';
+import { VideoScreen } from './VideoScreen';
+
+jest.mock('../platform/statusBar');
+jest.mock('../platform/WebPage');
+
+const navigation = { navigate: jest.fn() };
+const page = () => screen.getByTestId('web-page').props;
+const site = settings.seriesSiteBase;
+
+beforeEach(() => navigation.navigate.mockClear());
+
+describe('article', () => {
+  test('opens the article in the stored language; links stay on the site; back is "RVX"', () => {
+    renderWithProviders(
+      <ArticleScreen navigation={navigation} route={{ params: { slug: 'race-report-3' } }} />,
+      { state: { languageTag: 'de-AT' } },
+    );
+    expect(page().address).toBe(`${site}/de/news/race-report-3`);
+    expect(page().allowNavigation(new URL(`${site}/en/news/other`))).toBe(true);
+    expect(page().allowNavigation(new URL('https://evil.example/de/news/x'))).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.navigate.mock.calls).toEqual([['RVX']]);
+  });
+
+  test.each([
+    ['no slug', undefined],
+    ['a slug that climbs out of the path', '../x'],
+  ])('%s: a plain text instead of a page', (_, slug) => {
+    renderWithProviders(<ArticleScreen navigation={navigation} route={{ params: { slug } }} />);
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(screen.getByText(translate('page_not_available'))).toBeTruthy();
+  });
+});
+
+describe('video', () => {
+  const turn = (width: number, height: number) =>
+    act(() =>
+      Dimensions.set({
+        window: { width, height, scale: 2, fontScale: 1 },
+        screen: { width, height, scale: 2, fontScale: 1 },
+      }),
+    );
+  const frame = () => screen.getByTestId('video-frame');
+
+  test('turning the device moves the 16:9 frame; the player and its address stay', () => {
+    turn(390, 844);
+    renderWithProviders(
+      <VideoScreen navigation={navigation} route={{ params: { videoid: 'rvxNews0005' } }} />,
+    );
+    const player = screen.getByTestId('web-page');
+    expect(player.props.address).toBe(
+      `${settings.videoEmbedBase}/embed/rvxNews0005?rel=0&autoplay=0`,
+    );
+    expect(frame()).toHaveStyle({ top: 80, width: 390, height: 219.375 });
+
+    turn(844, 390);
+    expect(frame()).toHaveStyle({ top: 0, height: 390, width: 390 * (16 / 9) });
+    expect(screen.getByTestId('web-page')).toBe(player);
+    expect(page().allowNavigation(new URL(page().address))).toBe(true);
+    expect(page().allowNavigation(new URL(`${settings.videoEmbedBase}/watch?v=x`))).toBe(false);
+    expect(statusBar.hide).toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.navigate.mock.calls).toEqual([['RVX']]);
+  });
+
+  test('an unsafe id shows a plain text instead of a player', () => {
+    renderWithProviders(
+      <VideoScreen navigation={navigation} route={{ params: { videoid: '../x' } }} />,
+    );
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(screen.getByText(translate('page_not_available'))).toBeTruthy();
+  });
+});
