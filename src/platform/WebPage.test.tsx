@@ -8,7 +8,7 @@ jest.mock('react-native-webview', () => {
   const { createElement, forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
   return {
-    WebView: forwardRef((props: object, ref: unknown) => {
+    WebView: forwardRef(function WebView(props: object, ref: unknown) {
       useImperativeHandle(ref, () => ({ stopLoading: mockStopLoading }));
       return createElement(View, { ...props, testID: 'web-view' });
     }),
