@@ -1,5 +1,46 @@
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { FlatList } from 'react-native';
 
+import { useContentQuery } from '../core/contentQuery';
+import { useSlice } from '../core/hooks';
+import { translate } from '../i18n/Translator';
+import { LoadingView, OfflineView } from '../ui/placeholders';
+import { Box, Label } from '../ui/primitives';
+import { DriverListRow } from './DriverListRow';
+import { DRIVERS_QUERY, driversHeaders } from './driverQueries';
+import { driverRowsOf, type DriverRow } from './driverRules';
+
+type DriverListNavigation = {
+  navigate(route: 'Driver Details', params: { driverid: string }): void;
+};
+
+/** The season's drivers by last name, as the service orders them. */
 export function DriverListScreen() {
-  return <RoutePlaceholder />;
+  const isConnected = useSlice('isConnected');
+  const navigation = useNavigation<DriverListNavigation>();
+  const { data, error, loading } = useContentQuery(DRIVERS_QUERY, { headers: driversHeaders });
+  const rows = useMemo(() => driverRowsOf(data), [data]);
+  const openProfile = useCallback(
+    (driverid: string) => navigation.navigate('Driver Details', { driverid }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: DriverRow }) => <DriverListRow driver={item} onOpen={openProfile} />,
+    [openProfile],
+  );
+
+  if (isConnected !== true) return <OfflineView />;
+  if (loading) return <LoadingView />;
+  if (error) return <Label>error</Label>;
+  return (
+    <Box flex={1} bg="background">
+      <Label p={10} textAlign="center" fontFamily="Kanit-BoldItalic" fontSize={16}>
+        {translate('drivers').toUpperCase()}
+      </Label>
+      <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} testID="driver-list" />
+    </Box>
+  );
 }
+
+const keyOf = (row: DriverRow) => row.id;

@@ -1,5 +1,184 @@
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-export function DriverProfileScreen() {
-  return <RoutePlaceholder />;
+import { useContentQuery } from '../core/contentQuery';
+import { useSlice } from '../core/hooks';
+import { translate } from '../i18n/Translator';
+import { openExternalUrl } from '../platform/openExternalUrl';
+import { BrandGlyph, LineGlyph } from '../ui/icons/glyphs';
+import { LoadingView, OfflineView } from '../ui/placeholders';
+import { Box, Label, TapBox } from '../ui/primitives';
+import { Theme } from '../ui/theme';
+import { DRIVER_DETAILS_QUERY } from './driverQueries';
+import { profileOf, type DriverProfile, type SocialBadge } from './driverRules';
+
+type ProfileNavigation = { goBack(): void; canGoBack(): boolean; navigate(route: 'RVX'): void };
+
+export type DriverProfileScreenProps = {
+  navigation: ProfileNavigation;
+  route: { params?: { driverid?: unknown } };
+};
+
+/** One driver: the portrait with name and number, the facts and links, and the career. */
+export function DriverProfileScreen({ navigation, route }: DriverProfileScreenProps) {
+  const languageTag = useSlice('languageTag');
+  const driverid = route.params?.driverid;
+  const hasId = typeof driverid === 'string' && driverid !== '';
+  const { data, error, loading } = useContentQuery(DRIVER_DETAILS_QUERY, {
+    variables: { dID: hasId ? driverid : '' },
+    languageTag,
+    skip: !hasId,
+  });
+  useEffect(() => {
+    if (error) console.log(`The driver profile could not be loaded: ${error.message}`);
+  }, [error]);
+  // Opened from a web address there is nothing to step back to: then the main tabs.
+  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('RVX'));
+
+  if (error) return <OfflineView />;
+  if (loading) return <LoadingView />;
+  const profile = profileOf(data);
+  if (profile === null) return <DriverNotFound onBack={goBack} />;
+  return <ProfilePage profile={profile} onBack={goBack} />;
 }
+
+function BackButton({ onBack }: { onBack: () => void }) {
+  return (
+    <TapBox
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onBack}
+      android_ripple={{ color: '#ffffff80', borderless: true }}
+      position="absolute"
+      top={30}
+      left={30}
+      size={40}
+      borderRadius="full"
+      bg="#ffffff7d"
+    >
+      <LineGlyph name="chevron-left" size={40} />
+    </TapBox>
+  );
+}
+
+function DriverNotFound({ onBack }: { onBack: () => void }) {
+  return (
+    <Box flex={1} bg="background" alignItems="center" justifyContent="center">
+      <Label fontSize={14}>{translate('driver_not_found')}</Label>
+      <BackButton onBack={onBack} />
+    </Box>
+  );
+}
+
+function ProfilePage({ profile, onBack }: { profile: DriverProfile; onBack: () => void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView style={styles.page}>
+      <Box width={width} height={width} mb={20} justifyContent="flex-end">
+        {profile.portrait !== null && (
+          <Image
+            source={{ uri: profile.portrait }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            testID="portrait"
+          />
+        )}
+        <LinearGradient colors={fade} style={styles.fade} />
+        <Box flexDirection="row" px={10} alignItems="flex-end">
+          <Box flex={10}>
+            <Label
+              fontFamily="Kanit-BoldItalic"
+              fontSize={25}
+              lineHeight={32}
+              minWidth="50%"
+            >{`${profile.firstName.toUpperCase()}\n${profile.lastName.toUpperCase()}`}</Label>
+            <Label opacity={0.5}>{profile.team ?? '  --  '}</Label>
+          </Box>
+          <Label
+            flex={8}
+            pr={4}
+            textAlign="right"
+            color="green"
+            fontFamily="Kanit-BoldItalic"
+            fontSize={55}
+            lineHeight={64}
+          >{`#${profile.number} `}</Label>
+        </Box>
+        <BackButton onBack={onBack} />
+      </Box>
+      <SectionTitle text={translate('profile')} />
+      <Card>
+        {profile.facts.map((fact) => (
+          <Box key={fact.key} flexDirection="row" mt={5} testID={`fact-${fact.key}`}>
+            <Label flex={1} opacity={0.5}>
+              {translate(fact.key)}
+            </Label>
+            <Label flex={2} pl={10}>
+              {fact.value}
+            </Label>
+          </Box>
+        ))}
+        <Box flexDirection="row" justifyContent="center" p={15} mt={15} testID="social-badges">
+          {profile.badges.map((badge, index) => (
+            <Badge key={`${badge.network}-${index}`} badge={badge} />
+          ))}
+        </Box>
+      </Card>
+      <Box height={10} />
+      <SectionTitle text={translate('career')} />
+      <Card>
+        <Label opacity={0.5}>{profile.career ?? translate('no_career_info')}</Label>
+      </Card>
+    </ScrollView>
+  );
+}
+
+const fade = [`${Theme.colors.background}00`, Theme.colors.background] as const;
+
+function SectionTitle({ text }: { text: string }) {
+  return (
+    <Label p={10} mb={-10} fontFamily="Kanit-BoldItalic" fontSize={20}>
+      {text.toUpperCase()}
+    </Label>
+  );
+}
+
+function Card({ children }: { children: ReactNode }) {
+  return (
+    <Box p={10}>
+      <Box bg="card" p={15} borderRadius={4}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+const networkLabel = { instagram: 'Instagram', facebook: 'Facebook', twitter: 'Twitter' };
+
+function Badge({ badge }: { badge: SocialBadge }) {
+  return (
+    <TapBox
+      accessibilityRole="link"
+      accessibilityLabel={networkLabel[badge.network]}
+      onPress={() => void openExternalUrl(badge.url)}
+      size={40}
+      borderRadius="full"
+      bg={badge.network}
+      ml={badge.marginLeft}
+      testID={`badge-${badge.network}`}
+    >
+      {badge.network === 'instagram' ? (
+        <BrandGlyph name="logo-instagram" size={30} />
+      ) : (
+        <LineGlyph name={badge.network === 'facebook' ? 'sc-facebook' : 'sc-twitter'} size={30} />
+      )}
+    </TapBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.colors.background },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '40%' },
+});

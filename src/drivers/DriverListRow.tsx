@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { LineGlyph } from '../ui/icons/glyphs';
+import { Box, Label, TapBox } from '../ui/primitives';
+import type { DriverRow } from './driverRules';
+
+type DriverListRowProps = { driver: DriverRow; onOpen: (driverid: string) => void };
+
+/** One driver's card: start number, name and team; the card and its chevron open the profile. */
+export const DriverListRow = memo(function DriverListRow({ driver, onOpen }: DriverListRowProps) {
+  const open = () => onOpen(driver.id);
+  return (
+    <TapBox
+      accessibilityRole="button"
+      accessibilityLabel={driver.name}
+      onPress={open}
+      bg="card"
+      borderRadius={4}
+      ml={10}
+      mr={11}
+      mb={5}
+      mt={0}
+      alignItems="flex-start"
+      justifyContent="flex-start"
+      style={styles.raised}
+    >
+      <Label
+        width="34%"
+        pl={20}
+        pt={10}
+        pr={10}
+        pb={10}
+        color="green"
+        fontFamily="Kanit-BoldItalic"
+        fontSize={40}
+        numberOfLines={1}
+      >
+        {driver.number}
+      </Label>
+      <Box flex={1} pt={20}>
+        <Label fontFamily="Kanit-BoldItalic" fontSize={15} numberOfLines={1} ellipsizeMode="tail">
+          {driver.name}
+        </Label>
+        <Label opacity={0.5} numberOfLines={1} ellipsizeMode="tail">
+          {driver.team}
+        </Label>
+      </Box>
+      <TapBox
+        accessibilityRole="button"
+        accessibilityLabel={`Profile of ${driver.name}`}
+        onPress={open}
+        alignSelf="center"
+      >
+        <Label mr={20} />
+        <LineGlyph name="chevron-right" size={40} opacity={0.8} />
+      </TapBox>
+    </TapBox>
+  );
+});
+
+const styles = StyleSheet.create({ raised: { elevation: 5 } });

@@ -1,0 +1,102 @@
+import { assetAddress, field, isRecord, listOf, textOrNull } from '../core/guards';
+import type { TranslationKey } from '../i18n/en';
+
+/** A text with something in it, else null. */
+function filled(value: unknown): string | null {
+  const text = textOrNull(value);
+  return text !== null && text.trim() !== '' ? text : null;
+}
+
+const nameOf = (record: unknown): string | null =>
+  isRecord(record) ? filled(field(record, 'name')) : null;
+
+export type DriverRow = { id: string; number: string; name: string; team: string };
+
+/** "Last, First", or whichever of the two the record has. */
+export function fullName(lastName: string | null, firstName: string | null): string {
+  return [lastName, firstName].filter((part) => part !== null).join(', ');
+}
+
+function driverRowOf(raw: Record<string, unknown>): DriverRow | null {
+  const id = filled(field(raw, 'id'));
+  if (id === null) return null;
+  return {
+    id,
+    number: `#${filled(field(raw, 'driverNumber')) ?? '--'}`,
+    name: fullName(filled(field(raw, 'lastName')), filled(field(raw, 'firstName'))),
+    team: nameOf(field(raw, 'team')) ?? '--',
+  };
+}
+
+/** The drivers in the service's order; a record without an id cannot open a profile. */
+export function driverRowsOf(answer: unknown): DriverRow[] {
+  return listOf(isRecord(answer) ? field(answer, 'drivers') : undefined, driverRowOf);
+}
+
+export type Fact = { key: TranslationKey; value: string };
+
+/** The five facts in their order, "--" for each that is missing or empty. */
+export function driverFacts(driver: Record<string, unknown>): Fact[] {
+  const facts: [TranslationKey, string | null][] = [
+    ['nationality', nameOf(field(driver, 'country'))],
+    ['date_of_birth', filled(field(driver, 'appBirth'))],
+    ['rvx_debut', filled(field(driver, 'appRvxDebut'))],
+    ['team', nameOf(field(driver, 'team'))],
+    ['car', nameOf(field(driver, 'car'))],
+  ];
+  return facts.map(([key, value]) => ({ key, value: value ?? '--' }));
+}
+
+export type Network = 'instagram' | 'facebook' | 'twitter';
+
+export type SocialBadge = { network: Network; url: string; marginLeft: number };
+
+/** By the address's text, whatever field it came from; the first rule that matches wins. */
+export function networkOf(url: string): Network | null {
+  if (url.includes('instagram')) return 'instagram';
+  if (url.includes('fb.com') || url.includes('facebook')) return 'facebook';
+  if (url.includes('t.co') || url.includes('twitter')) return 'twitter';
+  return null;
+}
+
+/**
+ * One badge per address that names a network. Every badge but the first address's stands 20 to
+ * the right of the one before: an address without a badge still takes its place in that count.
+ */
+export function socialBadges(media: unknown): SocialBadge[] {
+  if (!isRecord(media)) return [];
+  const urls = ['instagramUrl', 'facebookUrl', 'twitterUrl']
+    .map((key) => field(media, key))
+    .filter((url): url is string => typeof url === 'string' && url !== '');
+  return urls.flatMap((url, place) => {
+    const network = networkOf(url);
+    return network === null ? [] : [{ network, url, marginLeft: place === 0 ? 0 : 20 }];
+  });
+}
+
+export type DriverProfile = {
+  firstName: string;
+  lastName: string;
+  portrait: string | null;
+  number: string;
+  team: string | null;
+  facts: Fact[];
+  career: string | null;
+  badges: SocialBadge[];
+};
+
+/** The profile of the `details` answer; none when the service knows no such driver. */
+export function profileOf(answer: unknown): DriverProfile | null {
+  const driver = isRecord(answer) ? field(answer, 'details') : undefined;
+  if (!isRecord(driver)) return null;
+  return {
+    firstName: filled(field(driver, 'firstName')) ?? '',
+    lastName: filled(field(driver, 'lastName')) ?? '',
+    portrait: assetAddress(field(driver, 'appDriverPicture')),
+    number: filled(field(driver, 'driverNumber')) ?? '--',
+    team: nameOf(field(driver, 'team')),
+    facts: driverFacts(driver),
+    career: filled(field(driver, 'appCareer')),
+    badges: socialBadges(field(driver, 'appDriverSocialMedia')),
+  };
+}
