@@ -28,3 +28,13 @@ jest.mock('expo-font', () => {
   const iconFonts = ['evilicons', 'ionicons'];
   return { ...actual, isLoaded: (name) => iconFonts.includes(name) || actual.isLoaded(name) };
 });
+// react-native-webview needs its native module: in tests the page view is a plain view.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = require('react');
+  const { View } = require('react-native');
+  return {
+    WebView: forwardRef(function WebView(props, ref) {
+      return createElement(View, { ...props, ref });
+    }),
+  };
+});

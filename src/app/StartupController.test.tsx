@@ -18,6 +18,7 @@ jest.mock('../platform/localNotifications');
 jest.mock('../platform/push');
 // The screens behind the navigation are not what this test is about.
 jest.mock('../weekend/EventOverview', () => ({ EventOverview: () => null }));
+jest.mock('../news/NewsFeedScreen', () => ({ NewsFeedScreen: () => null }));
 
 const storage = keyValueStorage as jest.Mocked<typeof keyValueStorage>;
 const now = Date.parse('2026-06-10T12:00:00Z');

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const shots = process.env.RVX_E2E_SHOTS;
+const shoot = async (page: Page, name: string) => {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+};
+
+async function openMainTabs(page: Page) {
+  await page.goto('/');
+  await page.getByText('Skip', { exact: true }).click();
+  await expect(page.getByTestId('main-tabs')).toBeVisible();
+}
+
+test('the feed pages on to its end; an article opens inside and back returns to News', async ({
+  page,
+}) => {
+  const pages: unknown[] = [];
+  page.on('request', (request) => {
+    const body = request.postDataJSON() as { operationName?: string; variables?: unknown } | null;
+    if (body?.operationName === 'NewsFeed') pages.push(body.variables);
+  });
+  await openMainTabs(page);
+  await page.getByText('News', { exact: true }).first().click();
+
+  const card = page.getByTestId('news-highlight');
+  const rows = page.getByTestId('news-row');
+  await expect(card).toBeVisible();
+  await expect(card.locator('img')).toBeVisible();
+  await expect(rows).toHaveCount(40);
+  await shoot(page, 'news-feed');
+
+  // The demo service holds 46 stories that are not highlighted: one more page, then an empty one.
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect(rows).toHaveCount(46);
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => pages)
+    .toEqual([
+      { first: 40, skip: 0 },
+      { first: 10, skip: 40 },
+      { first: 10, skip: 46 },
+    ]);
+
+  await rows.nth(3).click();
+  const article = page.locator('iframe[title="Article"]');
+  await expect(article).toHaveAttribute('src', /^http:\/\/localhost:4000\/en\/news\/[a-z0-9-]+$/);
+  await expect(page.frameLocator('iframe[title="Article"]').locator('h1')).toBeVisible();
+  await shoot(page, 'article');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('tab', { name: 'News', selected: true })).toBeVisible();
+  await expect(card).toBeVisible();
+});
+
+test('a driver card opens the profile with its facts and links', async ({ page }) => {
+  await openMainTabs(page);
+  await page.getByTestId('main-tabs').getByRole('tab', { name: 'Drivers' }).click();
+  await expect(page.getByText('DRIVERS', { exact: true })).toBeVisible();
+  const cards = page.getByRole('button', { name: /^[^,]+, [^,]+$/ });
+  await expect(cards.first()).toBeVisible();
+  await shoot(page, 'drivers');
+
+  await cards.first().click();
+  for (const label of ['Nationality', 'Date of Birth', 'RVX Debut', 'Team', 'Car']) {
+    await expect(page.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('PROFILE', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('social-badges').getByRole('link').first()).toBeVisible();
+  await shoot(page, 'profile');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('DRIVERS', { exact: true })).toBeVisible();
+});
+
+test('an address that names no driver, or an unsafe article, says so', async ({ page }) => {
+  await openMainTabs(page);
+  await page.goto('/drivers/no-such-driver');
+  await expect(page.getByText('This driver could not be found.')).toBeVisible();
+  await page.goto('/news/..%2F..%2Fetc');
+  await expect(page.getByText('This page is not available.')).toBeVisible();
+});
