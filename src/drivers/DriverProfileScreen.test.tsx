@@ -26,7 +26,7 @@ const driver = {
     twitterUrl: 'intent://twitter/ana#Intent;end',
   },
 };
-const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+const navigation = { goBack: jest.fn(), canGoBack: () => true, popTo: jest.fn() };
 const settle = () => act(async () => jest.runOnlyPendingTimersAsync());
 
 function renderProfile(answer: () => object | Error, driverid: unknown = 'd1') {

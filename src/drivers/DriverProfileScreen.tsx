@@ -14,7 +14,7 @@ import { Theme } from '../ui/theme';
 import { DRIVER_DETAILS_QUERY } from './driverQueries';
 import { profileOf, type DriverProfile, type SocialBadge } from './driverRules';
 
-type ProfileNavigation = { goBack(): void; canGoBack(): boolean; navigate(route: 'RVX'): void };
+type ProfileNavigation = { goBack(): void; canGoBack(): boolean; popTo(route: 'RVX'): void };
 
 export type DriverProfileScreenProps = {
   navigation: ProfileNavigation;
@@ -35,7 +35,7 @@ export function DriverProfileScreen({ navigation, route }: DriverProfileScreenPr
     if (error) console.log(`The driver profile could not be loaded: ${error.message}`);
   }, [error]);
   // Opened from a web address there is nothing to step back to: then the main tabs.
-  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('RVX'));
+  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('RVX'));
 
   if (error) return <OfflineView />;
   if (loading) return <LoadingView />;

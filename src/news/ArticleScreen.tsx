@@ -12,7 +12,8 @@ import { articleAddress, staysOnSite } from './webAddresses';
 const logo = require('../static/logo.png');
 
 export type ViewerProps<Params> = {
-  navigation: { navigate(route: 'RVX'): void };
+  // Back to the main tabs already below, as they were left; a fresh stack gets them anew.
+  navigation: { popTo(route: 'RVX'): void };
   route: { params?: Params };
 };
 
@@ -31,7 +32,7 @@ export function ArticleScreen({ navigation, route }: ViewerProps<{ slug?: unknow
         justifyContent="space-between"
         zIndex={1}
       >
-        <ViewerBackButton onPress={() => navigation.navigate('RVX')} />
+        <ViewerBackButton onPress={() => navigation.popTo('RVX')} />
         <Image source={logo} style={styles.logo} accessibilityLabel="RVX" />
         <Box size={40} m={20} />
       </Box>

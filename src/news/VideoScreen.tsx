@@ -46,7 +46,7 @@ export function VideoScreen({ navigation, route }: ViewerProps<{ videoid?: unkno
         )}
       </Box>
       <Box position="absolute" top={0} left={0} zIndex={20}>
-        <ViewerBackButton onPress={() => navigation.navigate('RVX')} />
+        <ViewerBackButton onPress={() => navigation.popTo('RVX')} />
       </Box>
     </Box>
   );

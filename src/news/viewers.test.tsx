@@ -11,11 +11,11 @@ import { VideoScreen } from './VideoScreen';
 jest.mock('../platform/statusBar');
 jest.mock('../platform/WebPage');
 
-const navigation = { navigate: jest.fn() };
+const navigation = { popTo: jest.fn() };
 const page = () => screen.getByTestId('web-page').props;
 const site = settings.seriesSiteBase;
 
-beforeEach(() => navigation.navigate.mockClear());
+beforeEach(() => navigation.popTo.mockClear());
 
 describe('article', () => {
   test('opens the article in the stored language; links stay on the site; back is "RVX"', () => {
@@ -27,7 +27,7 @@ describe('article', () => {
     expect(page().allowNavigation(new URL(`${site}/en/news/other`))).toBe(true);
     expect(page().allowNavigation(new URL('https://evil.example/de/news/x'))).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(navigation.navigate.mock.calls).toEqual([['RVX']]);
+    expect(navigation.popTo.mock.calls).toEqual([['RVX']]);
   });
 
   test.each([
@@ -69,7 +69,7 @@ describe('video', () => {
     expect(statusBar.hide).toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(navigation.navigate.mock.calls).toEqual([['RVX']]);
+    expect(navigation.popTo.mock.calls).toEqual([['RVX']]);
   });
 
   test('an unsafe id shows a plain text instead of a player', () => {
