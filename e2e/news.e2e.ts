@@ -74,3 +74,21 @@ test('a driver card opens the profile with its facts and links', async ({ page }
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('DRIVERS', { exact: true })).toBeVisible();
 });
+
+test('a video address opens the player; an address naming no driver says so', async ({ page }) => {
+  await openMainTabs(page);
+  await page.goto('/video/rvxNews0005');
+  await expect(page.locator('iframe[title="Video"]')).toHaveAttribute(
+    'src',
+    'http://localhost:4000/embed/rvxNews0005?rel=0&autoplay=0',
+  );
+  await expect(
+    page.frameLocator('iframe[title="Video"]').getByRole('button', { name: 'Play' }),
+  ).toBeVisible();
+  await shoot(page, 'video');
+
+  await page.goto('/drivers/no-such-driver');
+  await expect(page.getByText('This driver could not be found.')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('main-tabs')).toBeVisible();
+});

@@ -3,21 +3,21 @@ import { useCallback, useRef } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import type { WebPageProps } from './contracts';
+import type { WebPageComponent } from './contracts';
 import { navigationAllowed, subframeAllowed } from './webNavigation';
 
 // The library's own origin list is a prefix match and hands whatever fails it to the system's
 // opener; letting every address through it leaves the decision to the check below alone.
 const everyOrigin = ['*'];
 
-export function WebPage({
+export const WebPage: WebPageComponent = function WebPage({
   address,
   allowNavigation,
   title,
   loadingView,
   isPlayer = false,
   style,
-}: WebPageProps) {
+}) {
   const page = useRef<WebView>(null);
   const onShouldStartLoad = useCallback(
     ({ url, isTopFrame }: ShouldStartLoadRequest) =>
@@ -53,4 +53,4 @@ export function WebPage({
       allowsFullscreenVideo={isPlayer}
     />
   );
-}
+};

@@ -3,17 +3,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebPageProps } from './contracts';
+import type { WebPageComponent } from './contracts';
 import { navigationAllowed } from './webNavigation';
 
-export function WebPage({
+export const WebPage: WebPageComponent = function WebPage({
   address,
   allowNavigation,
   title,
   loadingView,
   isPlayer = false,
   style,
-}: WebPageProps) {
+}) {
   const [isLoaded, setLoaded] = useState(false);
   if (!navigationAllowed(address, allowNavigation)) return null;
   return (
@@ -37,7 +37,7 @@ export function WebPage({
       )}
     </View>
   );
-}
+};
 
 // A DOM element's own style, not a native one.
 const pageStyle = { border: 0, display: 'block', width: '100%', height: '100%' };
