@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { translate } from '../i18n/Translator';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { MainStack } from './navigation';
 
@@ -33,6 +34,11 @@ jest.mock('../news/NewsFeedScreen', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return { NewsFeedScreen: () => createElement(Text, null, 'news feed') };
+});
+jest.mock('../drivers/DriverListScreen', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return { DriverListScreen: () => createElement(Text, null, 'drivers') };
 });
 
 function open(liveRace: number | null) {
@@ -86,13 +92,14 @@ describe('main navigation', () => {
   test('a driver opened from the event tab has a back button that returns to the tab', async () => {
     open(0);
     fireEvent.press(await screen.findByText('event overview'));
-    expect(await screen.findByText('Driver Details')).toBeTruthy();
+    // The test service knows no driver d1.
+    expect(await screen.findByText(translate('driver_not_found'))).toBeTruthy();
     // Covered, not left: the tab keeps its view.
     expect(mockOverview.unmounts).toBe(0);
 
     fireEvent.press(screen.getByLabelText('Back'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.queryByText('Driver Details')).toBeNull();
+    expect(screen.queryByText(translate('driver_not_found'))).toBeNull();
     expect(screen.getByText('event overview')).toBeTruthy();
     expect(mockOverview.mounts).toBe(1);
   });
