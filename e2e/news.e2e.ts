@@ -17,8 +17,7 @@ test('the feed pages on to its end; an article opens inside and back returns to 
   page,
 }) => {
   const pages: unknown[] = [];
-  // Answered requests only: one aborted by a view that went away asked nothing of the feed.
-  page.on('requestfinished', (request) => {
+  page.on('request', (request) => {
     const body = request.postDataJSON() as { operationName?: string; variables?: unknown } | null;
     if (body?.operationName === 'NewsFeed') pages.push(body.variables);
   });
