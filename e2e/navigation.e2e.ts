@@ -24,7 +24,7 @@ test('a driver from the grid has an address; Back and the back button return to 
   const car = page.getByRole('button', { name: /^#\d\d [A-Z]{3}$/ }).first();
   await expect(car).toBeVisible({ timeout: 15_000 });
   await car.click();
-  await expect(page.getByText('Driver Details', { exact: true })).toBeVisible();
+  await expect(page.getByText('PROFILE', { exact: true })).toBeVisible();
   expect(path(page)).toMatch(/^\/drivers\/[\w-]+$/);
   const driverAddress = page.url();
 
@@ -33,7 +33,7 @@ test('a driver from the grid has an address; Back and the back button return to 
   expect(path(page)).toBe('/');
 
   await page.goForward();
-  await expect(page.getByText('Driver Details', { exact: true })).toBeVisible();
+  await expect(page.getByText('PROFILE', { exact: true })).toBeVisible();
   expect(page.url()).toBe(driverAddress);
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -42,7 +42,7 @@ test('a driver from the grid has an address; Back and the back button return to 
 
   // A shared address opens the driver, with the event tab beneath it.
   await page.goto(driverAddress);
-  await expect(page.getByText('Driver Details', { exact: true })).toBeVisible();
+  await expect(page.getByText('PROFILE', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(mainTab(page, 'Racing')).toHaveAttribute('aria-selected', 'true');
   expect(path(page)).not.toMatch(/^\/drivers/);
@@ -51,12 +51,12 @@ test('a driver from the grid has an address; Back and the back button return to 
 test('tabs have addresses: a reload stays, Back steps through them', async ({ page }) => {
   await skipOnboarding(page);
   await mainTab(page, 'Drivers').click();
-  await expect(page.getByText('drivers', { exact: true })).toBeVisible();
+  await expect(page.getByText('DRIVERS', { exact: true })).toBeVisible();
   expect(path(page)).toBe('/drivers');
 
   await page.reload();
   await expect(mainTab(page, 'Drivers')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('drivers', { exact: true })).toBeVisible();
+  await expect(page.getByText('DRIVERS', { exact: true })).toBeVisible();
 
   // Space on a focused tab opens it, as Enter does.
   await mainTab(page, 'Standings').focus();

@@ -66,5 +66,5 @@ test('the grid of the running weekend leads to a driver', async ({ page }) => {
   const car = page.getByRole('button', { name: /^#\d\d [A-Z]{3}$/ }).first();
   await expect(car).toBeVisible({ timeout: 15_000 });
   await car.click();
-  await expect(page.getByText('Driver Details', { exact: true })).toBeVisible();
+  await expect(page.getByText('PROFILE', { exact: true })).toBeVisible();
 });
