@@ -104,33 +104,15 @@ test('reaching the end appends pages of 10 until a page comes back empty', async
 
   await reachEnd();
   await reachEnd();
-  expect(
-    list()
-      .props.data.map((item: { id: string }) => item.id)
-      .slice(38),
-  ).toEqual([
-    'n39',
-    'n40',
-    'n41',
-    'n42',
-    'n43',
-    'n44',
-    'n45',
-    'n46',
-    'n47',
-    'n48',
-    'n49',
-    'n50',
-    'n51',
-    'n52',
-    'n53',
-    'n54',
-    'n55',
-  ]);
+  // In order after the first 40, each story once.
+  expect(list().props.data.map((item: { id: string }) => item.id)).toEqual(
+    stories(1, 55).map((item) => item.id),
+  );
   await reachEnd();
   fireEvent(list(), 'endReached');
   await settle();
 
+  // The empty page ended the feed: a later end asks nothing more.
   expect(list().props.data).toHaveLength(55);
   expect(screen.getByText('CHAMPION CROWNED')).toBeTruthy();
   expect(screen.queryByLabelText('Loading more')).toBeNull();
