@@ -3,6 +3,8 @@ process.env.TZ = 'Europe/Berlin';
 
 // Every rule runs under both native presets so platform differences are tested on each.
 const shared = {
+  // Generous: a busy machine (exports and browsers beside the tests) slows the view tests down.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['@testing-library/react-native/matchers'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo/', '/dist/'],
