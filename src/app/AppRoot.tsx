@@ -6,7 +6,8 @@ import { statusBar } from '../platform/statusBar';
 import { Theme, ThemeContext } from '../ui/theme';
 import { replace } from '../core/appState';
 import { createContentClient } from '../core/contentClient';
-import { ContentClientProvider } from '../core/contentQuery';
+import { ContentClientProvider, prefetchQuery } from '../core/contentQuery';
+import { EVENTS_QUERY } from '../core/eventsQuery';
 import { appFonts } from './fonts';
 import { StartupController } from './StartupController';
 import { persistor, store } from '../core/store';
@@ -19,6 +20,19 @@ statusBar.styleForApp();
 startTranslator(store.getState().languageTag, (tag) => store.dispatch(replace('languageTag', tag)));
 
 const contentClient = createContentClient();
+
+// The season is asked for as soon as the stored language is known, while the fonts load and the
+// navigation is built; the start-up controller takes the answer.
+const prefetchSeason = () =>
+  prefetchQuery(contentClient, EVENTS_QUERY, { languageTag: store.getState().languageTag });
+if (persistor.getState().bootstrapped) prefetchSeason();
+else {
+  const stopWatching = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    stopWatching();
+    prefetchSeason();
+  });
+}
 
 export function AppRoot() {
   // Until the faces are there the splash screen stays in front.

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Label } from '../ui/primitives';
 import { createContentClient, gql, localeHeaders, operationNameOf } from './contentClient';
-import { ContentClientProvider, useContentQuery } from './contentQuery';
+import { ContentClientProvider, prefetchQuery, useContentQuery } from './contentQuery';
 
 const QUERY = gql`
   query Probe {
@@ -127,5 +127,18 @@ describe('useContentQuery', () => {
     await act(async () => settle(new Response(JSON.stringify({ data: { events: [] } }))));
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  test('takes the answer of a request sent before the view instead of asking again', async () => {
+    const transport = jest.fn(() => answer({ data: { events: [{ id: 'early' }] } }));
+    const client = createContentClient(endpoint, 'tok', transport);
+    prefetchQuery(client, QUERY, { languageTag: 'en' });
+    render(
+      <ContentClientProvider client={client}>
+        <Probe />
+      </ContentClientProvider>,
+    );
+    expect(await screen.findByText('{"events":[{"id":"early"}]}')).toBeTruthy();
+    expect(transport).toHaveBeenCalledTimes(1);
   });
 });

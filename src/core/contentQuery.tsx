@@ -50,6 +50,31 @@ export type QueryState<TData> = {
   loading: boolean;
 };
 
+// Requests sent before their view exists, each taken by the first view that asks the same.
+const early = new Map<string, Promise<ContentResult<unknown>>>();
+
+/**
+ * Sends a query now, before the view that shows it is drawn: start-up sends the season while
+ * fonts load and the navigation is built. The view's `useContentQuery` takes the answer.
+ */
+export function prefetchQuery<TData, TVariables>(
+  client: ContentClient,
+  document: QueryDocument<TData, TVariables>,
+  options: QueryOptions<TVariables> = {},
+): void {
+  const { headers, key } = requestOf(options);
+  const id = `${document}|${key}`;
+  if (!early.has(id))
+    early.set(id, client.request(document, { variables: options.variables, headers }));
+}
+
+function takeEarly<TData>(document: string, key: string) {
+  const id = `${document}|${key}`;
+  const answer = early.get(id);
+  early.delete(id);
+  return answer as Promise<ContentResult<TData>> | undefined;
+}
+
 /**
  * Asks once when the view appears (and again when the request changes or `refetch` is called).
  * The request is aborted when the view goes; its answer then changes nothing.
@@ -69,11 +94,12 @@ export function useContentQuery<TData, TVariables>(
     if (skip) return;
     const controller = new AbortController();
     const variables = (JSON.parse(key) as [TVariables | null])[0] ?? undefined;
-    void client
-      .request(document, { variables, headers, signal: controller.signal })
-      .then((result) => {
-        if (!controller.signal.aborted) setAnswer({ ...result, key, round });
-      });
+    const sent =
+      (round === 0 ? takeEarly<TData>(document, key) : undefined) ??
+      client.request(document, { variables, headers, signal: controller.signal });
+    void sent.then((result) => {
+      if (!controller.signal.aborted) setAnswer({ ...result, key, round });
+    });
     return () => controller.abort();
     // `headers` is derived from `key`, which names the request exactly.
     // eslint-disable-next-line react-hooks/exhaustive-deps
