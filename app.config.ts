@@ -8,6 +8,21 @@ const { DEMO_TOKEN } = require('./demo/demoToken.cjs') as { DEMO_TOKEN: string }
 
 const locationText = 'RVX shows your position on the circuit map.';
 
+// What the Android app may ask for, and nothing more; README "On a device" says why each.
+// The template's storage and overlay permissions are blocked: the app never uses them.
+const androidPermissions = [
+  'INTERNET',
+  'ACCESS_COARSE_LOCATION',
+  'ACCESS_FINE_LOCATION',
+  'POST_NOTIFICATIONS',
+  'VIBRATE',
+];
+const blockedAndroidPermissions = [
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'SYSTEM_ALERT_WINDOW',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'RVX',
@@ -24,7 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.rvx.mobile',
-    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+    permissions: androidPermissions,
+    blockedPermissions: blockedAndroidPermissions,
   },
   web: { bundler: 'metro', name: 'RVX', backgroundColor: '#000A14' },
   plugins: [
@@ -51,7 +67,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         ios: { mode: process.env.RVX_APNS_MODE === 'production' ? 'production' : 'development' },
       },
     ],
-    ['expo-location', { locationWhenInUsePermission: locationText }],
+    // Position while the map is open only: no background or motion texts on iOS.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: locationText,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     'expo-updates',
   ],
   extra: {

@@ -1,0 +1,122 @@
+// Reads what `expo prebuild` generated and says what is wrong with it. Plain text matching is
+// enough: the files come from Expo's own writers, one element per line.
+
+// What the Android app asks for, and why each, in README "On a device".
+export const allowedAndroidPermissions = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+];
+// The iOS counterpart: the one usage text the system shows before asking.
+export const allowedIosUsageTexts = ['NSLocationWhenInUseUsageDescription'];
+
+const attributesOf = (tag) =>
+  Object.fromEntries(
+    [...tag.matchAll(/([\w:.-]+)="([^"]*)"/g)].map(([, name, value]) => [name, value]),
+  );
+
+/** Permissions the manifest requests; entries marked `tools:node="remove"` block, not request. */
+export function requestedAndroidPermissions(manifestXml) {
+  return [...manifestXml.matchAll(/<uses-permission(?:-sdk-\d+)?\b[^>]*>/g)]
+    .map(([tag]) => attributesOf(tag))
+    .filter((attributes) => attributes['tools:node'] !== 'remove')
+    .map((attributes) => attributes['android:name']);
+}
+
+/** Meta-data values of the manifest by name (`android:value` or `android:resource`). */
+export function manifestMetaData(manifestXml) {
+  return Object.fromEntries(
+    [...manifestXml.matchAll(/<meta-data\b[^>]*>/g)].map(([tag]) => {
+      const attributes = attributesOf(tag);
+      return [
+        attributes['android:name'],
+        attributes['android:value'] ?? attributes['android:resource'],
+      ];
+    }),
+  );
+}
+
+export function androidColors(colorsXml) {
+  return Object.fromEntries(
+    [...colorsXml.matchAll(/<color name="([^"]+)">([^<]*)<\/color>/g)].map(([, name, value]) => [
+      name,
+      value.trim(),
+    ]),
+  );
+}
+
+const unescapeXml = (text) =>
+  text
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&apos;/g, "'")
+    .replace(/&amp;/g, '&');
+
+/** The usage texts of an Info.plist (`NS…UsageDescription` keys) with their strings. */
+export function iosUsageTexts(plistXml) {
+  return Object.fromEntries(
+    [...plistXml.matchAll(/<key>(NS\w*UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g)].map(
+      ([, key, value]) => [key, unescapeXml(value).trim()],
+    ),
+  );
+}
+
+export function iosUrlSchemes(plistXml) {
+  return [
+    ...plistXml.matchAll(/<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/g),
+  ].flatMap(([, array]) =>
+    [...array.matchAll(/<string>([^<]*)<\/string>/g)].map(([, scheme]) => scheme),
+  );
+}
+
+// Expo marks a config warning with "»" and writes its other warnings to stderr.
+export function prebuildWarnings(stdout, stderr) {
+  const plain = (text) => text.replace(/\u001b\[[0-9;]*m/g, '').split('\n');
+  return [
+    ...plain(stdout).filter((line) => /^\s*»|\bwarn(ing)?\b/i.test(line)),
+    ...plain(stderr).filter((line) => line.trim() !== ''),
+  ].map((line) => line.trim());
+}
+
+/**
+ * Every fault of one prebuild, as sentences; empty when the native projects are as stated.
+ * `expected`: { scheme, notificationColor }.
+ */
+export function nativeProblems({ manifest, colors, infoPlist, stdout, stderr }, expected) {
+  const problems = [];
+  for (const permission of requestedAndroidPermissions(manifest)) {
+    if (!allowedAndroidPermissions.includes(permission)) {
+      problems.push(`Android asks for ${permission}, which the app does not use`);
+    }
+  }
+  const usageTexts = iosUsageTexts(infoPlist);
+  for (const key of Object.keys(usageTexts)) {
+    if (!allowedIosUsageTexts.includes(key)) problems.push(`iOS declares ${key}`);
+  }
+  if (!usageTexts.NSLocationWhenInUseUsageDescription) {
+    problems.push('iOS has no location usage text');
+  }
+  if (!iosUrlSchemes(infoPlist).includes(expected.scheme)) {
+    problems.push(`iOS does not open the "${expected.scheme}" scheme`);
+  }
+  const schemeFilter = new RegExp(`<data android:scheme="${expected.scheme}"\\s*/>`);
+  if (!schemeFilter.test(manifest)) {
+    problems.push(`Android does not open the "${expected.scheme}" scheme`);
+  }
+  const colorRef =
+    manifestMetaData(manifest)['expo.modules.notifications.default_notification_color'];
+  const colorName = colorRef?.startsWith('@color/') ? colorRef.slice('@color/'.length) : undefined;
+  const color = colorName ? androidColors(colors)[colorName] : undefined;
+  if (color?.toLowerCase() !== expected.notificationColor.toLowerCase()) {
+    problems.push(
+      `Android notification colour is ${color ?? 'missing'}, not ${expected.notificationColor}`,
+    );
+  }
+  for (const warning of prebuildWarnings(stdout, stderr)) {
+    problems.push(`prebuild warned: ${warning}`);
+  }
+  return problems;
+}
