@@ -9,7 +9,7 @@ import { Box, Label, TapBox } from '../ui/primitives';
 import { useTheme } from '../ui/theme';
 import { useSlice } from '../core/hooks';
 import type { MainTabsParams } from './routes';
-import { settings } from '../core/settings';
+import { watchPageUrl } from '../core/outsideLinks';
 
 type TabName = keyof MainTabsParams;
 
@@ -21,8 +21,6 @@ const icons: Record<TabName, { Icon: ComponentType<IconProps>; paint: 'fill' | '
   watch: { Icon: Watch, paint: 'fill' },
   more: { Icon: Mehr, paint: 'stroke' },
 };
-
-export const watchAddress = () => `${settings.shortLinkBase}/watch`;
 
 // A browser activates a focused tab with Enter only; Space does the same, as on a button. The
 // key handler exists on the web alone, where the typed props do not list it.
@@ -67,7 +65,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             canPreventDefault: true,
           });
           if (isFocused || event.defaultPrevented) return;
-          if (label === 'watch') void openExternalUrl(watchAddress());
+          if (label === 'watch') void openExternalUrl(watchPageUrl());
           else navigation.navigate(label);
         };
 

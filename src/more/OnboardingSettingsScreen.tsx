@@ -1,50 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { replace } from '../core/appState';
 import { useAppDispatch } from '../core/hooks';
 import { translate } from '../i18n/Translator';
-import { push } from '../platform/push';
 import { LoadingView } from '../ui/placeholders';
 import { Box, Label } from '../ui/primitives';
 import { ToggleSwitch } from '../ui/ToggleSwitch';
-
-export const breakingNewsTag = 'breaking-news';
+import { breakingNewsTag, useDeviceTags } from './deviceTags';
 
 export function OnboardingSettingsScreen() {
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(true);
-  const [tags, setTags] = useState<string[]>([]);
-  const mounted = useRef(true);
+  // A failed read keeps the indicator; "Done" still finishes the onboarding.
+  const { tags, setTag } = useDeviceTags();
 
-  const readTags = useCallback(
-    () =>
-      push.getTags().then(
-        (list) => {
-          if (!mounted.current) return;
-          setTags(list);
-          setLoading(false);
-        },
-        // A failed read keeps the indicator; "Done" still finishes the onboarding.
-        () => undefined,
-      ),
-    [],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    void readTags();
-    return () => {
-      mounted.current = false;
-    };
-  }, [readTags]);
-
-  const toggleBreakingNews = (on: boolean) => {
-    const edit = on ? push.addTag(breakingNewsTag) : push.removeTag(breakingNewsTag);
-    edit.catch(() => undefined).then(readTags);
-  };
-
-  if (loading) return <LoadingView />;
+  if (tags === null) return <LoadingView />;
 
   return (
     <Box as={SafeAreaView} flex={1} bg="background" px={20}>
@@ -57,7 +26,7 @@ export function OnboardingSettingsScreen() {
         <ToggleSwitch
           accessibilityLabel={translate('breaking_news')}
           defaultValue={tags.includes(breakingNewsTag)}
-          callback={toggleBreakingNews}
+          callback={(on) => setTag(breakingNewsTag, on)}
         />
       </Box>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" mt={30}>

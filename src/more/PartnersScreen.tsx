@@ -1,5 +1,54 @@
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function PartnersScreen() {
-  return <RoutePlaceholder />;
+import { useContentQuery } from '../core/contentQuery';
+import { translate } from '../i18n/Translator';
+import { Box, Label } from '../ui/primitives';
+import { BackButton } from './BackButton';
+import { partnerLogos } from './partnerLogos';
+import { PARTNERS_QUERY } from './partnersQuery';
+
+export type PartnersNavigation = { popTo(route: 'RVX'): void };
+
+// Bare state texts at the top left, in the Label defaults: the platform's black text would not
+// show on the dark screen.
+function StateText({ children }: { children: string }) {
+  return (
+    <Box as={SafeAreaView} flex={1} bg="background">
+      <Label>{children}</Label>
+    </Box>
+  );
+}
+
+export function PartnersScreen({ navigation }: { navigation: PartnersNavigation }) {
+  const { data, error, loading } = useContentQuery(PARTNERS_QUERY);
+  const logos = useMemo(() => partnerLogos(data?.partners), [data]);
+
+  if (loading) return <StateText>LOADING...</StateText>;
+  if (error) return <StateText>ERROR</StateText>;
+
+  return (
+    <Box as={SafeAreaView} flex={1} bg="background" px={10} pt={50}>
+      <BackButton m={20} onPress={() => navigation.popTo('RVX')} />
+      <Label fontFamily="Kanit-BoldItalic" fontSize={36} mt={30} mb={30}>
+        {translate('partners').toUpperCase()}
+      </Label>
+      {logos.map((logo) => (
+        <Image
+          key={logo.id}
+          testID={`partner-${logo.id}`}
+          source={{ uri: logo.url }}
+          contentFit="contain"
+          style={{
+            flex: 1,
+            aspectRatio: 2,
+            alignSelf: 'center',
+            backgroundColor: 'white',
+            margin: 10,
+          }}
+        />
+      ))}
+    </Box>
+  );
 }

@@ -1,5 +1,86 @@
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function SettingsScreen() {
-  return <RoutePlaceholder />;
+import { replace } from '../core/appState';
+import { useAppDispatch, useSlice } from '../core/hooks';
+import { translate } from '../i18n/Translator';
+import { languageOf, type Language } from '../i18n/language';
+import { Box, Label, TapBox } from '../ui/primitives';
+import { ToggleSwitch } from '../ui/ToggleSwitch';
+import { BackButton } from './BackButton';
+import { breakingNewsTag, useDeviceTags } from './deviceTags';
+import { useLanguageSwitch } from './languageSwitch';
+
+export type SettingsNavigation = { popTo(route: 'RVX'): void };
+
+const title = { fontFamily: 'Kanit-BoldItalic', color: 'white' } as const;
+
+export function SettingsScreen({ navigation }: { navigation: SettingsNavigation }) {
+  const dispatch = useAppDispatch();
+  const eventNotification = useSlice('eventNotification');
+  const isGerman = languageOf(useSlice('languageTag')) === 'de';
+  const { tags, setTag } = useDeviceTags();
+  const switchLanguage = useLanguageSwitch();
+
+  const languageWord = (language: Language, isActive: boolean) => {
+    const word = translate(language === 'de' ? 'german' : 'english').toUpperCase();
+    return (
+      <TapBox
+        onPress={() => switchLanguage(language)}
+        accessibilityRole="button"
+        accessibilityLabel={word}
+        accessibilityState={{ selected: isActive }}
+      >
+        <Label {...title} fontSize={18} color={isActive ? 'green' : 'white'}>
+          {word}
+        </Label>
+      </TapBox>
+    );
+  };
+
+  return (
+    <Box as={SafeAreaView} flex={1} bg="background" p={10} pl={11}>
+      <BackButton my={20} onPress={() => navigation.popTo('RVX')} />
+      <Box mt={30}>
+        <Label {...title} fontSize={36} mb={30}>
+          {translate('settings').toUpperCase()}
+        </Label>
+        <Box mt={20} mx={20} flexDirection="row" justifyContent="space-between" alignItems="center">
+          <Label fontSize={16}>Breaking News</Label>
+          {/* Created once the tags are known: the switch reads its position only when created. */}
+          {tags !== null ? (
+            <ToggleSwitch
+              accessibilityLabel="Breaking News"
+              defaultValue={tags.includes(breakingNewsTag)}
+              callback={(on) => setTag(breakingNewsTag, on)}
+            />
+          ) : null}
+        </Box>
+        <Box my={30} mx={20} flexDirection="row" justifyContent="space-between" alignItems="center">
+          <Label fontSize={16}>{translate('myEvent_notification')}</Label>
+          <ToggleSwitch
+            accessibilityLabel={translate('myEvent_notification')}
+            defaultValue={eventNotification}
+            callback={(on) => dispatch(replace('eventNotification', on))}
+          />
+        </Box>
+        <Box
+          bg="card"
+          borderRadius={4}
+          p={20}
+          mb={20}
+          flexDirection="row"
+          justifyContent="space-between"
+          alignItems="center"
+        >
+          <Label {...title} fontSize={18} flex={1}>
+            {`${translate('language').toUpperCase()} :`}
+          </Label>
+          <Box flexDirection="row">
+            {languageWord('de', isGerman)}
+            <Box ml={20}>{languageWord('en', !isGerman)}</Box>
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
 }

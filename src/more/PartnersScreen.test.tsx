@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
+import { PartnersScreen } from './PartnersScreen';
+import { partnerLogos } from './partnerLogos';
+
+const logo = (id: string) => ({ id, logo: { url: `https://media.test/${id}.png` } });
+
+async function open(answer: Parameters<typeof createTestClient>[0]) {
+  const navigation = { popTo: jest.fn() };
+  const client = createTestClient(answer);
+  renderWithProviders(<PartnersScreen navigation={navigation} />, {
+    client,
+    state: { languageTag: 'de' },
+  });
+  expect(screen.getByText('LOADING...')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return { navigation, client };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const shownIds = () => screen.queryAllByTestId(/^partner-/).map((image) => image.props.testID);
+
+test('the logos in the order the service sends them, under the title; back leads to the tabs', async () => {
+  const { navigation, client } = await open(() => ({
+    data: { partners: [logo('c'), logo('a'), logo('b')] },
+  }));
+  expect(screen.queryByText('LOADING...')).toBeNull();
+  expect(screen.getByText('PARTNERS')).toBeTruthy();
+  expect(shownIds()).toEqual(['partner-c', 'partner-a', 'partner-b']);
+  expect(screen.getByTestId('partner-c')).toHaveStyle({
+    flex: 1,
+    aspectRatio: 2,
+  });
+  // The partners carry no language.
+  expect(client.requests).toEqual([{ operationName: 'Partners', variables: {}, headers: {} }]);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(navigation.popTo).toHaveBeenCalledWith('RVX');
+});
+
+test.each([
+  ['the service is unreachable', () => new Error('offline')],
+  ['the service sends no data', () => ({ errors: [{ message: 'bad' }] })],
+])('%s: "ERROR" and nothing else', async (_case, answer) => {
+  await open(answer);
+  expect(screen.getByText('ERROR')).toBeTruthy();
+  expect(screen.queryByText('PARTNERS')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+});
+
+test('with no partners, the back button and the title only', async () => {
+  await open(() => ({ data: { partners: [] } }));
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  expect(screen.getByText('PARTNERS')).toBeTruthy();
+  expect(shownIds()).toEqual([]);
+});
+
+describe('partnerLogos', () => {
+  test.each([
+    ['not a list', null, []],
+    [
+      'a partner without a logo is left out',
+      [logo('a'), { id: 'b', logo: null }, logo('c')],
+      ['a', 'c'],
+    ],
+    ['a logo without an address is left out', [{ id: 'a', logo: { url: '' } }, logo('b')], ['b']],
+    ['a record that is not one', ['x', null, logo('a')], ['a']],
+    ['a repeated id is shown once', [logo('a'), logo('b'), logo('a')], ['a', 'b']],
+  ])('%s', (_case, partners, ids) => {
+    expect(partnerLogos(partners).map((partner) => partner.id)).toEqual(ids);
+  });
+});

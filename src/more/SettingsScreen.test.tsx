@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { AppState } from '../core/appState';
+import { flushStoredState } from '../core/persistence';
+import { Translator } from '../i18n/Translator';
+import { push } from '../platform/push';
+import { restartApp } from '../platform/restartApp';
+import type { FakePush } from '../testing/fakePush';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { Theme } from '../ui/theme';
+import { SettingsScreen } from './SettingsScreen';
+
+jest.mock('../platform/push', () => ({ push: require('../testing/fakePush').createFakePush() }));
+jest.mock('../platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('../core/persistence', () => ({ flushStoredState: jest.fn() }));
+
+const fakePush = push as FakePush;
+const restart = restartApp as jest.MockedFunction<typeof restartApp>;
+const flush = flushStoredState as jest.MockedFunction<typeof flushStoredState>;
+
+async function open(state: Partial<AppState> = {}) {
+  const navigation = { popTo: jest.fn() };
+  const view = renderWithProviders(<SettingsScreen navigation={navigation} />, { state });
+  await act(async () => undefined);
+  return { ...view, navigation };
+}
+
+const word = (text: string) => screen.getByRole('button', { name: text });
+const colourOf = (text: string) => screen.getByText(text);
+const breakingNews = () => screen.queryByLabelText('Breaking News');
+const myEvent = () => screen.getByLabelText('myEvent Notification');
+const isOn = (element: ReturnType<typeof myEvent> | null) =>
+  element?.props.accessibilityState?.checked as boolean | undefined;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakePush.reset();
+  Translator.locale = 'en';
+  restart.mockClear();
+  flush.mockReset().mockResolvedValue(undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('language', () => {
+  test.each([
+    ['no stored tag', null, 'ENGLISH', 'DEUTSCH'],
+    ['a French device', 'fr-FR', 'ENGLISH', 'DEUTSCH'],
+    ['German for Switzerland', 'de-CH', 'DEUTSCH', 'ENGLISH'],
+  ])(
+    '%s: the active word is green and a tap on it does nothing',
+    async (_case, tag, active, other) => {
+      const { store } = await open({ languageTag: tag });
+      expect(colourOf(active)).toHaveStyle({ color: Theme.colors.green });
+      expect(colourOf(other)).toHaveStyle({ color: Theme.colors.white });
+      fireEvent.press(word(active));
+      act(() => jest.advanceTimersByTime(5000));
+      expect(store.actions).toEqual([]);
+      expect(flush).not.toHaveBeenCalled();
+      expect(restart).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a switch redraws in German, stores "de" and restarts once, 1000 ms later, after the write', async () => {
+    const { store } = await open({ languageTag: 'en-GB' });
+    let written!: () => void;
+    flush.mockImplementation(() => new Promise<void>((resolve) => (written = resolve)));
+
+    fireEvent.press(word('DEUTSCH'));
+    expect(Translator.locale).toBe('de');
+    expect(store.actions).toEqual([{ type: 'LANGUAGE_TAG', payload: 'de' }]);
+    expect(screen.getByText('EINSTELLUNGEN')).toBeTruthy();
+    expect(colourOf('DEUTSCH')).toHaveStyle({ color: Theme.colors.green });
+    // The fixed label reads the same in both languages.
+    expect(screen.getByText('Breaking News')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(999));
+    expect(flush).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(flush).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(restart).not.toHaveBeenCalled();
+    await act(async () => written());
+    expect(restart).toHaveBeenCalledTimes(1);
+
+    act(() => jest.advanceTimersByTime(5000));
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  test('a tap on English within the pause switches back before the first restart', async () => {
+    const { store } = await open({ languageTag: null });
+    fireEvent.press(word('DEUTSCH'));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(word('DEUTSCH'));
+    fireEvent.press(word('ENGLISH'));
+    expect(store.actions.map((action) => action.payload)).toEqual(['de', 'en']);
+    expect(Translator.locale).toBe('en');
+
+    const tagAtRestart: (string | null)[] = [];
+    restart.mockImplementation(async () => void tagAtRestart.push(store.getState().languageTag));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(tagAtRestart).toEqual(['en']);
+  });
+
+  test('leaving the screen within the pause leaves no restart behind', async () => {
+    const { unmount } = await open();
+    fireEvent.press(word('DEUTSCH'));
+    unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(flush).not.toHaveBeenCalled();
+    expect(restart).not.toHaveBeenCalled();
+  });
+});
+
+describe('breaking news', () => {
+  test.each([
+    ['has not arrived', 'hang'],
+    ['failed', 'fail'],
+  ] as const)('no switch while the tag list %s; the rest of the screen works', async (_c, read) => {
+    fakePush.tagRead = read;
+    const { store } = await open({ eventNotification: false });
+    expect(screen.getByText('Breaking News')).toBeTruthy();
+    expect(breakingNews()).toBeNull();
+    fireEvent(myEvent(), 'valueChange', true);
+    expect(store.actions).toEqual([{ type: 'EVENT_NOTIFICATION', payload: true }]);
+  });
+
+  test('the switch adds and removes the tag, and the next visit shows what was stored', async () => {
+    fakePush.tags = ['other'];
+    const first = await open();
+    expect(isOn(breakingNews())).toBe(false);
+    await act(async () => fireEvent(breakingNews()!, 'valueChange', true));
+    expect(fakePush.tags).toEqual(['other', 'breaking-news']);
+    first.unmount();
+
+    await open();
+    expect(isOn(breakingNews())).toBe(true);
+    await act(async () => fireEvent(breakingNews()!, 'valueChange', false));
+    expect(fakePush.edits).toEqual(['+breaking-news', '-breaking-news']);
+    expect(fakePush.tags).toEqual(['other']);
+    expect(isOn(breakingNews())).toBe(false);
+  });
+});
+
+test('the myEvent switch shows the stored choice; back leads to the main tabs', async () => {
+  const { store, navigation } = await open({ eventNotification: true });
+  expect(isOn(myEvent())).toBe(true);
+  fireEvent(myEvent(), 'valueChange', false);
+  expect(store.actions).toEqual([{ type: 'EVENT_NOTIFICATION', payload: false }]);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(navigation.popTo).toHaveBeenCalledWith('RVX');
+});

@@ -1,0 +1,21 @@
+import { isRecord } from '../core/guards';
+
+export type PartnerLogo = { id: string; url: string };
+
+/**
+ * The logos to show, in the service's order. A partner without a logo address is left out, as is
+ * a repeated id (ids key the images).
+ */
+export function partnerLogos(partners: unknown): PartnerLogo[] {
+  if (!Array.isArray(partners)) return [];
+  const seen = new Set<string>();
+  const logos: PartnerLogo[] = [];
+  for (const partner of partners) {
+    if (!isRecord(partner) || typeof partner.id !== 'string' || seen.has(partner.id)) continue;
+    const url = isRecord(partner.logo) ? partner.logo.url : undefined;
+    if (typeof url !== 'string' || url === '') continue;
+    seen.add(partner.id);
+    logos.push({ id: partner.id, url });
+  }
+  return logos;
+}
