@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const demo = 'http://localhost:4000';
+
+async function openMore(page: Page, { skip = true } = {}) {
+  if (skip) {
+    await page.goto('/');
+    await page.getByText(/^(Skip|Überspringen)$/).click();
+  }
+  await page.getByTestId('main-tab-more').click();
+}
+
+const entry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Taps an entry that opens an outside page; answers the page's address and title. */
+async function outsidePage(page: Page, name: string) {
+  const popup = page.context().waitForEvent('page');
+  await entry(page, name).click();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  const seen = { url: opened.url(), title: await opened.title() };
+  await opened.close();
+  return seen;
+}
+
+test('the More menu reaches the tabs, the settings and every outside page', async ({ page }) => {
+  await openMore(page);
+  await page.screenshot({ path: 'test-results/more-menu.png' });
+
+  for (const [name, tab] of [
+    ['STANDINGS', 'standings'],
+    ['DRIVERS', 'drivers'],
+    ['RACING', 'racing'],
+  ] as const) {
+    await entry(page, name).click();
+    await expect(page.getByTestId(`main-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('main-tab-more').click();
+  }
+
+  const outside = [];
+  for (const name of ['WATCH', 'TICKETS', 'SOCIAL', 'PARTNERS', 'PRIVACY', 'IMPRINT']) {
+    outside.push(await outsidePage(page, name));
+  }
+  expect(outside).toEqual([
+    { url: `${demo}/go/watch`, title: 'Watch RVX' },
+    { url: `${demo}/tickets`, title: 'RVX Ticket Shop' },
+    { url: `${demo}/go/socialwall-app`, title: 'RVX Social Wall' },
+    { url: `${demo}/go/partner`, title: 'RVX Partners' },
+    { url: `${demo}/en/datenschutz`, title: 'Privacy policy' },
+    { url: `${demo}/en/imprint`, title: 'Imprint' },
+  ]);
+
+  await entry(page, 'SETTINGS').click();
+  await expect(page.getByText('LANGUAGE :', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(entry(page, 'IMPRINT')).toBeVisible();
+});
+
+test('settings switch to German: the app comes back in German', async ({ page }) => {
+  await openMore(page);
+  await entry(page, 'SETTINGS').click();
+  await expect(page.getByLabel('Breaking News', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/settings-en.png' });
+
+  const reloaded = page.waitForEvent('load');
+  await entry(page, 'DEUTSCH').click();
+  await expect(page.getByText('SPRACHE :', { exact: true })).toBeVisible();
+  await reloaded;
+
+  await expect(page.getByTestId('main-tabs').getByRole('tab')).toHaveText([
+    'Rennen',
+    'Tabelle',
+    'Fahrer',
+    'Zuschauen',
+    'Mehr',
+  ]);
+  await openMore(page, { skip: false });
+  await page.screenshot({ path: 'test-results/more-menu-de.png' });
+  expect(await outsidePage(page, 'DATENSCHUTZ')).toEqual({
+    url: `${demo}/de/datenschutz`,
+    title: 'Datenschutzerklärung',
+  });
+  expect(await outsidePage(page, 'IMPRESSUM')).toEqual({
+    url: `${demo}/de/impressum`,
+    title: 'Impressum',
+  });
+});
+
+test('the breaking-news switch keeps its position across a reload', async ({ page }) => {
+  await openMore(page);
+  await entry(page, 'SETTINGS').click();
+  const breakingNews = page.getByLabel('Breaking News', { exact: true });
+  await expect(breakingNews).not.toBeChecked();
+  await breakingNews.click();
+  await expect(breakingNews).toBeChecked();
+
+  await page.reload();
+  await openMore(page, { skip: false });
+  await entry(page, 'SETTINGS').click();
+  await expect(page.getByLabel('Breaking News', { exact: true })).toBeChecked();
+});
