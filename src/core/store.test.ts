@@ -121,7 +121,8 @@ describe('store', () => {
       await bootstrapped(persistor);
       expect(store.getState().getEvents).toEqual([]);
       store.dispatch(replace('eventId', 1));
-      await settle();
+      // A busy machine can take longer than a fixed pause to write.
+      await writeOf(storage);
       const keys = storage.setItem.mock.calls.map(([key]) => key);
       expect(storage.setItem).toHaveBeenCalledWith(unreadableRootKey, raw);
       expect(keys.indexOf(unreadableRootKey)).toBeLessThan(keys.indexOf('root'));

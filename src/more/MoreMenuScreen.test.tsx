@@ -9,9 +9,7 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { MoreMenuScreen } from './MoreMenuScreen';
 import { WatchPlaceholderScreen } from './WatchPlaceholderScreen';
 
-jest.mock('../platform/openExternalUrl', () => ({
-  openExternalUrl: jest.fn(async () => undefined),
-}));
+jest.mock('../platform/openExternalUrl');
 
 const opened = openExternalUrl as jest.MockedFunction<typeof openExternalUrl>;
 

@@ -5,18 +5,36 @@ import { flushStoredState } from '../core/persistence';
 import { Translator } from '../i18n/Translator';
 import { push } from '../platform/push';
 import { restartApp } from '../platform/restartApp';
-import type { FakePush } from '../testing/fakePush';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Theme } from '../ui/theme';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('../platform/push', () => ({ push: require('../testing/fakePush').createFakePush() }));
-jest.mock('../platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('../platform/push');
+jest.mock('../platform/restartApp');
 jest.mock('../core/persistence', () => ({ flushStoredState: jest.fn() }));
 
-const fakePush = push as FakePush;
+const mockedPush = push as jest.Mocked<typeof push>;
 const restart = restartApp as jest.MockedFunction<typeof restartApp>;
 const flush = flushStoredState as jest.MockedFunction<typeof flushStoredState>;
+
+/** The push service's tags in memory; `read` says how a read of them answers. */
+function serveTags(tags: string[], read: 'answer' | 'hang' | 'fail' = 'answer') {
+  const service = { tags, edits: [] as string[] };
+  mockedPush.getTags.mockImplementation(() => {
+    if (read === 'hang') return new Promise<string[]>(() => undefined);
+    if (read === 'fail') return Promise.reject(new Error('push service unavailable'));
+    return Promise.resolve([...service.tags]);
+  });
+  mockedPush.addTag.mockImplementation(async (tag) => {
+    service.edits.push(`+${tag}`);
+    service.tags = [...service.tags, tag];
+  });
+  mockedPush.removeTag.mockImplementation(async (tag) => {
+    service.edits.push(`-${tag}`);
+    service.tags = service.tags.filter((t) => t !== tag);
+  });
+  return service;
+}
 
 async function open(state: Partial<AppState> = {}) {
   const navigation = { popTo: jest.fn() };
@@ -34,7 +52,7 @@ const isOn = (element: ReturnType<typeof myEvent> | null) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakePush.reset();
+  serveTags([]);
   Translator.locale = 'en';
   restart.mockClear();
   flush.mockReset().mockResolvedValue(undefined);
@@ -116,7 +134,7 @@ describe('breaking news', () => {
     ['has not arrived', 'hang'],
     ['failed', 'fail'],
   ] as const)('no switch while the tag list %s; the rest of the screen works', async (_c, read) => {
-    fakePush.tagRead = read;
+    serveTags([], read);
     const { store } = await open({ eventNotification: false });
     expect(screen.getByText('Breaking News')).toBeTruthy();
     expect(breakingNews()).toBeNull();
@@ -125,18 +143,18 @@ describe('breaking news', () => {
   });
 
   test('the switch adds and removes the tag, and the next visit shows what was stored', async () => {
-    fakePush.tags = ['other'];
+    const service = serveTags(['other']);
     const first = await open();
     expect(isOn(breakingNews())).toBe(false);
     await act(async () => fireEvent(breakingNews()!, 'valueChange', true));
-    expect(fakePush.tags).toEqual(['other', 'breaking-news']);
+    expect(service.tags).toEqual(['other', 'breaking-news']);
     first.unmount();
 
     await open();
     expect(isOn(breakingNews())).toBe(true);
     await act(async () => fireEvent(breakingNews()!, 'valueChange', false));
-    expect(fakePush.edits).toEqual(['+breaking-news', '-breaking-news']);
-    expect(fakePush.tags).toEqual(['other']);
+    expect(service.edits).toEqual(['+breaking-news', '-breaking-news']);
+    expect(service.tags).toEqual(['other']);
     expect(isOn(breakingNews())).toBe(false);
   });
 });
