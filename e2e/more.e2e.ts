@@ -68,6 +68,8 @@ test('settings switch to German: the app comes back in German', async ({ page })
   await entry(page, 'DEUTSCH').click();
   await expect(page.getByText('SPRACHE :', { exact: true })).toBeVisible();
   await reloaded;
+  // Restarted, the app opens on its first screen, not on the settings' address.
+  expect(new URL(page.url()).pathname).toBe('/');
 
   await expect(page.getByTestId('main-tabs').getByRole('tab')).toHaveText([
     'Rennen',
@@ -96,8 +98,26 @@ test('the breaking-news switch keeps its position across a reload', async ({ pag
   await breakingNews.click();
   await expect(breakingNews).toBeChecked();
 
+  // The settings have an address of their own: the reload opens them again.
   await page.reload();
-  await openMore(page, { skip: false });
-  await entry(page, 'SETTINGS').click();
   await expect(page.getByLabel('Breaking News', { exact: true })).toBeChecked();
+});
+
+test('the partners page by its address: every logo on one screen, back to the tabs', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('Skip', { exact: true }).click();
+  await page.goto('/partners');
+  await expect(page.getByText('PARTNERS', { exact: true })).toBeVisible();
+  const logos = page.getByTestId(/^partner-/);
+  // The demo season has six partners, each with a logo.
+  await expect(logos).toHaveCount(6);
+  for (const logo of await logos.all()) await expect(logo).toBeInViewport();
+  const box = (await logos.first().boundingBox())!;
+  expect(box.width / box.height).toBeCloseTo(2, 1);
+  await page.screenshot({ path: 'test-results/partners.png' });
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('main-tabs')).toBeVisible();
 });

@@ -1,6 +1,7 @@
-// Web: a restart is a page reload.
+// Web: a restart loads the start address afresh, so the app opens on its first screen as a
+// restarted phone app does, whatever address the page showed.
 import type { RestartApp } from './contracts';
 
 export const restartApp: RestartApp = async () => {
-  window.location.reload();
+  window.location.replace('/');
 };
