@@ -63,19 +63,21 @@ export function SettingsScreen({ navigation }: { navigation: SettingsNavigation 
             callback={(on) => dispatch(replace('eventNotification', on))}
           />
         </Box>
+        {/* On a narrow phone the words move under the label instead of squeezing it. */}
         <Box
           bg="card"
           borderRadius={4}
           p={20}
           mb={20}
           flexDirection="row"
+          flexWrap="wrap"
           justifyContent="space-between"
           alignItems="center"
         >
-          <Label {...title} fontSize={18} flex={1}>
-            {`${translate('language').toUpperCase()} :`}
+          <Label {...title} fontSize={18} flexGrow={1}>
+            {`${translate('language').toUpperCase()}\u00a0:`}
           </Label>
-          <Box flexDirection="row">
+          <Box flexDirection="row" ml="auto">
             {languageWord('de', isGerman)}
             <Box ml={20}>{languageWord('en', !isGerman)}</Box>
           </Box>
