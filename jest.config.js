@@ -14,6 +14,9 @@ const shared = {
 };
 
 module.exports = {
+  // A first render loads its libraries then: seconds on a fresh machine's cold transform cache
+  // with both projects running at once, beyond the default 5 s.
+  testTimeout: 15_000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },
