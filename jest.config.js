@@ -3,8 +3,6 @@ process.env.TZ = 'Europe/Berlin';
 
 // Every rule runs under both native presets so platform differences are tested on each.
 const shared = {
-  // Generous: a busy machine (exports and browsers beside the tests) slows the view tests down.
-  testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['@testing-library/react-native/matchers'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo/', '/dist/'],
@@ -14,9 +12,10 @@ const shared = {
 };
 
 module.exports = {
-  // A first render loads its libraries then: seconds on a fresh machine's cold transform cache
-  // with both projects running at once, beyond the default 5 s.
-  testTimeout: 15_000,
+  // Generous: a busy machine (exports and browsers beside the tests) slows the view tests down,
+  // and a first render on a cold transform cache takes seconds. Jest reads this option only here,
+  // not per project.
+  testTimeout: 20_000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },

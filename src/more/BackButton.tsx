@@ -1,5 +1,4 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-
+import { LineGlyph } from '../ui/icons/glyphs';
 import { TapBox, type TapBoxProps } from '../ui/primitives';
 
 /** The round back button of the full-screen routes; the caller gives its margins. */
@@ -17,7 +16,7 @@ export function BackButton({ onPress, ...margins }: Pick<TapBoxProps, 'onPress' 
       accessibilityRole="button"
       accessibilityLabel="Back"
     >
-      <EvilIcons name="chevron-left" size={40} color="white" />
+      <LineGlyph name="chevron-left" size={40} />
     </TapBox>
   );
 }
