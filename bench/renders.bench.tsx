@@ -1,7 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { useState, type ComponentProps, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -10,6 +8,7 @@ import { createTestClient, renderWithProviders } from '../src/testing/renderWith
 import { EventScreen } from '../src/weekend/EventScreen';
 import { EventSectionTabs } from '../src/weekend/EventSectionTabs';
 import { dayMs, hourMs, iso, sunday } from '../src/weekend/weekendTestSupport';
+import { benchFigures } from './benchFigures';
 
 type Recording = { commits: string[][]; stop: () => void };
 declare global {
@@ -17,12 +16,7 @@ declare global {
 }
 
 // Figures for bench/run.mjs; null where a figure cannot be taken.
-const figures: Record<string, number | null> = {};
-afterAll(() => {
-  const out = process.env.RVX_BENCH_JEST_OUT ?? 'dist/bench/jest.json';
-  mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(out, JSON.stringify(figures, null, 2));
-});
+const figures = benchFigures();
 
 const now = sunday(12);
 

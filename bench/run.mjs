@@ -2,7 +2,7 @@
 // their goals, and exits non-zero when a goal is missed. Figures are ratios against the baseline
 // measured in the same run, or exact counts. RVX_BENCH_SKIP_EXPORT=1 reuses dist/bench.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -52,14 +52,19 @@ async function measureBrowser() {
 // A render figure that throws is a broken measurement, not a missing feature: it counts as a
 // failed row, and the figures of the other tests are still shown.
 async function measureRenders() {
-  const file = `${out}/jest.json`;
+  const dir = `${out}/figures`;
   const report = `${out}/jest-report.json`;
-  rmSync(file, { force: true });
+  rmSync(dir, { recursive: true, force: true });
   const args = ['-c', 'bench/jest.config.js', '--silent', '--json', `--outputFile=${report}`];
   await run('node_modules/.bin/jest', args, { quiet: true }).catch((error) => log(error.message));
-  const figures = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+  // Each *.bench.tsx file leaves its own figures (bench/benchFigures.ts).
+  const figures = existsSync(dir)
+    ? readdirSync(dir)
+        .filter((name) => name.endsWith('.json'))
+        .map((name) => JSON.parse(readFileSync(join(dir, name), 'utf8')))
+    : [];
   const { numFailedTests = 1 } = existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')) : {};
-  return { ...figures, failedTests: numFailedTests };
+  return { ...Object.assign({}, ...figures), failedTests: numFailedTests };
 }
 
 function bundleRows(scriptsBeforeReady) {
@@ -201,7 +206,7 @@ async function main() {
           value: orNull(renders.countdownComponentsPerTick),
           goal: atMost(1),
         },
-        // Rows of later work: they read n/a until a *.bench.tsx test writes their key.
+        // Rows of later work: they read n/a until a *.bench.tsx test sets their key.
         {
           name: 'live timing: rows re-rendered ÷ rows changed',
           value: orNull(renders.liveRowsPerChanged),
