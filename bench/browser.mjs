@@ -97,15 +97,36 @@ export async function coldStart(browser, { appUrl, baselineUrl, rounds = 12, log
   };
 }
 
-/** Steps the page's fake clock one second at a time, letting real answers arrive in between. */
-async function stepSeconds(page, seconds, { onStep } = {}) {
+/**
+ * Steps the page's fake clock one second at a time, letting real answers arrive in between (up
+ * to `answerWaitMs` of real time per step while a request is in flight).
+ */
+async function stepSeconds(page, seconds, { onStep, answerWaitMs = 1000 } = {}) {
   for (let second = 0; second < seconds; second += 1) {
     await page.clock.runFor(1000);
-    for (let wait = 0; wait < 20; wait += 1) {
+    for (let waited = 0; waited < answerWaitMs; waited += 10) {
       if ((await page.evaluate(() => window.__bench.inFlight)) === 0) break;
       await sleep(10);
     }
     await onStep?.();
+  }
+}
+
+/**
+ * Steps on until nothing is in flight and the page has kept the same number of elements for
+ * three steps (lazy screens, pictures and answers arrive in real time), at most 20 steps.
+ */
+async function settle(page) {
+  const shape = () =>
+    page.evaluate(() => `${window.__bench.inFlight}:${document.getElementsByTagName('*').length}`);
+  let last = await shape();
+  let same = 0;
+  for (let step = 0; step < 20 && same < 3; step += 1) {
+    await stepSeconds(page, 1);
+    await sleep(50);
+    const now = await shape();
+    same = now === last && now.startsWith('0:') ? same + 1 : 0;
+    last = now;
   }
 }
 
@@ -165,6 +186,8 @@ export async function slowService(browser, { appUrl }) {
   await pauseClock(page);
   let most = 0;
   await stepSeconds(page, 60, {
+    // The held answers never come back within a step: waiting for them only costs time.
+    answerWaitMs: 0,
     onStep: async () => {
       seconds += 1;
       for (const entry of held.filter((item) => item.due <= seconds)) {
@@ -213,7 +236,10 @@ export async function leaks(browser, { appUrl, cycles = 20, log }) {
   let liveTimingOpened = 0;
   const heapAt = {};
   for (let cycle = 0; cycle <= cycles; cycle += 1) {
-    if (cycle === 1) before = await leftBehind(page, cdp);
+    if (cycle === 1) {
+      await settle(page);
+      before = await leftBehind(page, cdp);
+    }
     await tab('Event').click();
     await stepSeconds(page, 6);
     const liveTab = byTestId(page, 'tab-live_data');
@@ -227,7 +253,10 @@ export async function leaks(browser, { appUrl, cycles = 20, log }) {
     }
     await tab('News').click();
     await stepSeconds(page, 3);
-    if (cycle === 5 || cycle === cycles) heapAt[cycle] = (await leftBehind(page, cdp)).heap;
+    if (cycle === 5 || cycle === cycles) {
+      await settle(page);
+      heapAt[cycle] = (await leftBehind(page, cdp)).heap;
+    }
     if (cycle > 0) log?.(`leak cycle ${cycle}/${cycles}`);
   }
   const after = await leftBehind(page, cdp);
