@@ -147,7 +147,10 @@ async function pauseClock(page) {
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
-/** Requests per minute on the event tab, behind another bottom tab, and on a hidden page. */
+/**
+ * Requests per minute on the event tab, behind another bottom tab, on a hidden page, and beneath
+ * a pushed driver profile (null where the grid offers no driver to open).
+ */
 export async function requestRates(browser, { appUrl }) {
   const { context, page } = await openPage(browser, appUrl, { seeded: true, fakeClock: true });
   await pauseClock(page);
@@ -164,8 +167,19 @@ export async function requestRates(browser, { appUrl }) {
   await page.evaluate(() => window.__bench.setHidden(true));
   const hidden = await requestsDuring(page, 60, isContentCall);
   await page.evaluate(() => window.__bench.setHidden(false));
+  await stepSeconds(page, 6);
+
+  // A stack keeps the event tab mounted beneath a pushed driver profile: it must not poll.
+  let pushed = null;
+  const car = page.getByRole('button', { name: /^#\d\d [A-Z]{3}$/ }).first();
+  if ((await car.count()) > 0) {
+    await car.click();
+    await stepSeconds(page, 2);
+    if (/^\/drivers\//.test(new URL(page.url()).pathname))
+      pushed = await requestsDuring(page, 60, isGrid);
+  }
   await context.close();
-  return { eventTab, unfocused, hidden };
+  return { eventTab, unfocused, hidden, pushed };
 }
 
 /** The most grid requests in flight at once while the service takes 7 s for every answer. */

@@ -1,6 +1,7 @@
 // `npm run bench`: exports the app and the baseline, measures, prints one table of figures beside
 // their goals, and exits non-zero when a goal is missed. Figures are ratios against the baseline
-// measured in the same run, or exact counts. RVX_BENCH_SKIP_EXPORT=1 reuses dist/bench.
+// measured in the same run, or exact counts. RVX_BENCH_SKIP_EXPORT=1 reuses dist/bench;
+// RVX_BENCH_REPORT_ONLY=1 exits 0 whatever the goals say (a crash still exits 2).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -167,6 +168,11 @@ async function main() {
         },
         { name: 'grid polls while Standings is focused', value: rates.unfocused, goal: exactly(0) },
         {
+          name: 'grid polls beneath a pushed driver profile',
+          value: orNull(rates.pushed),
+          goal: exactly(0),
+        },
+        {
           name: 'content and timing requests while the page is hidden',
           value: rates.hidden,
           goal: exactly(0),
@@ -291,7 +297,8 @@ async function main() {
     JSON.stringify({ sections, renders, start, rates, slow, left }, null, 2),
   );
   log(`${failed.length} goal(s) missed; took ${Math.round((Date.now() - started) / 1000)} s`);
-  process.exit(failed.length ? 1 : 0);
+  // RVX_BENCH_REPORT_ONLY=1: print the figures without failing (while goals are still worked on).
+  process.exit(failed.length && !process.env.RVX_BENCH_REPORT_ONLY ? 1 : 0);
 }
 
 main().catch((error) => {
