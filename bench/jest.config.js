@@ -7,9 +7,11 @@ const app = require('../jest.config.js');
 
 const rootDir = path.resolve(__dirname, '..');
 
-const [ios] = app.projects;
+const { projects, ...options } = app;
+const [ios] = projects;
 
 module.exports = {
+  ...options,
   rootDir,
   projects: [
     {
