@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 // One row per figure: what was measured, its goal, and whether the goal holds. A figure that
 // cannot be measured yet (the feature is not there) is `null`: it prints "n/a" and fails nothing.
 
@@ -15,14 +17,32 @@ export const count = (value) => String(Math.round(value * 100) / 100);
 export const bytes = (value) => `${(value / 1024).toFixed(1)} KB`;
 export const ms = (value) => `${Math.round(value)} ms`;
 
-/** 'pass', 'FAIL', 'n/a' (not measurable yet) or '' (no goal: shown for reading only). */
-export function verdict(row) {
+const holds = ({ at, limit }, value) =>
+  at === 'most' ? value <= limit : at === 'least' ? value >= limit : value === limit;
+
+// A goal the app cannot meet yet, for a reason named in the file, has a ceiling there instead:
+// the figure is shown against its goal, and only passing the ceiling fails the run, so nothing
+// gets worse while the cause stands.
+const ceilings = JSON.parse(readFileSync(new URL('./ceilings.json', import.meta.url), 'utf8'));
+
+/**
+ * 'pass', 'FAIL', 'over goal' (missed, within its ceiling), 'n/a' (not measurable yet) or ''
+ * (no goal: shown for reading only).
+ */
+export function verdict(row, known = ceilings) {
   if (row.value === null || row.value === undefined || Number.isNaN(row.value)) return 'n/a';
   if (!row.goal) return '';
-  const { at, limit } = row.goal;
-  const held =
-    at === 'most' ? row.value <= limit : at === 'least' ? row.value >= limit : row.value === limit;
-  return held ? 'pass' : 'FAIL';
+  if (holds(row.goal, row.value)) return 'pass';
+  const ceiling = known[row.name];
+  return ceiling && holds({ at: row.goal.at, limit: ceiling.limit }, row.value)
+    ? 'over goal'
+    : 'FAIL';
+}
+
+function overGoalNote(row) {
+  if (verdict(row) !== 'over goal') return '';
+  const { limit, why } = ceilings[row.name];
+  return `ceiling ${(row.format ?? count)(limit)}: ${why}`;
 }
 
 function goalText(row) {
@@ -42,7 +62,7 @@ export function renderTable(sections) {
         verdict(row) === 'n/a' ? 'n/a' : (row.format ?? count)(row.value),
         goalText(row),
         verdict(row),
-        row.note ?? '',
+        [row.note, overGoalNote(row)].filter(Boolean).join('; '),
       ],
     })),
   ]);
@@ -65,3 +85,6 @@ export function renderTable(sections) {
 
 export const failures = (sections) =>
   sections.flatMap(({ rows }) => rows).filter((row) => verdict(row) === 'FAIL');
+
+export const overGoal = (sections) =>
+  sections.flatMap(({ rows }) => rows).filter((row) => verdict(row) === 'over goal');

@@ -12,7 +12,7 @@ import { waitForService } from '../scripts/waitForService.mjs';
 import { coldStart, launchBrowser, leaks, requestRates, slowService } from './browser.mjs';
 import { entryScripts, gzipLevel, hermesSize, packageSizes, webScripts } from './bundles.mjs';
 import { builds, env, exportAll, out, run } from './exports.mjs';
-import { atMost, bytes, exactly, failures, ms, ratio, renderTable } from './rows.mjs';
+import { atMost, bytes, exactly, failures, ms, overGoal, ratio, renderTable } from './rows.mjs';
 
 const require = createRequire(import.meta.url);
 const { versionDrift } = require('./baselineVersions.js');
@@ -296,7 +296,10 @@ async function main() {
     `${out}/results.json`,
     JSON.stringify({ sections, renders, start, rates, slow, left }, null, 2),
   );
-  log(`${failed.length} goal(s) missed; took ${Math.round((Date.now() - started) / 1000)} s`);
+  const over = overGoal(sections).length;
+  log(
+    `${failed.length} goal(s) missed, ${over} over goal within a ceiling; took ${Math.round((Date.now() - started) / 1000)} s`,
+  );
   // RVX_BENCH_REPORT_ONLY=1: print the figures without failing (while goals are still worked on).
   process.exit(failed.length && !process.env.RVX_BENCH_REPORT_ONLY ? 1 : 0);
 }
