@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { translate, type TranslationKey } from '../i18n/Translator';
 import { Box, Label } from '../ui/primitives';
@@ -7,11 +7,13 @@ import {
   countdownDigits,
   countdownParts,
   secondsUntil,
+  separatorWidth,
   type CountdownParts,
 } from './eventScreenRules';
 
 const digitFace = Platform.OS === 'android' ? 'charlie_dotted' : 'Charlie Dotted';
 const digitWidth = Platform.OS === 'android' ? 35 : 30;
+const tickMs = 1000;
 
 const groups: readonly (readonly [keyof CountdownParts, TranslationKey])[] = [
   ['days', 'days'],
@@ -23,7 +25,7 @@ const groups: readonly (readonly [keyof CountdownParts, TranslationKey])[] = [
 type Props = {
   /** The event's start, in Unix milliseconds. */
   startsAt: number;
-  /** Runs once, when the countdown reaches zero. */
+  /** Runs once, when the start is reached. */
   onZero: () => void;
 };
 
@@ -36,27 +38,31 @@ export const Countdown = memo(function Countdown({ startsAt, onZero }: Props) {
   const finished = useRef(false);
 
   useEffect(() => {
-    const finish = () => {
-      if (finished.current) return;
-      finished.current = true;
-      onZero();
-    };
-    if (secondsUntil(startsAt, Date.now()) <= 0) {
-      finish();
-      return;
-    }
-    const timer = setInterval(() => {
-      const left = Math.max(0, secondsUntil(startsAt, Date.now()));
-      setRemaining(left);
-      if (left === 0) {
-        clearInterval(timer);
-        finish();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = () => {
+      const now = Date.now();
+      setRemaining(Math.max(0, secondsUntil(startsAt, now)));
+      // The digits reach zero up to a second before the start; the zero step waits for the
+      // start itself, so that the event is live by the clock when it is marked.
+      if (now >= startsAt) {
+        if (!finished.current) {
+          finished.current = true;
+          onZero();
+        }
+        return;
       }
-    }, 1000);
-    return () => clearInterval(timer);
+      timer = setTimeout(tick, Math.min(tickMs, startsAt - now));
+    };
+    const now = Date.now();
+    if (now >= startsAt) tick();
+    else timer = setTimeout(tick, Math.min(tickMs, startsAt - now));
+    return () => clearTimeout(timer);
   }, [startsAt, onZero]);
 
   const parts = countdownParts(remaining);
+  const digitCount = groups.reduce((sum, [unit]) => sum + countdownDigits(parts[unit]).length, 0);
+  // The screen's column is inset 10 on each side.
+  const separator = separatorWidth(useWindowDimensions().width - 20, digitCount * digitWidth);
   return (
     <Box flexDirection="row" justifyContent="center" alignItems="flex-start" pt={20}>
       {groups.map(([unit, labelKey], index) => {
@@ -65,9 +71,12 @@ export const Countdown = memo(function Countdown({ startsAt, onZero }: Props) {
         return (
           <Box key={unit} flexDirection="row" alignItems="flex-end">
             {index > 0 && (
-              <Label {...digitStyle} position="relative" top={-20} accessible={false}>
-                :
-              </Label>
+              // The glyph's dots are narrow; its box gives up its side bearings on small screens.
+              <Box width={separator} alignItems="center" accessible={false}>
+                <Label {...digitStyle} position="relative" top={-20}>
+                  :
+                </Label>
+              </Box>
             )}
             <Box
               alignItems="center"

@@ -7,10 +7,9 @@ import type { EventRecord } from '../core/types';
 import { languageOf, type Language } from '../i18n/language';
 import { Live } from '../ui/icons';
 import { Box, Label } from '../ui/primitives';
-import { activeIndexOf } from './activeEvent';
 import { useCardScrolling } from './cardScrolling';
 import { CountryFlag } from './CountryFlag';
-import { cardIndexAt, dateRange, firstCardIndex, nameSize } from './eventCardRules';
+import { cardIndexAt, dateRange, nameSize } from './eventCardRules';
 
 type CardEvent = EventRecord & { liveRace: boolean };
 
@@ -60,11 +59,15 @@ const EventCard = memo(function EventCard({ event, index, width, isCurrent, lang
   );
 });
 
+type EventCardsProps = {
+  /** The card the slider is created on; later store changes do not move it. */
+  firstIndex: number;
+};
+
 /** The season's events as cards; the card a swipe rests on becomes the active event. */
-export function EventCards() {
+export function EventCards({ firstIndex }: EventCardsProps) {
   const dispatch = useAppDispatch();
   const events = useSlice('getEvents');
-  const eventId = useSlice('eventId');
   const liveRace = useSlice('liveRace');
   const language = languageOf(useSlice('languageTag'));
   const { width: windowWidth } = useWindowDimensions();
@@ -75,10 +78,6 @@ export function EventCards() {
     [events, liveRace],
   );
 
-  // Placed once, when the slider is created; later store changes do not move it.
-  const [firstIndex] = useState(() =>
-    firstCardIndex(liveRace, activeIndexOf(events, eventId), events.length),
-  );
   const [current, setCurrent] = useState(firstIndex);
 
   const onRest = useCallback(

@@ -49,16 +49,26 @@ test('connected without events, the page is only the activity indicator', () => 
 });
 
 describe('cards', () => {
-  test('open on the live card, mark only it live, and dispatch nothing', () => {
-    const { store } = renderWeekend(<EventOverview />, {
-      state: { ...connected, liveRace: 1, eventId: 2 },
-    });
+  test('open on the live card and mark only it live', () => {
+    renderWeekend(<EventOverview />, { state: { ...connected, liveRace: 1, eventId: 1 } });
     expect(screen.getByTestId('event-cards')).toHaveProp('initialScrollIndex', 1);
     expect(screen.getAllByTestId('live-badge')).toHaveLength(1);
     expect(within(screen.getByTestId('event-card-1')).getByTestId('live-badge')).toBeTruthy();
     expect(screen.getByTestId('event-card-1')).toHaveStyle({ opacity: 1 });
     expect(screen.getByTestId('event-card-2')).toHaveStyle({ opacity: 0.5 });
-    expect(store.actions).toEqual([]);
+  });
+
+  test.each([
+    ['the active one', 1, []],
+    ['another one: the active event follows the card', 2, [{ type: 'ACTIVE_EVENT', payload: 1 }]],
+  ])('a new page opening on the live card while it is %s', (_, eventId, actions) => {
+    const { store } = renderWeekend(<EventOverview />, {
+      state: { ...connected, liveRace: 1, eventId },
+    });
+    expect(store.actions).toEqual(actions);
+    // The tabs below belong to the card in view: the live event's, with its live dot.
+    expect(screen.getByTestId('live-dot')).toBeTruthy();
+    expect(screen.getByTestId('starting-grid')).toBeTruthy();
   });
 
   test('without a live event, open on the active card with no live badge', () => {
@@ -117,7 +127,10 @@ describe('event tabs', () => {
   });
 
   test('the live tab of an event that is not live keeps the current tab', () => {
-    renderWeekend(<EventOverview />, { state: { ...connected, eventId: 2, liveRace: 1 } });
+    renderWeekend(<EventOverview />, { state: { ...connected, eventId: 1, liveRace: 1 } });
+    fireEvent(screen.getByTestId('event-cards'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 2 * cardWidth, y: 0 } },
+    });
     expect(eventTabs()).toEqual([
       translate('racing'),
       translate('live_data'),

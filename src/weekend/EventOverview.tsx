@@ -3,22 +3,22 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { useSlice } from '../core/hooks';
+import { replace } from '../core/appState';
+import { useAppDispatch, useSlice } from '../core/hooks';
 import { LoadingView, OfflineView } from '../ui/placeholders';
 import { Box } from '../ui/primitives';
 import { useTheme } from '../ui/theme';
-import { activeEventOf, activeIndexOf } from './activeEvent';
 import { EventCards } from './EventCards';
+import { firstCardIndex } from './eventCardRules';
 import { EventTabs } from './EventTabs';
+import { useActiveEvent } from './useActiveEvent';
 
 const fadeMs = 300;
 
 /** The active event's tile picture; a new one fades in over the one before. */
 function TilePicture() {
-  const events = useSlice('getEvents');
-  const eventId = useSlice('eventId');
-  const activeIndex = activeIndexOf(events, eventId);
-  const tileUrl = activeEventOf(events, eventId)?.tileImage?.url ?? '';
+  const { event, index: activeIndex } = useActiveEvent();
+  const tileUrl = event?.tileImage?.url ?? '';
 
   const [background, setBackground] = useState(tileUrl);
   const [foreground, setForeground] = useState(tileUrl);
@@ -69,7 +69,6 @@ function TilePicture() {
 
 /** The season's cards over the active event's picture, and the event's tabs below. */
 export function EventOverview() {
-  const theme = useTheme();
   const isConnected = useSlice('isConnected');
   const hasEvents = useSlice('getEvents').length > 0;
 
@@ -77,6 +76,33 @@ export function EventOverview() {
   if (!hasEvents) {
     return <LoadingView />;
   }
+  return <EventPage />;
+}
+
+/**
+ * A new page opens its cards on the live event. When that is not the active one (the user had
+ * swiped elsewhere, or the last run stored them apart), the active event follows the card, as a
+ * swipe would: the picture, tabs and sections must show the weekend of the card in view.
+ */
+function useOpeningCard(): { firstIndex: number; isPlaced: boolean } {
+  const dispatch = useAppDispatch();
+  const liveRace = useSlice('liveRace');
+  const count = useSlice('getEvents').length;
+  const { index } = useActiveEvent();
+  const [firstIndex] = useState(() => firstCardIndex(liveRace, index, count));
+  const [isPlaced, setPlaced] = useState(firstIndex === index);
+  if (!isPlaced && index === firstIndex) setPlaced(true);
+  // Before the first paint, so that nothing of the other weekend is seen or fetched.
+  useLayoutEffect(() => {
+    if (!isPlaced) dispatch(replace('eventId', firstIndex));
+  }, [dispatch, firstIndex, isPlaced]);
+  return { firstIndex, isPlaced };
+}
+
+function EventPage() {
+  const theme = useTheme();
+  const { firstIndex, isPlaced } = useOpeningCard();
+  if (!isPlaced) return null;
   return (
     <ScrollView style={{ flex: 1, backgroundColor: theme.colors.background }}>
       <Box width="100%" height={400}>
@@ -85,7 +111,7 @@ export function EventOverview() {
           colors={['#000A1475', theme.colors.background]}
           style={StyleSheet.absoluteFill}
         />
-        <EventCards />
+        <EventCards firstIndex={firstIndex} />
       </Box>
       <Box mx={10} mt={-200} zIndex={1}>
         <EventTabs />

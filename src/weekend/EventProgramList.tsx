@@ -1,14 +1,13 @@
 import { useState } from 'react';
 
-import { useSlice } from '../core/hooks';
 import { translate } from '../i18n/Translator';
-import { activeEventOf } from './activeEvent';
 import { EntryListFrame } from './EntryListFrame';
 import { TimetableItemView } from './TimetableItemView';
+import { useActiveEvent } from './useActiveEvent';
 
 /** The side programme at the venue, as delivered; one entry at a time shows its details. */
 export function EventProgramList() {
-  const event = activeEventOf(useSlice('getEvents'), useSlice('eventId'));
+  const { event } = useActiveEvent();
   const [expanded, setExpanded] = useState(-1);
   if (!event) return null;
   return (

@@ -48,19 +48,24 @@ describe('countdown', () => {
     expect(countdownLabels()).toEqual(['09 DAYS', '23 HOURS', '59 MIN', '57 SEC']);
   });
 
-  test('at zero marks the active event live exactly once and gives way to the grid', () => {
+  test('marks the active event live once its start is reached, and gives way to the grid', () => {
     const { store } = renderWeekend(<EventScreen />, {
       state: { getEvents: [ahead(-dayMs), ahead(3_500)], eventId: 1 },
     });
-    expect(screen.queryByTestId('starting-grid')).toBeNull();
+    const liveRaces = () => store.actions.filter((action) => action.type === 'LIVE_RACE');
 
-    act(() => jest.advanceTimersByTime(10_000));
+    // The digits show zero for the last half second; the event only starts after it.
+    act(() => jest.advanceTimersByTime(3_499));
+    expect(countdownLabels()).toEqual(['00 DAYS', '00 HOURS', '00 MIN', '00 SEC']);
+    expect(liveRaces()).toEqual([]);
 
-    expect(store.actions.filter((action) => action.type === 'LIVE_RACE')).toEqual([
-      { type: 'LIVE_RACE', payload: 1 },
-    ]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(liveRaces()).toEqual([{ type: 'LIVE_RACE', payload: 1 }]);
     expect(screen.getByTestId('starting-grid')).toBeTruthy();
     expect(screen.queryByTestId('countdown-days')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(liveRaces()).toHaveLength(1);
   });
 
   test('shows the grid, not the countdown, while the event ahead is marked live', () => {

@@ -8,10 +8,11 @@ import { useAppDispatch, useAppStore, useSlice } from '../core/hooks';
 import type { EventRecord } from '../core/types';
 import { StartingGridView, type StartingGridNavigation } from '../timing/StartingGridView';
 import { Box } from '../ui/primitives';
-import { activeEventOf, activeIndexOf } from './activeEvent';
+import { activeEventOf } from './activeEvent';
 import { Countdown } from './Countdown';
 import { EventSectionTabs } from './EventSectionTabs';
 import { shouldShowGrid, topAreaOf } from './eventScreenRules';
+import { useActiveEvent } from './useActiveEvent';
 
 const gridCheckIntervalMs = 5000;
 
@@ -33,11 +34,8 @@ function useShowGrid(): boolean {
 
 /** Countdown, starting grid or header picture, then the event's sections. */
 export function EventScreen() {
-  const events = useSlice('getEvents');
-  const eventId = useSlice('eventId');
+  const { event, index: activeIndex } = useActiveEvent();
   const liveRace = useSlice('liveRace');
-  const event = activeEventOf(events, eventId);
-  const activeIndex = activeIndexOf(events, eventId);
   const showGrid = useShowGrid();
   if (!event) return null;
   return (

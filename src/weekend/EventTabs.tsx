@@ -4,10 +4,10 @@ import { useSlice } from '../core/hooks';
 import { translate } from '../i18n/Translator';
 import { NotAvailableView } from '../ui/placeholders';
 import { Box, Label } from '../ui/primitives';
-import { activeEventOf, activeIndexOf } from './activeEvent';
-import { isEventOver } from './eventCardRules';
+import { isEventOver } from './activeEvent';
 import { EventScreen } from './EventScreen';
 import { SlimTabBar, type SlimTab } from './SlimTabBar';
+import { useActiveEvent } from './useActiveEvent';
 
 type EventTab = 'racing' | 'live_data' | 'results';
 
@@ -37,13 +37,11 @@ function LiveTimingPlaceholder() {
 
 /** The event screen, live timing while the event is not over, and the results. */
 export function EventTabs() {
-  const events = useSlice('getEvents');
-  const eventId = useSlice('eventId');
+  const { event, index } = useActiveEvent();
   const liveRace = useSlice('liveRace');
   const [focused, setFocused] = useState<EventTab>('racing');
 
-  const event = activeEventOf(events, eventId);
-  const isLive = activeIndexOf(events, eventId) === liveRace;
+  const isLive = index === liveRace;
   const isOver = event ? isEventOver(event, Date.now()) : false;
 
   const tabs: SlimTab<EventTab>[] = [

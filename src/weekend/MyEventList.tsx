@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 
 import { useSlice } from '../core/hooks';
 import { translate } from '../i18n/Translator';
-import { activeEventOf } from './activeEvent';
 import { EntryListFrame } from './EntryListFrame';
 import { myEventEntries } from './entryOrder';
 import { TimetableItemView } from './TimetableItemView';
+import { useActiveEvent } from './useActiveEvent';
 
 /** The entries the user marked for the active event, by start. */
 export function MyEventList() {
-  const event = activeEventOf(useSlice('getEvents'), useSlice('eventId'));
+  const { event } = useActiveEvent();
   const myEvents = useSlice('myEvents');
   const marked = event ? myEvents[event.id] : undefined;
   const entries = useMemo(

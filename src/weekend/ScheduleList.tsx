@@ -1,15 +1,14 @@
 import { useMemo } from 'react';
 
-import { useSlice } from '../core/hooks';
 import { translate } from '../i18n/Translator';
-import { activeEventOf } from './activeEvent';
 import { EntryListFrame } from './EntryListFrame';
 import { byStart } from './entryOrder';
 import { TimetableItemView } from './TimetableItemView';
+import { useActiveEvent } from './useActiveEvent';
 
 /** The weekend's timetable, earliest first. */
 export function ScheduleList() {
-  const event = activeEventOf(useSlice('getEvents'), useSlice('eventId'));
+  const { event } = useActiveEvent();
   const timetable = event?.timetable;
   const entries = useMemo(() => byStart(timetable ?? []), [timetable]);
   if (!event) return null;

@@ -8,6 +8,7 @@ import { localNotifications } from '../platform/localNotifications';
 import { Arrow, Star } from '../ui/icons';
 import { Box, Label, TapBox } from '../ui/primitives';
 import { useTheme } from '../ui/theme';
+import { hasEnded } from './activeEvent';
 import { formatDate } from './dates';
 import {
   isMarked,
@@ -52,7 +53,7 @@ export function TimetableItemView({
   const marked = isMarked(myEvents, eventId, data.id);
   const isExpanded = show === cardIndex;
   const now = Date.now();
-  const isOver = Date.parse(data.end) < now;
+  const isOver = hasEnded(data.end, now);
   const isRunning = Date.parse(data.start) <= now && now <= Date.parse(data.end);
   const headline = (data.headline ?? '').toUpperCase();
   const label = labelOf(data);

@@ -16,3 +16,12 @@ export function activeEventOf(
 ): EventRecord | undefined {
   return events[activeIndexOf(events, eventId)];
 }
+
+/** Over once its end lies before now; at its end it still counts. Events and entries alike. */
+export function hasEnded(end: string, now: number): boolean {
+  return Date.parse(end) < now;
+}
+
+export function isEventOver(event: Pick<EventRecord, 'endTime'>, now: number): boolean {
+  return hasEnded(event.endTime, now);
+}

@@ -1,7 +1,7 @@
 import { makeEvent } from '../testing/fixtures';
 import { languageOf } from '../i18n/language';
-import { activeEventOf, activeIndexOf } from './activeEvent';
-import { cardIndexAt, dateRange, firstCardIndex, isEventOver, nameSize } from './eventCardRules';
+import { activeEventOf, activeIndexOf, isEventOver } from './activeEvent';
+import { cardIndexAt, dateRange, firstCardIndex, nameSize } from './eventCardRules';
 
 describe('date range', () => {
   // Local midnight boundaries matter: 23:30 UTC on the 6th is already the 7th in Berlin.

@@ -1,4 +1,3 @@
-import type { EventRecord } from '../core/types';
 import type { Language } from '../i18n/language';
 import { formatDate } from './dates';
 
@@ -24,8 +23,4 @@ export function firstCardIndex(liveRace: number | null, activeIndex: number, cou
 export function cardIndexAt(offset: number, cardWidth: number, count: number): number {
   if (count <= 0 || cardWidth <= 0) return 0;
   return Math.max(0, Math.min(Math.round(offset / cardWidth), count - 1));
-}
-
-export function isEventOver(event: Pick<EventRecord, 'endTime'>, now: number): boolean {
-  return Date.parse(event.endTime) < now;
 }

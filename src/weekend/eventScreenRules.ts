@@ -1,4 +1,5 @@
 import type { EventRecord, TimetableEntry } from '../core/types';
+import { isEventOver } from './activeEvent';
 
 export type CountdownParts = { days: number; hours: number; minutes: number; seconds: number };
 
@@ -21,6 +22,11 @@ export function secondsUntil(startsAt: number, now: number): number {
 /** Two digits at least; a countdown of 100 days and more shows every digit. */
 export const countdownDigits = (value: number) => String(value).padStart(2, '0');
 
+/** The room between the digit groups: what the digits leave of the width, within bounds. */
+export function separatorWidth(available: number, digitsWidth: number): number {
+  return Math.max(4, Math.min(20, Math.floor((available - digitsWidth) / 3)));
+}
+
 export type TopArea = 'picture' | 'grid' | 'countdown';
 
 export function topAreaOf(
@@ -29,7 +35,7 @@ export function topAreaOf(
   liveRace: number | null,
   now: number,
 ): TopArea {
-  if (Date.parse(event.endTime) < now) return 'picture';
+  if (isEventOver(event, now)) return 'picture';
   if (Date.parse(event.startTime) <= now || activeIndex === liveRace) return 'grid';
   return 'countdown';
 }
