@@ -175,7 +175,12 @@ function RacingTopTabs({ route }: NativeStackScreenProps<RacingStackParams, 'Rac
         swipeEnabled: false,
         tabBarActiveTintColor: theme.colors.white,
         tabBarInactiveTintColor: theme.colors.gray[2],
-        tabBarLabelStyle: { fontWeight: 'bold', fontSize: 14, textTransform: 'none' },
+        tabBarLabelStyle: {
+          fontFamily: 'Roboto-Regular',
+          fontWeight: 'bold',
+          fontSize: 14,
+          textTransform: 'none',
+        },
         tabBarIndicatorStyle: { backgroundColor: theme.colors.green, height: 3 },
         tabBarStyle: { backgroundColor: theme.colors.background },
         sceneStyle: screenBackground,

@@ -29,3 +29,11 @@ describe('ToggleSwitch', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 });
+
+test('the 1.5x switch keeps the room it is drawn in, so it ends where its owner pads', () => {
+  render(<ToggleSwitch accessibilityLabel="switch" />);
+  fireEvent(screen.getByLabelText('switch'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 20 } },
+  });
+  expect(screen.getByLabelText('switch')).toHaveStyle({ marginHorizontal: 10, marginVertical: 5 });
+});

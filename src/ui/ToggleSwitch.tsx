@@ -1,7 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Switch } from 'react-native';
+import { Platform, Switch, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from './theme';
+
+const scale = 1.5;
 
 type Props = {
   defaultValue?: boolean;
@@ -21,6 +23,16 @@ export function ToggleSwitch({ defaultValue = false, callback, accessibilityLabe
     firstRun.current = false;
   }, [value]);
 
+  // The scaled switch is drawn beyond its layout box; margins give it that room, so that it
+  // lines up with its owner's padding like any other view.
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setSize((last) =>
+      last.width === layout.width && last.height === layout.height
+        ? last
+        : { width: layout.width, height: layout.height },
+    );
+
   const off = theme.colors.gray[3];
   return (
     <Switch
@@ -32,7 +44,13 @@ export function ToggleSwitch({ defaultValue = false, callback, accessibilityLabe
       trackColor={{ false: off, true: theme.colors.green }}
       thumbColor={theme.colors.white}
       ios_backgroundColor={off}
-      style={{ transform: [{ scaleX: 1.5 }, { scaleY: 1.5 }] }}
+      {...(Platform.OS === 'web' ? { activeThumbColor: theme.colors.white } : {})}
+      onLayout={onLayout}
+      style={{
+        transform: [{ scaleX: scale }, { scaleY: scale }],
+        marginHorizontal: (size.width * (scale - 1)) / 2,
+        marginVertical: (size.height * (scale - 1)) / 2,
+      }}
     />
   );
 }
