@@ -24,6 +24,8 @@ export const de = {
   circuit: 'Strecke',
   my_event: 'myEvent',
   grid_is_empty: 'Die Startaufstellung steht noch nicht fest.',
+  previous_page: 'Vorherige Seite',
+  next_page: 'Nächste Seite',
   track_sections: 'Streckeninfo',
   track_records: 'Streckenrekorde',
   supporting_series: 'Rahmenserien',

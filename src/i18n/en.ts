@@ -22,6 +22,8 @@ export const en = {
   circuit: 'Circuit',
   my_event: 'myEvent',
   grid_is_empty: 'The starting grid is not yet available.',
+  previous_page: 'Previous page',
+  next_page: 'Next page',
   track_sections: 'Track Stats',
   track_records: 'Track Records',
   supporting_series: 'Supporting Series',

@@ -1,11 +1,20 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { timingPollIntervalMs } from '../core/contentClient';
 import { usePolledQuery } from '../core/polling';
 import { settings } from '../core/settings';
 import { translate } from '../i18n/Translator';
+import { steppedIndex, type Step } from '../ui/arrowKeyStep';
+import { ArrowKeyArea } from '../ui/ArrowKeyArea';
+import { FitLabel } from '../ui/FitLabel';
 import { ArrowLeft, ArrowRight } from '../ui/icons';
 import { Box, Label, TapBox } from '../ui/primitives';
 import { STARTING_GRID_QUERY } from './gridQuery';
@@ -110,36 +119,64 @@ const GridPager = memo(function GridPager({
   onOpenDriver,
 }: GridPagerProps) {
   const arrowTop = geometry.height / 2 - 12;
+  const pager = useRef<ScrollView>(null);
+  const shownPage = useRef(0);
+  const turn = (step: Step) => {
+    const target = steppedIndex(shownPage.current, step, pages.length);
+    shownPage.current = target;
+    pager.current?.scrollTo({ x: target * windowWidth, animated: true });
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    shownPage.current = Math.round(event.nativeEvent.contentOffset.x / windowWidth);
+  };
   return (
-    <Box width={windowWidth} height={geometry.height} alignSelf="center">
+    <ArrowKeyArea width={windowWidth} height={geometry.height} alignSelf="center" onStep={turn}>
       <ScrollView
+        ref={pager}
         horizontal
-        // The browser snaps to each page's start; native pagers snap at every page width.
-        pagingEnabled={Platform.OS === 'web'}
-        snapToInterval={geometry.width}
-        snapToAlignment="start"
-        decelerationRate="fast"
+        pagingEnabled
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.pages}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        testID="grid-pager"
       >
         {pages.map((page, index) => (
-          <GridPage
-            // A page is a place in the pager, so its position is its identity.
-            key={index}
-            slots={page}
-            background={index === 0 ? firstTrack : laterTrack}
-            geometry={geometry}
-            onOpenDriver={onOpenDriver}
-          />
+          // Each page sits in a window-wide slot, inset like the panels above and below it: at
+          // rest it lines up with them and nothing of the next page shows.
+          // A page is a place in the pager, so its position is its identity.
+          <Box key={index} width={windowWidth} px={10}>
+            <GridPage
+              slots={page}
+              background={index === 0 ? firstTrack : laterTrack}
+              geometry={geometry}
+              onOpenDriver={onOpenDriver}
+            />
+          </Box>
         ))}
       </ScrollView>
-      <Box position="absolute" top={arrowTop} left={5} style={styles.passThrough}>
+      <TapBox
+        position="absolute"
+        top={arrowTop}
+        left={5}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel={translate('previous_page')}
+        onPress={() => turn(-1)}
+      >
         <ArrowLeft fill="white" opacity={0.5} />
-      </Box>
-      <Box position="absolute" top={arrowTop} right={5} style={styles.passThrough}>
+      </TapBox>
+      <TapBox
+        position="absolute"
+        top={arrowTop}
+        right={5}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel={translate('next_page')}
+        onPress={() => turn(1)}
+      >
         <ArrowRight fill="white" opacity={0.5} />
-      </Box>
-    </Box>
+      </TapBox>
+    </ArrowKeyArea>
   );
 });
 
@@ -202,9 +239,17 @@ const GridCar = memo(function GridCar({ slot, lift, geometry, onOpenDriver }: Gr
       width={geometry.units(55)}
       mb={lift}
     >
-      <Label ml={10} fontFamily="Kanit-BoldItalic" fontSize={10} color="green">
+      {/* Narrow screens leave the number and code less room than they need at size 10. */}
+      <FitLabel
+        ml={10}
+        alignSelf="stretch"
+        fontFamily="Kanit-BoldItalic"
+        fontSize={10}
+        color="green"
+        minimumFontScale={0.7}
+      >
         {label}
-      </Label>
+      </FitLabel>
       <Image
         source={{ uri: slot.image ?? settings.gridPlaceholderImageUrl }}
         style={{ width: geometry.units(39), aspectRatio: 2.05 }}
@@ -212,12 +257,4 @@ const GridCar = memo(function GridCar({ slot, lift, geometry, onOpenDriver }: Gr
       />
     </TapBox>
   );
-});
-
-const styles = StyleSheet.create({
-  // The pager is as wide as the window and each page W: the gutters put every page in the same
-  // place as the panels above and below it once it has snapped.
-  pages: { paddingHorizontal: 10 },
-  // The arrows only hint at paging; swipes and taps go through them.
-  passThrough: { pointerEvents: 'none' },
 });

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import {
   Pressable,
   Text,
@@ -63,6 +63,7 @@ export type LabelProps = BoxStyleProps &
     textShadowColor?: string;
     style?: StyleProp<TextStyle>;
     children?: ReactNode;
+    ref?: Ref<Text>;
   };
 
 export function Label({

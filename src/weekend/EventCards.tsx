@@ -5,6 +5,9 @@ import { replace } from '../core/appState';
 import { useAppDispatch, useSlice } from '../core/hooks';
 import type { EventRecord } from '../core/types';
 import { languageOf, type Language } from '../i18n/language';
+import { ArrowKeyArea } from '../ui/ArrowKeyArea';
+import { steppedIndex, type Step } from '../ui/arrowKeyStep';
+import { FitLabel } from '../ui/FitLabel';
 import { Live } from '../ui/icons';
 import { Box, Label } from '../ui/primitives';
 import { useCardScrolling } from './cardScrolling';
@@ -44,15 +47,9 @@ const EventCard = memo(function EventCard({ event, index, width, isCurrent, lang
             </Box>
           )}
         </Box>
-        <Label
-          fontFamily="Kanit-BoldItalic"
-          {...nameSize(event.name)}
-          adjustsFontSizeToFit
-          numberOfLines={1}
-          selectable={false}
-        >
+        <FitLabel fontFamily="Kanit-BoldItalic" {...nameSize(event.name)} selectable={false}>
           {name}
-        </Label>
+        </FitLabel>
         {flagUrl ? <CountryFlag uri={flagUrl} /> : null}
       </Box>
     </Box>
@@ -99,8 +96,15 @@ export function EventCards({ firstIndex }: EventCardsProps) {
     onRest,
   });
 
+  // Keys move the cards as a swipe would; the scrolling's rest makes the card the active one.
+  const stepCard = (step: Step) =>
+    listRef.current?.scrollToOffset({
+      offset: steppedIndex(current, step, cards.length) * cardWidth,
+      animated: true,
+    });
+
   return (
-    <Box width={windowWidth} height={200} {...scrolling.containerProps}>
+    <ArrowKeyArea width={windowWidth} height={200} onStep={stepCard} {...scrolling.containerProps}>
       <FlatList
         ref={listRef}
         testID="event-cards"
@@ -123,6 +127,6 @@ export function EventCards({ firstIndex }: EventCardsProps) {
         )}
         {...scrolling.listProps}
       />
-    </Box>
+    </ArrowKeyArea>
   );
 }

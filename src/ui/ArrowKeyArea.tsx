@@ -1,0 +1,9 @@
+// Android and iOS: pagers are swiped; there are no arrow keys to follow.
+import type { ArrowKeyAreaProps } from './arrowKeyStep';
+import { Box } from './primitives';
+
+/** A box around a sideways pager that the arrow keys turn while it holds the focus. */
+export function ArrowKeyArea({ onStep, ...props }: ArrowKeyAreaProps) {
+  void onStep;
+  return <Box {...props} />;
+}

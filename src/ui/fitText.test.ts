@@ -1,0 +1,33 @@
+import { arrowKeyStep, steppedIndex } from './arrowKeyStep';
+import { fittedFontSize } from './fitText';
+
+describe('fitted font size', () => {
+  test.each([
+    ['fits at full size', 180, 20, 200, 20],
+    ['exactly fills its room', 200, 20, 200, 20],
+    ['half as wide again: two thirds, less a spare pixel', 300, 20, 200, 13.2],
+    ['measured while drawn smaller: scaled to the full size first', 150, 10, 200, 13.2],
+    ['never below the floor', 2000, 20, 200, 10],
+    ['not measured yet', 0, 20, 200, 20],
+  ])('%s', (_, textWidth, drawnAt, room, expected) => {
+    const size = fittedFontSize({ textWidth, drawnAt, room, fontSize: 20, minimumFontScale: 0.5 });
+    expect(size).toBe(expected);
+  });
+});
+
+describe('arrow keys', () => {
+  test.each([
+    ['ArrowRight', 2, 3],
+    ['ArrowLeft', 2, 1],
+    ['ArrowRight', 4, 4],
+    ['ArrowLeft', 0, 0],
+  ])('%s on page %i of five turns to page %i', (key, from, to) => {
+    const step = arrowKeyStep(key);
+    expect(step).not.toBe(0);
+    if (step !== 0) expect(steppedIndex(from, step, 5)).toBe(to);
+  });
+
+  test.each(['ArrowUp', 'Enter', ' ', 'a'])('%p turns nothing', (key) => {
+    expect(arrowKeyStep(key)).toBe(0);
+  });
+});

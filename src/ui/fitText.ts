@@ -1,0 +1,29 @@
+import type { LabelProps } from './primitives';
+
+export type FitLabelProps = Omit<LabelProps, 'numberOfLines' | 'adjustsFontSizeToFit'> & {
+  /** The smallest share of `fontSize` the text may shrink to; below it the text is cut. */
+  minimumFontScale?: number;
+};
+
+type Measure = {
+  /** The text's width on one line, drawn at `drawnAt`. */
+  textWidth: number;
+  drawnAt: number;
+  /** The width the text has to fit in. */
+  room: number;
+  fontSize: number;
+  minimumFontScale: number;
+};
+
+/**
+ * The size at which a line fits its room: the full size when it fits, else scaled down with
+ * the width (a face's widths grow with its size), never below the floor. A pixel of room is
+ * kept back because glyph widths do not scale exactly.
+ */
+export function fittedFontSize({ textWidth, drawnAt, room, fontSize, minimumFontScale }: Measure) {
+  if (textWidth <= 0 || drawnAt <= 0 || room <= 0) return fontSize;
+  const fullWidth = (textWidth * fontSize) / drawnAt;
+  if (fullWidth <= room) return fontSize;
+  const fitted = Math.floor(((fontSize * (room - 1)) / fullWidth) * 10) / 10;
+  return Math.max(fontSize * minimumFontScale, fitted);
+}
