@@ -120,14 +120,20 @@ const GridPager = memo(function GridPager({
 }: GridPagerProps) {
   const arrowTop = geometry.height / 2 - 12;
   const pager = useRef<ScrollView>(null);
-  const shownPage = useRef(0);
+  const offset = useRef(0);
+  // The page a turn is heading for until the pager gets there, so that quick turns add up.
+  const heading = useRef<number | null>(null);
   const turn = (step: Step) => {
-    const target = steppedIndex(shownPage.current, step, pages.length);
-    shownPage.current = target;
+    const from = heading.current ?? Math.round(offset.current / windowWidth);
+    const target = steppedIndex(from, step, pages.length);
+    heading.current = target;
     pager.current?.scrollTo({ x: target * windowWidth, animated: true });
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    shownPage.current = Math.round(event.nativeEvent.contentOffset.x / windowWidth);
+    offset.current = event.nativeEvent.contentOffset.x;
+    if (heading.current !== null && Math.abs(offset.current - heading.current * windowWidth) < 1) {
+      heading.current = null;
+    }
   };
   return (
     <ArrowKeyArea width={windowWidth} height={geometry.height} alignSelf="center" onStep={turn}>

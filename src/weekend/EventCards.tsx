@@ -77,9 +77,11 @@ export function EventCards({ firstIndex }: EventCardsProps) {
 
   const [current, setCurrent] = useState(firstIndex);
 
+  const heading = useRef<number | null>(null);
   const onRest = useCallback(
     (offset: number) => {
       const index = cardIndexAt(offset, cardWidth, cards.length);
+      heading.current = null;
       setCurrent(index);
       dispatch(replace('eventId', index));
     },
@@ -97,11 +99,12 @@ export function EventCards({ firstIndex }: EventCardsProps) {
   });
 
   // Keys move the cards as a swipe would; the scrolling's rest makes the card the active one.
-  const stepCard = (step: Step) =>
-    listRef.current?.scrollToOffset({
-      offset: steppedIndex(current, step, cards.length) * cardWidth,
-      animated: true,
-    });
+  // Until then a quick second key goes on from the card the first one is heading for.
+  const stepCard = (step: Step) => {
+    const target = steppedIndex(heading.current ?? current, step, cards.length);
+    heading.current = target;
+    listRef.current?.scrollToOffset({ offset: target * cardWidth, animated: true });
+  };
 
   return (
     <ArrowKeyArea width={windowWidth} height={200} onStep={stepCard} {...scrolling.containerProps}>

@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The onboarding's switches come after the browser's notification permission.
+test.use({ permissions: ['notifications'] });
+
+// The demo season's next weekend after the running one starts at local midnight in three days.
+function nextWeekendStart(): number {
+  const start = new Date();
+  start.setHours(0, 0, 0, 0);
+  start.setDate(start.getDate() + 3);
+  return start.getTime();
+}
+
+async function openEventTab(page: Page) {
+  await page.goto('/');
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByText('Event', { exact: true }).first().click();
+  await expect(page.getByTestId('event-cards')).toBeVisible();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const carButtons = (page: Page) => page.getByRole('button', { name: /^#\d\d [A-Z]{3}$/ });
+
+/**
+ * Texts of the event tab that do not fit: wider than their box (cut or ended in "…"), reaching
+ * past the window's edges outside a sideways scroller, or car labels broken over two lines.
+ */
+function textsThatDoNotFit(page: Page) {
+  return page.evaluate(() => {
+    const inScroller = (element: Element) => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const { overflowX } = getComputedStyle(node);
+        if (overflowX === 'auto' || overflowX === 'scroll') return true;
+      }
+      return false;
+    };
+    const lines = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    };
+    const problems: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+      const text = element.textContent ?? '';
+      const box = element.getBoundingClientRect();
+      if (text.trim() === '' || box.width === 0) continue;
+      if (element.scrollWidth > element.clientWidth + 1) problems.push(`cut: ${text}`);
+      if (!inScroller(element) && (box.left < -0.5 || box.right > window.innerWidth + 0.5)) {
+        problems.push(`off the window: ${text}`);
+      }
+      if (/^#\d\d /.test(text) && lines(element) > 1) problems.push(`two lines: ${text}`);
+    }
+    return problems;
+  });
+}
+
+test("the countdown's end makes the weekend live: grid, badge and dot", async ({ page }) => {
+  const start = nextWeekendStart();
+  await page.clock.install({ time: start - 60_000 });
+  await openEventTab(page);
+  await page.clock.pauseAt(start - 3_000);
+  await expect(page.getByTestId('countdown-seconds')).toHaveAttribute('aria-label', /^0[23] SEC$/);
+  await expect(page.getByTestId('live-badge')).toHaveCount(0);
+
+  await page.clock.runFor(5_000);
+  await expect(page.getByText('The starting grid is not yet available.')).toBeVisible();
+  await expect(page.getByTestId('countdown-seconds')).toHaveCount(0);
+  await expect(page.getByTestId('live-badge')).toBeVisible();
+  await expect(page.getByTestId('main-tabs').getByTestId('live-dot')).toBeVisible();
+  await expect(tab(page, 'Live Data').getByTestId('live-dot')).toBeVisible();
+});
+
+test.describe('at 320 wide', () => {
+  test.use({ viewport: { width: 320, height: 700 } });
+
+  test('the live weekend, one that is over and one ahead fit the screen', async ({ page }) => {
+    await openEventTab(page);
+    // The grid shows once the first five-second check has found the day's race start.
+    await expect(carButtons(page).first()).toBeVisible({ timeout: 15_000 });
+    // At rest the first grid page lines up with the page's inset, like the empty panel.
+    const firstPage = await page.getByTestId('grid-page').first().boundingBox();
+    expect(firstPage?.x).toBeCloseTo(10, 0);
+    expect(await textsThatDoNotFit(page)).toEqual([]);
+
+    // The arrow keys turn the cards: one back is over, two on is ahead.
+    await page.getByTestId('event-card-4').click();
+    await page.keyboard.press('ArrowLeft');
+    await expect(tab(page, 'Live Data')).toHaveCount(0);
+    await expect(page.getByTestId('header-picture')).toBeVisible();
+    expect(await textsThatDoNotFit(page)).toEqual([]);
+
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByText('DAYS', { exact: true })).toBeVisible();
+    expect(await textsThatDoNotFit(page)).toEqual([]);
+  });
+});
+
+test('the grid pages turn by their arrow buttons and the arrow keys', async ({ page }) => {
+  await openEventTab(page);
+  const cars = carButtons(page);
+  await expect(cars.first()).toBeVisible({ timeout: 15_000 });
+  const inView = async (index: number) => {
+    const box = await cars.nth(index).boundingBox();
+    return box !== null && box.x >= 0 && box.x + box.width <= 390;
+  };
+  expect(await inView(6)).toBe(false);
+
+  await page.getByRole('button', { name: 'Next page' }).click();
+  await expect.poll(() => inView(6)).toBe(true);
+  expect(await inView(0)).toBe(false);
+
+  // The keys act on the pager the focus is in.
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => inView(12)).toBe(true);
+  await page.getByRole('button', { name: 'Previous page' }).click();
+  await page.getByRole('button', { name: 'Previous page' }).click();
+  await expect.poll(() => inView(0)).toBe(true);
+});
+
+test('a switch that is on has a white thumb and ends 20 from the edge', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('Enable Notifications', { exact: true }).click();
+  const input = page.getByLabel('Breaking News');
+  await input.click();
+  await expect(input).toBeChecked();
+  const drawn = await input.evaluate((element) => {
+    const root = element.parentElement!;
+    const thumb = root.children[1] as HTMLElement;
+    return {
+      thumb: getComputedStyle(thumb).backgroundColor,
+      right: root.getBoundingClientRect().right,
+    };
+  });
+  expect(drawn.thumb).toBe('rgb(255, 255, 255)');
+  expect(drawn.right).toBeCloseTo(390 - 20, 0);
+});
