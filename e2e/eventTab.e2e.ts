@@ -60,16 +60,22 @@ test("the countdown's end makes the weekend live: grid, badge and dot", async ({
   const start = nextWeekendStart();
   await page.clock.install({ time: start - 60_000 });
   await openEventTab(page);
-  await page.clock.pauseAt(start - 3_000);
-  await expect(page.getByTestId('countdown-seconds')).toHaveAttribute('aria-label', /^0[23] SEC$/);
+  // Half a second off the start's phase: the digits reach zero before the start does.
+  await page.clock.pauseAt(start - 3_500);
+  await expect(page.getByTestId('countdown-seconds')).toHaveAttribute('aria-label', '03 SEC');
   await expect(page.getByTestId('live-badge')).toHaveCount(0);
 
-  await page.clock.runFor(5_000);
+  await page.clock.runFor(5_500);
   await expect(page.getByText('The starting grid is not yet available.')).toBeVisible();
   await expect(page.getByTestId('countdown-seconds')).toHaveCount(0);
   await expect(page.getByTestId('live-badge')).toBeVisible();
   await expect(page.getByTestId('main-tabs').getByTestId('live-dot')).toBeVisible();
   await expect(tab(page, 'Live Data').getByTestId('live-dot')).toBeVisible();
+  // The racing area's top tabs are set in the app's face too.
+  const topTab = page.getByText('Event', { exact: true }).first();
+  expect(await topTab.evaluate((label) => getComputedStyle(label).fontFamily)).toContain(
+    'Roboto-Regular',
+  );
 });
 
 test.describe('at 320 wide', () => {
