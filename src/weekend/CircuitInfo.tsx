@@ -2,10 +2,8 @@ import { Image as ExpoImage } from 'expo-image';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
-import { useSlice } from '../core/hooks';
 import { Box, Label } from '../ui/primitives';
 import { LoadingView } from '../ui/placeholders';
-import { activeEventOf } from './activeEvent';
 import { aspectRatioOf } from './circuitInfoRules';
 import {
   BlockTitle,
@@ -14,6 +12,7 @@ import {
   TrackRecords,
   TrackStats,
 } from './CircuitTiles';
+import { useActiveEvent } from './useActiveEvent';
 
 // The map and its library load when a circuit with a map is first shown, not at the app's start.
 const CircuitMapBlock = lazy(() =>
@@ -43,7 +42,7 @@ function usePictureRatio(url: string | undefined): number | null {
 
 /** The active event's circuit: stats, records, supporting series, description, plan and map. */
 export function CircuitInfo() {
-  const event = activeEventOf(useSlice('getEvents'), useSlice('eventId'));
+  const { event } = useActiveEvent();
   const [hiddenCategories, setHiddenCategories] = useState<string[]>([]);
   const plan = event?.appTribuehnenplan ?? null;
   const planRatio = usePictureRatio(plan?.url);
