@@ -144,7 +144,6 @@ const GridPager = memo(function GridPager({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        testID="grid-pager"
       >
         {pages.map((page, index) => (
           // Each page sits in a window-wide slot, inset like the panels above and below it: at
