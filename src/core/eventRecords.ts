@@ -9,7 +9,7 @@ import type {
   TrackInformation,
   TrackRecord,
 } from './types';
-import { isRecord } from './guards';
+import { field, isRecord, listOf, pictureAddress, text, textOrNull } from './guards';
 
 // Events arrive from the content service and from storage: both are checked here once, so a
 // record with a missing or mistyped field becomes a usable record (or is dropped) instead of a
@@ -17,26 +17,10 @@ import { isRecord } from './guards';
 
 type Raw = Record<string, unknown>;
 
-const text = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
-
-const textOrNull = (value: unknown): string | null =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
-
+/** An asset with a usable picture address; anything else is no picture. */
 export function toAssetRef(value: unknown): AssetRef {
-  return isRecord(value) && typeof value.url === 'string' && value.url !== ''
-    ? { url: value.url }
-    : null;
-}
-
-function listOf<T>(value: unknown, map: (raw: Raw) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  const result: T[] = [];
-  for (const item of value) {
-    const mapped = isRecord(item) ? map(item) : null;
-    if (mapped) result.push(mapped);
-  }
-  return result;
+  const url = isRecord(value) ? pictureAddress(field(value, 'url')) : null;
+  return url === null ? null : { url };
 }
 
 const hasId = (raw: Raw) => typeof raw.id === 'string' || typeof raw.id === 'number';
@@ -170,4 +154,24 @@ function toEventRecord(raw: Raw): EventRecord | null {
 /** The usable events of a list; anything that is not a list gives none. */
 export function toEventRecords(value: unknown): EventRecord[] {
   return listOf(value, toEventRecord);
+}
+
+/** What an events answer means for the stored season. */
+export type SeasonAnswer =
+  | { kind: 'season'; events: EventRecord[] }
+  /** The answer held records, or something in place of the list, but no event could be read. */
+  | { kind: 'unreadable' }
+  /** The answer carried no list at all (the service reported only errors). */
+  | { kind: 'none' };
+
+/**
+ * Reads the `events` field of an answer. A list that really is empty is a season without events;
+ * one whose records are all unreadable must not replace the season stored before.
+ */
+export function readSeasonAnswer(events: unknown): SeasonAnswer {
+  if (events === null || events === undefined) return { kind: 'none' };
+  if (!Array.isArray(events)) return { kind: 'unreadable' };
+  const records = toEventRecords(events);
+  if (records.length === 0 && events.length > 0) return { kind: 'unreadable' };
+  return { kind: 'season', events: records };
 }

@@ -1,24 +1,60 @@
+// The checks every reader of outside data goes through (content records, timing documents,
+// stored state): each turns a value of unknown shape into ours, or into nothing, and never throws.
+
 import { isWebAddress } from '../platform/openExternalUrl';
 
+export type Plain = Record<string, unknown>;
+
 /** A plain record (not null, not a list), as outside JSON gives it. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Plain {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Own properties only: a key such as "__proto__" or "constructor" never reads the prototype. */
-export function field(record: Record<string, unknown>, key: string): unknown {
+export function field(record: Plain, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
+// Embedding and override marks (U+202A-U+202E) and isolates (U+2066-U+2069): a name holding one
+// would turn the rest of the line around.
+const directionControls = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** A content text without the characters that change the writing direction. */
+export function cleanText(value: string): string {
+  return value.replace(directionControls, '');
+}
+
+/** A text alone; a number or anything else is null. */
+export function stringOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? cleanText(value) : null;
 }
 
 /** A text, or a number as its text; anything else is null. */
 export function textOrNull(value: unknown): string | null {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return cleanText(value);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;
 }
 
+/** Like `textOrNull`, with a fallback for anything that is no text. */
+export const text = (value: unknown, fallback = ''): string => textOrNull(value) ?? fallback;
+
+/** A number or a digit string as the text it is compared by; anything else is no number. */
+export function numberText(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value === 'string' && value.trim() !== '') return cleanText(value.trim());
+  return null;
+}
+
+/** A whole number, also given as a digit string; anything else is null. */
+export function integer(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value === 'string' && /^\s*[-+]?\d+\s*$/.test(value)) return parseInt(value, 10);
+  return null;
+}
+
 /** The records of a list that `read` accepts; anything that is not a list gives none. */
-export function listOf<T>(value: unknown, read: (raw: Record<string, unknown>) => T | null): T[] {
+export function listOf<T>(value: unknown, read: (raw: Plain) => T | null): T[] {
   if (!Array.isArray(value)) return [];
   const result: T[] = [];
   for (const item of value) {
@@ -28,8 +64,26 @@ export function listOf<T>(value: unknown, read: (raw: Record<string, unknown>) =
   return result;
 }
 
+/**
+ * A picture address from content, or null: only http(s) with no credentials is ever drawn, so
+ * `javascript:`, `data:`, `file:` and `intent:` addresses become a missing picture.
+ */
+export function pictureAddress(value: unknown): string | null {
+  return isWebAddress(value) ? value : null;
+}
+
+/** Keys for list rows by id, so rows move rather than remount; a repeated id gets a counter. */
+export function uniqueKeys(ids: readonly string[]): string[] {
+  const taken = new Set<string>();
+  return ids.map((id) => {
+    let key = id;
+    for (let count = 1; taken.has(key); count += 1) key = `${id}~${count}`;
+    taken.add(key);
+    return key;
+  });
+}
+
 /** The `url` of an asset record when it is a web address; `javascript:`, `data:` and the like are none. */
 export function assetAddress(asset: unknown): string | null {
-  const url = isRecord(asset) ? field(asset, 'url') : undefined;
-  return isWebAddress(url) ? url : null;
+  return isRecord(asset) ? pictureAddress(field(asset, 'url')) : null;
 }

@@ -34,7 +34,9 @@ describe('stored state', () => {
     ['nothing', undefined, {}],
     ['not an object', 'text', {}],
     ['a newer version keeps what it can', { eventId: 1, futureSlice: { x: 1 } }, { eventId: 1 }],
-    ['a liveRace that is no position', { liveRace: 1.5 }, { liveRace: null }],
+    ['a liveRace that is no position counts as not stored', { liveRace: 1.5 }, {}],
+    ['a language tag of the wrong type counts as not stored', { languageTag: 42 }, {}],
+    ['a stored null tag is kept', { languageTag: null }, { languageTag: null }],
     [
       'marks with bad lists',
       { myEvents: { e1: 'a', e2: ['b', 3], e3: ['c'] } },
@@ -43,5 +45,13 @@ describe('stored state', () => {
     ['events that are not records', { getEvents: [null, 'x', { id: 'e1' }] }, { getEvents: [] }],
   ])('%s', (_case, stored, expected) => {
     expect(readStoredSlices(migrateStored(stored, persistVersion))).toEqual(expected);
+  });
+
+  test('a marks key "__proto__" never becomes the prototype of the marks', () => {
+    const myEvents = { e1: ['a'] };
+    Object.defineProperty(myEvents, '__proto__', { value: ['x'], enumerable: true });
+    const { myEvents: marks } = readStoredSlices({ myEvents });
+    expect(Object.getPrototypeOf(marks)).toBe(Object.prototype);
+    expect(marks).toStrictEqual({ e1: ['a'] });
   });
 });

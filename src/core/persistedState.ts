@@ -1,4 +1,4 @@
-import { initialAppState, type AppState, type MyEvents } from './appState';
+import type { AppState, MyEvents } from './appState';
 import { toEventRecords } from './eventRecords';
 import { isRecord } from './guards';
 
@@ -34,16 +34,17 @@ const sliceReaders: { [K in keyof AppState]: (value: unknown) => AppState[K] | u
 };
 
 /**
- * The slices of a stored record that can be used. A slice of the wrong type falls back to its
- * initial value; the good slices are kept.
+ * The slices of a stored record that can be used. A slice of the wrong type counts as not stored,
+ * so the value the app holds stays (the initial one, or the device's language tag recorded at
+ * start); the good slices are kept.
  */
 export function readStoredSlices(stored: unknown): Partial<AppState> {
   if (!isRecord(stored)) return {};
   const result: Partial<AppState> = {};
   for (const key of Object.keys(sliceReaders) as (keyof AppState)[]) {
-    if (!(key in stored)) continue;
+    if (!Object.prototype.hasOwnProperty.call(stored, key)) continue;
     const value = sliceReaders[key](stored[key]);
-    (result as Raw)[key] = value === undefined ? initialAppState[key] : value;
+    if (value !== undefined) (result as Raw)[key] = value;
   }
   return result;
 }

@@ -22,12 +22,15 @@ const record = (state: Record<string, unknown>, version = persistVersion) =>
     ),
   );
 
-function loadStore(getItem: () => Promise<string | null>) {
+/** A store over a storage whose "root" is read by `getRoot`; other keys hold `held`. */
+function loadStore(getRoot: () => Promise<string | null>, held: Record<string, string> = {}) {
   let loaded!: typeof import('./store');
   let storage!: Storage;
   jest.isolateModules(() => {
     storage = require('../platform/keyValueStorage').keyValueStorage;
-    storage.getItem.mockImplementation(getItem);
+    storage.getItem.mockImplementation((key) =>
+      key === 'root' ? getRoot() : Promise.resolve(held[key] ?? null),
+    );
     storage.setItem.mockResolvedValue(undefined);
     loaded = require('./store');
   });
@@ -96,6 +99,15 @@ describe('store', () => {
     expect(JSON.parse(written.eventNotification)).toBe(true);
   });
 
+  test('a stored language tag of the wrong type leaves the device tag recorded at start', async () => {
+    let finishRead!: (raw: string) => void;
+    const { store, persistor } = loadStore(() => new Promise((resolve) => (finishRead = resolve)));
+    store.dispatch(replace('languageTag', 'de-DE'));
+    finishRead(record({ languageTag: 42, eventId: 2 }));
+    await bootstrapped(persistor);
+    expect(store.getState()).toMatchObject({ languageTag: 'de-DE', eventId: 2 });
+  });
+
   test('a slice of the wrong type gets its default, the good slices are kept', async () => {
     const { store, persistor } = loadStore(async () =>
       record({ myEvents: 'oops', eventId: -3, languageTag: 'de-AT', myLiveRace: ['7', '12'] }),
@@ -112,6 +124,8 @@ describe('store', () => {
   test.each([
     ['corrupt JSON', '{"liveRace":"1",'],
     ['a record that is not an object', '"just text"'],
+    ['a record that is a list', '[]'],
+    ['a record that is a number', '5'],
     ['a slice that is not JSON', JSON.stringify({ languageTag: '{de' })],
   ])(
     '%s: a first start, and the record is kept aside before anything is written',
@@ -156,5 +170,56 @@ describe('store', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a record of a newer version is kept aside before it is first written over', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const raw = record({ eventId: 1, myEvents: { e1: ['a'] } }, persistVersion + 1);
+    const { store, persistor, storage, unreadableRootKey } = loadStore(async () => raw);
+    await bootstrapped(persistor);
+    expect(store.getState().myEvents).toEqual({ e1: ['a'] });
+    store.dispatch(replace('eventId', 2));
+    await writeOf(storage);
+    const keys = storage.setItem.mock.calls.map(([key]) => key);
+    expect(storage.setItem).toHaveBeenCalledWith(unreadableRootKey, raw);
+    expect(keys.indexOf(unreadableRootKey)).toBeLessThan(keys.indexOf('root'));
+  });
+
+  test('a second unreadable record never overwrites the copy kept before', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { persistor, storage, unreadableRootKey } = loadStore(async () => '{broken', {
+      '@unreadableRoot:key': '{older',
+    });
+    await bootstrapped(persistor);
+    const asideWrites = storage.setItem.mock.calls.filter(([key]) => key !== 'root');
+    expect(asideWrites).toHaveLength(1);
+    expect(asideWrites[0]![0]).not.toBe(unreadableRootKey);
+    expect(asideWrites[0]![1]).toBe('{broken');
+  });
+
+  test('when the storage refuses the large record, marks and preferences are still stored', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const season = Array.from({ length: 50 }, (_, i) =>
+      makeEvent({ id: `e${i}`, name: 'x'.repeat(200) }),
+    );
+    const first = loadStore(async () => null);
+    const stored = new Map<string, string>();
+    // A storage with a quota: anything above it is refused, as a full device or browser does.
+    first.storage.setItem.mockImplementation(async (key, value) => {
+      if (value.length > 5_000) throw new Error('QuotaExceededError');
+      stored.set(key, value);
+    });
+    await bootstrapped(first.persistor);
+    first.store.dispatch(replace('getEvents', season));
+    first.store.dispatch(replace('myEvents', { e1: ['a'] }));
+    first.store.dispatch(replace('eventNotification', true));
+    await settle();
+    const restarted = loadStore(async () => stored.get('root') ?? null);
+    await bootstrapped(restarted.persistor);
+    expect(restarted.store.getState()).toMatchObject({
+      myEvents: { e1: ['a'] },
+      eventNotification: true,
+      getEvents: [],
+    });
   });
 });

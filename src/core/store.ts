@@ -8,6 +8,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { appReducer, type AppState } from './appState';
+import { isRecord } from './guards';
 import { migrateStored, persistVersion } from './persistedState';
 
 export const rootKey = 'root';
@@ -17,22 +18,63 @@ export const unreadableRootKey = '@unreadableRoot:key';
 // redux-persist overwrites the stored record after any failed read; these flags keep it safe.
 let writesAllowed = true;
 
+const attempt = (write: () => Promise<void>) => Promise.resolve().then(write);
+
+/**
+ * Writes the record; when the storage refuses it (full, or the value too large), writes it again
+ * without the fetched events, which the next start fetches anyway, so that the user's marks and
+ * preferences are never lost with them.
+ */
+async function writeRoot(value: string): Promise<void> {
+  try {
+    await attempt(() => keyValueStorage.setItem(rootKey, value));
+  } catch (error) {
+    console.warn('Stored state could not be written; writing it without the events', error);
+    const { getEvents: _dropped, ...rest } = JSON.parse(value) as Record<string, string>;
+    await attempt(() => keyValueStorage.setItem(rootKey, JSON.stringify(rest)));
+  }
+}
+
 const guardedStorage = {
   getItem: (key: string) => keyValueStorage.getItem(key),
   removeItem: (key: string) => keyValueStorage.removeItem(key),
-  setItem: (key: string, value: string) =>
-    writesAllowed ? keyValueStorage.setItem(key, value) : Promise.resolve(),
+  setItem: (key: string, value: string) => {
+    if (!writesAllowed) return Promise.resolve();
+    return key === rootKey ? writeRoot(value) : keyValueStorage.setItem(key, value);
+  },
 };
 
+/** The key of the n-th kept-aside copy: the first one keeps its old name. */
+const asideKey = (n: number) => (n === 0 ? unreadableRootKey : `@unreadableRoot${n}:key`);
+const asideCopiesMax = 20;
+
+/** Keeps a copy of `raw` under a free key; a copy kept earlier is never written over. */
 async function keepAside(raw: string): Promise<void> {
   try {
-    await keyValueStorage.setItem(unreadableRootKey, raw);
+    for (let n = 0; n < asideCopiesMax; n += 1) {
+      const held = await keyValueStorage.getItem(asideKey(n));
+      if (held === raw) return;
+      if (held === null) {
+        await keyValueStorage.setItem(asideKey(n), raw);
+        return;
+      }
+    }
+    throw new Error('no free key');
   } catch (error) {
     // Without a copy the record must not be overwritten: this process keeps its state in memory.
     writesAllowed = false;
     console.warn('Stored state could not be kept aside', error);
   }
 }
+
+const isKnownVersion = (state: Record<string, unknown>) => {
+  const mark = state._persist;
+  if (mark === undefined) return true;
+  const version = isRecord(mark) ? mark.version : undefined;
+  return typeof version === 'number' && Number.isInteger(version) && version >= 0
+    ? version <= persistVersion
+    : false;
+};
 
 /** Reads the record as redux-persist writes it; anything unreadable counts as a first start. */
 async function readRoot(): Promise<PersistedState | undefined> {
@@ -46,17 +88,19 @@ async function readRoot(): Promise<PersistedState | undefined> {
     return undefined;
   }
   if (!raw) return undefined;
+  let state: Record<string, unknown>;
   try {
-    const outer = JSON.parse(raw) as Record<string, string>;
-    if (typeof outer !== 'object' || outer === null || Array.isArray(outer))
-      throw new Error('shape');
-    const state: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(outer)) state[key] = JSON.parse(value);
-    return state as PersistedState;
+    const outer: unknown = JSON.parse(raw);
+    if (!isRecord(outer)) throw new Error('shape');
+    state = {};
+    for (const [key, value] of Object.entries(outer)) state[key] = JSON.parse(String(value));
   } catch {
     await keepAside(raw);
     return undefined;
   }
+  // A record from a newer app is used as far as it can be, but its original is kept first.
+  if (!isKnownVersion(state)) await keepAside(raw);
+  return state as PersistedState;
 }
 
 const persistConfig: PersistConfig<AppState> = {
@@ -67,6 +111,7 @@ const persistConfig: PersistConfig<AppState> = {
   // The persistence gate waits for the read, however long it takes; a timeout would overwrite.
   timeout: 0,
   getStoredState: readRoot,
+  writeFailHandler: (error) => console.warn('Stored state could not be written', error),
   migrate: async (stored) => {
     if (!stored) return undefined;
     const version = stored._persist?.version ?? 0;

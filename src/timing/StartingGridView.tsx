@@ -10,6 +10,7 @@ import {
 
 import { timingPollIntervalMs } from '../core/contentClient';
 import { usePolledQuery } from '../core/polling';
+import { uniqueKeys } from '../core/guards';
 import { settings } from '../core/settings';
 import { translate } from '../i18n/Translator';
 import { steppedIndex, type Step } from '../ui/arrowKeyStep';
@@ -23,7 +24,6 @@ import {
   computeGridSlots,
   gridGeometry,
   pagesOf,
-  slotKeys,
   slotLift,
   type GridSlot,
 } from './gridSlots';
@@ -198,7 +198,7 @@ const GridPage = memo(function GridPage({
   geometry,
   onOpenDriver,
 }: GridPageProps) {
-  const keys = slotKeys(slots);
+  const keys = uniqueKeys(slots.map(({ driverNumber }) => driverNumber));
   return (
     <Box
       width={geometry.width}

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { carLabel, computeGridSlots, dateKey, pagesOf, slotKeys, type GridSlot } from './gridSlots';
+import { carLabel, computeGridSlots, dateKey, pagesOf, type GridSlot } from './gridSlots';
 
 const now = Date.parse('2026-05-16T10:00:00Z');
 const toCome = [{ start: '2026-05-17T12:00:00Z', end: '2026-05-17T13:00:00Z' }];
@@ -223,27 +223,49 @@ test.each<[unknown, number | null]>([
   expect(dateKey(text)).toBe(key);
 });
 
-test('slot keys are car numbers, unique even when a document repeats one', () => {
-  const keys = slotKeys([{ driverNumber: '7' }, { driverNumber: '9' }, { driverNumber: '7' }]);
-  expect(keys.slice(0, 2)).toEqual(['7', '9']);
-  expect(new Set(keys).size).toBe(3);
+test.each([
+  ['a script address', 'javascript:alert(1)', null],
+  ['a data address', 'data:image/png;base64,AAAA', null],
+  ['an address with credentials', 'https://u:p@cars.example/7.png', null],
+  ['a web address', 'https://cars.example/7.png', 'https://cars.example/7.png'],
+])('a car picture given as %s', (_case, url, expected) => {
+  const drivers = [{ id: 'd7', driverNumber: '7', appCarDesign: { url } }];
+  const [slot] = computeGridSlots({ grids: [record([7])], timetable: toCome, drivers, now });
+  expect(slot?.image).toBe(expected);
+});
+
+test('a driver field that only the prototype holds is not read', () => {
+  const drivers = [Object.create({ id: 'd7', driverNumber: '7' })];
+  const [slot] = computeGridSlots({ grids: [record([7])], timetable: toCome, drivers, now });
+  expect(slot?.id).toBeNull();
 });
 
 describe('slots against arbitrary input', () => {
-  test('grid texts of any content never break the slot computation', () => {
+  test('junk records and drivers beside good ones never throw and never hide the good grid', () => {
     const later = '2999-01-01T00:00:00Z';
+    const good = record([7, 3], { startDate: '29.12.9999', endDate: '31.12.9999', sessionid: 1e9 });
+    const driver = { id: 'd7', driverNumber: 7, driverThreeLetterCode: 'SEV' };
     fc.assert(
       fc.property(
-        fc.array(fc.record({ jsonText: fc.oneof(fc.string(), fc.json(), fc.jsonValue()) })),
-        fc.jsonValue(),
-        (grids, drivers) => {
+        fc.array(
+          fc.oneof(fc.record({ jsonText: fc.oneof(fc.string(), fc.json()) }), fc.jsonValue()),
+        ),
+        fc.nat(),
+        fc.array(fc.jsonValue()),
+        (junk, at, junkDrivers) => {
+          const grids = [...junk];
+          grids.splice(at % (junk.length + 1), 0, good);
           const slots = computeGridSlots({
             grids,
-            drivers,
+            drivers: [driver, ...junkDrivers],
             timetable: [{ start: later, end: later }],
             now: Date.now(),
           });
-          expect(Array.isArray(slots)).toBe(true);
+          expect(slots.map(({ driverNumber, id }) => [driverNumber, id])).toEqual([
+            ['7', 'd7'],
+            ['3', null],
+          ]);
+          expect(slots[0]?.driverId).toBe('SEV');
         },
       ),
     );

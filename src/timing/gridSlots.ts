@@ -2,7 +2,14 @@
 // timetable and the app-visible drivers. Everything that arrives here is outside data: each field
 // is read through a guard, and one unreadable document never hides the good ones.
 
-import { isRecord } from '../core/guards';
+import {
+  field,
+  integer,
+  isRecord,
+  numberText,
+  pictureAddress,
+  stringOrNull as text,
+} from '../core/guards';
 
 /** One car as the grid shows it, in grid order. */
 export type GridSlot = {
@@ -37,31 +44,6 @@ type GridDocument = {
 };
 
 export const slotsPerPage = 6;
-
-type Plain = Record<string, unknown>;
-
-// Own properties only: a key such as "__proto__" or "constructor" in a document never reaches
-// the prototype chain.
-function field(record: Plain, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
-}
-
-function text(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-/** A number or a digit string as the text it is compared by; anything else is no number. */
-function numberText(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
-  if (typeof value === 'string' && value.trim() !== '') return value.trim();
-  return null;
-}
-
-function integer(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value === 'string' && /^\s*[-+]?\d+\s*$/.test(value)) return parseInt(value, 10);
-  return null;
-}
 
 /** DD.MM.YYYY as the integer YYYYMMDD; null when the text is not such a date. */
 export function dateKey(value: unknown): number | null {
@@ -134,7 +116,7 @@ function readDriver(value: unknown): (DriverMatch & { number: string }) | null {
   const number = numberText(field(value, 'driverNumber'));
   if (number === null) return null;
   const design = field(value, 'appCarDesign');
-  const image = isRecord(design) ? text(field(design, 'url')) : null;
+  const image = isRecord(design) ? pictureAddress(field(design, 'url')) : null;
   const code = text(field(value, 'driverThreeLetterCode'));
   return {
     number,
@@ -206,14 +188,4 @@ export function gridGeometry(windowWidth: number) {
 /** Height above the row's bottom, in design units, of the car at this place of its page. */
 export function slotLift(placeOnPage: number): number {
   return placeOnPage % 2 === 0 ? 31 : 76;
-}
-
-/** Keys for the cars of a page: the car number, made unique if a document repeats one. */
-export function slotKeys(slots: readonly Pick<GridSlot, 'driverNumber'>[]): string[] {
-  const seen = new Map<string, number>();
-  return slots.map(({ driverNumber }) => {
-    const count = seen.get(driverNumber) ?? 0;
-    seen.set(driverNumber, count + 1);
-    return count === 0 ? driverNumber : `${driverNumber}~${count}`;
-  });
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { uniqueKeys } from '../core/guards';
 import type { Entry } from '../core/types';
 import { Box, Label } from '../ui/primitives';
 
@@ -27,7 +28,7 @@ export function EntryListFrame<T extends Entry>({
       </Box>
     );
   }
-  const keys = rowKeys(entries);
+  const keys = uniqueKeys(entries.map(({ id }) => id));
   return (
     <Box py={20}>
       {entries.map((entry, index) => (
@@ -37,14 +38,4 @@ export function EntryListFrame<T extends Entry>({
       ))}
     </Box>
   );
-}
-
-/** Keys by entry id, so rows move rather than remount; a repeated id gets a counter. */
-function rowKeys(entries: readonly Entry[]): string[] {
-  const seen = new Map<string, number>();
-  return entries.map(({ id }) => {
-    const count = seen.get(id) ?? 0;
-    seen.set(id, count + 1);
-    return count === 0 ? id : `${id}#${count}`;
-  });
 }

@@ -1,0 +1,51 @@
+import { cleanText, field, isRecord, pictureAddress, uniqueKeys } from './guards';
+
+test.each([
+  ['a record', { a: 1 }, true],
+  ['a list', [1], false],
+  ['null', null, false],
+  ['a text', 'x', false],
+])('isRecord: %s', (_case, value, expected) => {
+  expect(isRecord(value)).toBe(expected);
+});
+
+test('field reads own properties only, never what the prototype holds', () => {
+  const record = Object.create({ grid: ['inherited'] }) as Record<string, unknown>;
+  record.startDate = '01.01.2026';
+  expect(field(record, 'startDate')).toBe('01.01.2026');
+  expect(field(record, 'grid')).toBeUndefined();
+  expect(field(record, 'constructor')).toBeUndefined();
+});
+
+test.each([
+  ['an override turning a name around', 'Race\u202Eecar', 'Raceecar'],
+  ['embeddings and isolates', '\u202AA\u202B\u202C\u202D\u2066B\u2067\u2068\u2069', 'AB'],
+  ['other texts unchanged', 'Nürburgring \u200D 24h', 'Nürburgring \u200D 24h'],
+])('cleanText: %s', (_case, value, expected) => {
+  expect(cleanText(value)).toBe(expected);
+});
+
+test.each([
+  ['https', 'https://media.example/a.png', 'https://media.example/a.png'],
+  ['http', 'http://localhost:4000/media/a', 'http://localhost:4000/media/a'],
+  ['empty', '', null],
+  ['javascript', 'javascript:alert(1)', null],
+  ['javascript hidden by a tab', 'java\tscript:alert(1)', null],
+  ['data', 'data:image/png;base64,AAAA', null],
+  ['file', 'file:///etc/passwd', null],
+  ['intent', 'intent://scan/#Intent;end', null],
+  ['without a scheme', '//evil.example/a.png', null],
+  ['with credentials', 'https://user:pw@evil.example/a.png', null],
+  ['padded', ' https://media.example/a.png', null],
+  ['not a text', 42, null],
+])('pictureAddress: %s', (_case, value, expected) => {
+  expect(pictureAddress(value)).toBe(expected);
+});
+
+test.each([
+  ['distinct ids as they are', ['a', 'b'], ['a', 'b']],
+  ['a repeated id gets a counter', ['a', 'a', 'a'], ['a', 'a~1', 'a~2']],
+  ['a counter never repeats an id given', ['a', 'a~1', 'a'], ['a', 'a~1', 'a~2']],
+])('uniqueKeys: %s', (_case, ids, expected) => {
+  expect(uniqueKeys(ids)).toEqual(expected);
+});
