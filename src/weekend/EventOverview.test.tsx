@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { replace } from '../core/appState';
+import { SeasonRequestContext } from '../core/seasonRequest';
 import { translate } from '../i18n/Translator';
 import { makeEvent } from '../testing/fixtures';
 import { Theme } from '../ui/theme';
@@ -46,6 +47,19 @@ test('connected without events, the page is only the activity indicator', () => 
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(screen.queryByTestId('event-cards')).toBeNull();
   expect(screen.queryByRole('tab')).toBeNull();
+});
+
+test('without events after a failed request, the offline view; events arriving later bring the cards', () => {
+  const { store } = renderWeekend(
+    <SeasonRequestContext.Provider value="failed">
+      <EventOverview />
+    </SeasonRequestContext.Provider>,
+    { state: { isConnected: true, getEvents: [] } },
+  );
+  expect(screen.getByText(translate('internet_connection'))).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  act(() => store.dispatch(replace('getEvents', season)));
+  expect(screen.getByTestId('event-cards')).toBeTruthy();
 });
 
 describe('cards', () => {

@@ -5,6 +5,7 @@ import { Animated, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { replace } from '../core/appState';
 import { useAppDispatch, useSlice } from '../core/hooks';
+import { useSeasonRequest } from '../core/seasonRequest';
 import { LoadingView, OfflineView } from '../ui/placeholders';
 import { Box } from '../ui/primitives';
 import { useTheme } from '../ui/theme';
@@ -71,11 +72,11 @@ function TilePicture() {
 export function EventOverview() {
   const isConnected = useSlice('isConnected');
   const hasEvents = useSlice('getEvents').length > 0;
+  const request = useSeasonRequest();
 
   if (isConnected !== true) return <OfflineView />;
-  if (!hasEvents) {
-    return <LoadingView />;
-  }
+  // Without events the spinner stands only while the request is out, never for good.
+  if (!hasEvents) return request === 'failed' ? <OfflineView /> : <LoadingView />;
   return <EventPage />;
 }
 
