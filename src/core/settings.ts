@@ -1,19 +1,34 @@
 import Constants from 'expo-constants';
 
-import { addressDefaults, isHttpAddress, type Settings } from './settingsSchema.js';
+import { isWebAddress } from '../platform/webAddress';
+import type { Settings } from './settingsSchema.js';
 
-// app.config.ts has validated these at build or start time; a bundle without them (tests) gets the
-// demo addresses and no token.
-function loadSettings(): Settings {
-  const extra = Constants.expoConfig?.extra as { settings?: Partial<Settings> } | undefined;
-  const given = extra?.settings ?? {};
-  const result = { ...addressDefaults, contentToken: '' } as Settings;
-  for (const key of Object.keys(addressDefaults) as (keyof typeof addressDefaults)[]) {
-    const value = given[key];
-    if (typeof value === 'string' && isHttpAddress(value)) result[key] = value;
+// Only the type comes from the schema: its demo defaults must not ride along in a bundle built
+// with real settings. app.config.ts has validated the values at build or start time.
+const addressKeys = [
+  'contentEndpoint',
+  'liveTimingBase',
+  'videoThumbnailBase',
+  'videoEmbedBase',
+  'gridPlaceholderImageUrl',
+  'mapTileBase',
+  'seriesSiteBase',
+  'shortLinkBase',
+  'ticketShopUrl',
+] as const satisfies readonly Exclude<keyof Settings, 'contentToken'>[];
+
+/** The settings the bundle was built with; a bundle without them (tests) has none. */
+export function loadSettings(given: unknown): Readonly<Settings> {
+  const source = (typeof given === 'object' && given !== null ? given : {}) as Partial<Settings>;
+  const result = { contentToken: '' } as Settings;
+  for (const key of addressKeys) {
+    const value = source[key];
+    result[key] = isWebAddress(value) ? value : '';
   }
-  if (typeof given.contentToken === 'string') result.contentToken = given.contentToken;
+  if (typeof source.contentToken === 'string') result.contentToken = source.contentToken;
   return Object.freeze(result);
 }
 
-export const settings: Readonly<Settings> = loadSettings();
+const extra = Constants.expoConfig?.extra as { settings?: unknown } | undefined;
+
+export const settings: Readonly<Settings> = loadSettings(extra?.settings);

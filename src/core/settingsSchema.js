@@ -61,30 +61,86 @@ function isHttpAddress(value) {
 }
 
 /**
- * Reads the settings from an environment; throws naming the first variable that is not valid.
+ * Loopback and private-network hosts: the demo on a laptop or on a LAN, the only places where
+ * plain `http:` is acceptable.
+ * @param {string} hostname as `URL` gives it (IPv6 in brackets)
+ * @returns {boolean}
+ */
+function isLocalHost(hostname) {
+  const host = hostname.toLowerCase();
+  if (host === 'localhost' || host.endsWith('.localhost')) return true;
+  const v4 = /^(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(host);
+  if (v4) {
+    const [a, b] = [Number(v4[1]), Number(v4[2])];
+    return a === 127 || a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
+  }
+  // IPv6: loopback, unique local (fc00::/7) and link-local (fe80::/10).
+  const v6 = /^\[(.*)\]$/.exec(host)?.[1];
+  return v6 !== undefined && (v6 === '::1' || /^f[cd]/.test(v6) || /^fe[89ab]/.test(v6));
+}
+
+/**
+ * Why an address cannot be used, or null when it can.
+ * @param {string} value
+ * @returns {string | null}
+ */
+function addressProblem(value) {
+  if (!isHttpAddress(value) || !/^https?:\/\//i.test(value)) {
+    return 'must be an absolute http(s) address';
+  }
+  const url = new URL(value);
+  if (url.username !== '' || url.password !== '') return 'must not carry credentials';
+  if (url.protocol === 'http:' && !isLocalHost(url.hostname)) {
+    return 'must use https (http only for loopback and private-network hosts)';
+  }
+  return null;
+}
+
+/** @param {string | undefined} value */
+const isGiven = (value) => value !== undefined && value.trim() !== '';
+
+/**
+ * Reads the settings from an environment. With no address variable set at all, the demo
+ * service's addresses and `demoToken` apply; once one is set, every address and the token must
+ * be. Throws one message naming every variable that is missing or not safe to use.
  * @param {Record<string, string | undefined>} env
- * @param {string} defaultToken
+ * @param {string} demoToken
  * @returns {Settings}
  */
-function readSettings(env, defaultToken) {
+function readSettings(env, demoToken) {
+  const keys = /** @type {AddressKey[]} */ (Object.keys(addressVariables));
+  const isDemo = keys.every((key) => !isGiven(env[addressVariables[key]]));
+  /** @type {string[]} */
+  const problems = [];
   /** @type {Record<string, string>} */
   const addresses = {};
-  for (const key of /** @type {AddressKey[]} */ (Object.keys(addressVariables))) {
+  for (const key of keys) {
     const variable = addressVariables[key];
     const raw = env[variable];
-    const value = raw === undefined || raw === '' ? addressDefaults[key] : raw.trim();
-    if (!isHttpAddress(value) || !/^https?:\/\//i.test(value)) {
-      throw new Error(`${variable} must be an absolute http(s) address, got "${value}"`);
+    if (!isDemo && !isGiven(raw)) {
+      problems.push(`${variable} is missing`);
+      continue;
     }
+    const value = isDemo ? addressDefaults[key] : String(raw).trim();
+    const problem = addressProblem(value);
+    if (problem) problems.push(`${variable} ${problem}, got "${value}"`);
     // Bases are joined with paths later: no trailing slash.
-    addresses[key] = value.replace(/\/+$/, '');
+    else addresses[key] = value.replace(/\/+$/, '');
   }
   const token = env[tokenVariable];
-  if (token !== undefined && token !== '' && /\s/.test(token)) {
+  if (!isGiven(token)) {
+    if (!isDemo) problems.push(`${tokenVariable} is missing`);
+  } else if (/\s/.test(String(token))) {
     // Never echo the token itself.
-    throw new Error(`${tokenVariable} must not contain white space`);
+    problems.push(`${tokenVariable} must not contain white space`);
   }
-  return /** @type {Settings} */ ({ ...addresses, contentToken: token ? token : defaultToken });
+  if (problems.length > 0) {
+    throw new Error(`Settings cannot be used:\n  ${problems.join('\n  ')}`);
+  }
+  return /** @type {Settings} */ ({
+    ...addresses,
+    contentToken: isGiven(token) ? String(token) : demoToken,
+  });
 }
 
 module.exports = { addressVariables, addressDefaults, tokenVariable, isHttpAddress, readSettings };

@@ -213,7 +213,8 @@ describe('store', () => {
     first.store.dispatch(replace('getEvents', season));
     first.store.dispatch(replace('myEvents', { e1: ['a'] }));
     first.store.dispatch(replace('eventNotification', true));
-    await settle();
+    for (let i = 0; i < 200 && !stored.get('root')?.includes('"eventNotification":"true"'); i += 1)
+      await settle();
     const restarted = loadStore(async () => stored.get('root') ?? null);
     await bootstrapped(restarted.persistor);
     expect(restarted.store.getState()).toMatchObject({

@@ -2,23 +2,9 @@
 import { Linking } from 'react-native';
 
 import type { OpenExternalUrl } from './contracts';
+import { isWebAddress } from './webAddress';
 
-/** Only web addresses leave the app: `javascript:`, `intent:`, `file:` and the like never do. */
-export function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string' || address.trim() !== address || address === '') return false;
-  try {
-    const url = new URL(address);
-    return (
-      (url.protocol === 'http:' || url.protocol === 'https:') &&
-      url.hostname !== '' &&
-      url.username === '' &&
-      url.password === '' &&
-      /^https?:\/\//i.test(address)
-    );
-  } catch {
-    return false;
-  }
-}
+export { isWebAddress };
 
 const unknown = (address: unknown) => console.log(`Don't know how to open URI: ${String(address)}`);
 
