@@ -12,3 +12,6 @@ export const useAppStore = useStore.withTypes<Store<AppState>>();
 export function useSlice<K extends keyof AppState>(slice: K): AppState[K] {
   return useSelector((state: RootState) => state[slice]);
 }
+
+/** Binds a view to one value derived from the state; it redraws only when that value changes. */
+export const useAppSelector = useSelector.withTypes<AppState>();

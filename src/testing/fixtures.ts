@@ -38,3 +38,26 @@ export function makeProgrammeEntry(
     ...fields,
   };
 }
+
+/**
+ * An event with `count` schedule entries, one every 15 minutes from `firstStart`, and as many
+ * programme entries: the fixture of the long-list tests and benchmarks.
+ */
+export function makeLongEvent(
+  count: number,
+  firstStart = Date.parse('2026-06-12T08:00:00Z'),
+  id = 'long',
+): EventRecord {
+  const at = (i: number) => new Date(firstStart + i * 15 * 60_000).toISOString();
+  return makeEvent({
+    id,
+    startTime: at(0),
+    endTime: at(count),
+    timetable: Array.from({ length: count }, (_, i) =>
+      makeTimetableEntry({ id: `${id}-t${i}`, start: at(i), end: at(i + 1), label: `Label ${i}` }),
+    ),
+    rahmenprogrammApp: Array.from({ length: count }, (_, i) =>
+      makeProgrammeEntry({ id: `${id}-p${i}`, start: at(i), end: at(i + 1), location: 'Paddock' }),
+    ),
+  });
+}

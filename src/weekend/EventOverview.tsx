@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { replace } from '../core/appState';
 import { useAppDispatch, useSlice } from '../core/hooks';
@@ -12,6 +12,7 @@ import { useTheme } from '../ui/theme';
 import { EventCards } from './EventCards';
 import { firstCardIndex } from './eventCardRules';
 import { EventTabs } from './EventTabs';
+import { createScrollWindow, ScrollWindowContext } from './scrollWindow';
 import { useActiveEvent } from './useActiveEvent';
 
 const fadeMs = 300;
@@ -73,6 +74,7 @@ export function EventOverview() {
   const isConnected = useSlice('isConnected');
   const hasEvents = useSlice('getEvents').length > 0;
   const request = useSeasonRequest();
+  const [{ window: scrollWindow, setContent, onScroll, onLayout }] = useState(createScrollWindow);
 
   if (isConnected !== true) return <OfflineView />;
   // Without events the spinner stands only while the request is out, never for good.
@@ -103,20 +105,31 @@ function useOpeningCard(): { firstIndex: number; isPlaced: boolean } {
 function EventPage() {
   const theme = useTheme();
   const { firstIndex, isPlaced } = useOpeningCard();
+  const [{ window: scrollWindow, setContent, onScroll, onLayout }] = useState(createScrollWindow);
   if (!isPlaced) return null;
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <Box width="100%" height={400}>
-        <TilePicture />
-        <LinearGradient
-          colors={['#000A1475', theme.colors.background]}
-          style={StyleSheet.absoluteFill}
-        />
-        <EventCards firstIndex={firstIndex} />
-      </Box>
-      <Box mx={10} mt={-200} zIndex={1}>
-        <EventTabs />
-      </Box>
+    <ScrollView
+      style={{ flex: 1, backgroundColor: theme.colors.background }}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      scrollEventThrottle={16}
+      testID="event-overview"
+    >
+      <ScrollWindowContext.Provider value={scrollWindow}>
+        <View ref={(node) => setContent(node)} collapsable={false}>
+          <Box width="100%" height={400}>
+            <TilePicture />
+            <LinearGradient
+              colors={['#000A1475', theme.colors.background]}
+              style={StyleSheet.absoluteFill}
+            />
+            <EventCards firstIndex={firstIndex} />
+          </Box>
+          <Box mx={10} mt={-200} zIndex={1}>
+            <EventTabs />
+          </Box>
+        </View>
+      </ScrollWindowContext.Provider>
     </ScrollView>
   );
 }

@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 
 import { replace } from '../core/appState';
-import { useAppDispatch, useAppStore, useSlice } from '../core/hooks';
+import { memo } from 'react';
+
+import { useAppDispatch, useAppSelector, useAppStore, useSlice } from '../core/hooks';
 import type { Entry } from '../core/types';
 import { languageOf } from '../i18n/language';
 import { localNotifications } from '../platform/localNotifications';
@@ -35,7 +37,8 @@ type Props = {
 
 const ignore = () => {};
 
-export function TimetableItemView({
+// Memoised, and bound to its own mark only: a star tap redraws the one row it changes.
+export const TimetableItemView = memo(function TimetableItemView({
   data,
   race,
   eventId,
@@ -47,10 +50,9 @@ export function TimetableItemView({
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-  const myEvents = useSlice('myEvents');
+  const marked = useAppSelector((state) => isMarked(state.myEvents, eventId, data.id));
   const language = languageOf(useSlice('languageTag'));
 
-  const marked = isMarked(myEvents, eventId, data.id);
   const isExpanded = show === cardIndex;
   const now = Date.now();
   const isOver = hasEnded(data.end, now);
@@ -143,4 +145,4 @@ export function TimetableItemView({
       )}
     </Box>
   );
-}
+});
