@@ -38,3 +38,12 @@ jest.mock('react-native-webview', () => {
     }),
   };
 });
+// Tests run with the demo settings, as `npm start` does; the app itself has no defaults of its own.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { readSettings } = require('./src/core/settingsSchema.js');
+  const { DEMO_TOKEN } = require('./demo/demoToken.cjs');
+  const Constants = actual.default ?? actual;
+  const expoConfig = { ...Constants.expoConfig, extra: { settings: readSettings({}, DEMO_TOKEN) } };
+  return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
+});
