@@ -16,8 +16,14 @@ jest.mock('../platform/appUpdate');
 jest.mock('../platform/keyValueStorage');
 jest.mock('../platform/localNotifications');
 jest.mock('../platform/push');
-// The screens behind the navigation are not what this test is about.
-jest.mock('../weekend/EventOverview', () => ({ EventOverview: () => null }));
+// The screens behind the navigation are not what this test is about: the overview only says
+// what it was told of the events request.
+jest.mock('../weekend/EventOverview', () => {
+  const { createElement } = require('react');
+  const { Label } = require('../ui/primitives');
+  const { useSeasonRequest } = require('../core/seasonRequest');
+  return { EventOverview: () => createElement(Label, null, `season ${useSeasonRequest()}`) };
+});
 jest.mock('../news/NewsFeedScreen', () => ({ NewsFeedScreen: () => null }));
 
 const storage = keyValueStorage as jest.Mocked<typeof keyValueStorage>;
@@ -27,13 +33,26 @@ const events = [
   makeEvent({ id: 'live', startTime: '2026-06-09T08:00:00Z', endTime: '2026-06-11T18:00:00Z' }),
 ];
 
-function start({ onboarded = true } = {}) {
+type Answer = Parameters<typeof createTestClient>[0];
+
+function start({
+  onboarded = true,
+  answer = (() => ({ data: { events } })) as Answer,
+  state = {} as Parameters<typeof renderWithProviders>[1] extends infer O
+    ? O extends { state?: infer S }
+      ? S
+      : never
+    : never,
+} = {}) {
   storage.getItem.mockImplementation(async (key) =>
     key === '@onBoardingPageLoad:key' && onboarded ? 'home' : null,
   );
   storage.setItem.mockResolvedValue(undefined);
-  const client = createTestClient(() => ({ data: { events } }));
-  return renderWithProviders(<StartupController />, { client, state: { languageTag: 'de-DE' } });
+  const client = createTestClient(answer);
+  return renderWithProviders(<StartupController />, {
+    client,
+    state: { languageTag: 'de-DE', ...state },
+  });
 }
 
 beforeEach(() => {
@@ -92,5 +111,59 @@ describe('StartupController', () => {
     fireEvent.press(await screen.findByLabelText('Überspringen'));
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(screen.getByText('Überspringen')).toBeTruthy();
+  });
+
+  // Valid GraphQL, nothing readable: nullable fields null, dates as numbers, a list as an object.
+  const unreadable = [
+    { id: null, startTime: null, endTime: null },
+    { id: 'x', startTime: 1 },
+  ];
+  test.each([
+    ['records none of which reads', { events: unreadable }],
+    ['the list sent as an object', { events: { 0: events[0] } }],
+  ])('%s: the stored season stays, and it is logged', async (_case, data) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const stored = [makeEvent({ id: 'kept' })];
+    const { store } = start({
+      answer: () => ({ data }),
+      state: { getEvents: stored, liveRace: 0 },
+    });
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(store.getState().getEvents).toBe(stored);
+    expect(store.actions.filter(({ type }) => type === 'GET_EVENTS')).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('The events answer held no readable event');
+    expect(await screen.findByText('season failed')).toBeTruthy();
+  });
+
+  test('an answer that really is an empty list is stored', async () => {
+    const { store } = start({
+      answer: () => ({ data: { events: [] } }),
+      state: { getEvents: [makeEvent({ id: 'old' })] },
+    });
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(store.getState().getEvents).toEqual([]);
+  });
+
+  test('a first start offline: failed, then connectivity coming back brings the season', async () => {
+    let report!: (isConnected: boolean) => void;
+    jest.mocked(connectivity.subscribe).mockImplementation((listener) => {
+      report = listener;
+      listener(false);
+      return () => undefined;
+    });
+    let online = false;
+    const { store, client } = start({
+      answer: () => (online ? { data: { events } } : new TypeError('Network request failed')),
+    });
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(store.getState().getEvents).toEqual([]);
+    fireEvent.press(screen.getAllByText('Event')[0]!);
+    expect(await screen.findByText('season failed')).toBeTruthy();
+    online = true;
+    await act(async () => report(true));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(client.requests).toHaveLength(2);
+    expect(store.getState().getEvents.map(({ id }) => id)).toEqual(['past', 'live']);
+    expect(await screen.findByText('season answered')).toBeTruthy();
   });
 });

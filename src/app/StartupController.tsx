@@ -20,10 +20,11 @@ import { Box } from '../ui/primitives';
 import { Theme } from '../ui/theme';
 import { replace } from '../core/appState';
 import { useContentQuery } from '../core/contentQuery';
-import { toEventRecords } from '../core/eventRecords';
+import { readSeasonAnswer } from '../core/eventRecords';
 import { selectEvents } from '../core/eventSelection';
 import { EVENTS_QUERY } from '../core/eventsQuery';
 import { useAppDispatch, useAppStore, useSlice } from '../core/hooks';
+import { SeasonRequestContext, type SeasonRequest } from '../core/seasonRequest';
 import { linking } from './linking';
 import { MainStack, OnboardingStack } from './navigation';
 import {
@@ -48,19 +49,25 @@ export function StartupController() {
   const appStore = useAppStore();
   const liveRace = useSlice('liveRace');
   const languageTag = useSlice('languageTag');
-  // Bound only so that a change of connectivity draws the controller, and reselects, again.
-  useSlice('isConnected');
+  // Bound so that a change of connectivity draws the controller, and reselects, again.
+  const isConnected = useSlice('isConnected');
   const [showOnboarding, setShowOnboarding] = useState(false);
 
   applyLanguageTag(languageTag);
 
   // Issued once: a language change takes effect through the app's restart.
   const [startTag] = useState(languageTag);
-  const { data, error } = useContentQuery(EVENTS_QUERY, { languageTag: startTag });
-  const events = useMemo(
-    () => (data && data.events != null ? toEventRecords(data.events) : null),
-    [data],
-  );
+  const { data, error, loading, refetch } = useContentQuery(EVENTS_QUERY, {
+    languageTag: startTag,
+  });
+  const answer = useMemo(() => (data ? readSeasonAnswer(data.events) : null), [data]);
+  const events = answer?.kind === 'season' ? answer.events : null;
+  const request: SeasonRequest = loading ? 'pending' : events ? 'answered' : 'failed';
+
+  useEffect(() => {
+    // An answer with records none of which reads must not wipe the season stored before.
+    if (answer?.kind === 'unreadable') console.warn('The events answer held no readable event');
+  }, [answer]);
 
   // Runs after every draw with the answer, with a fresh "now"; equal payloads change nothing.
   useEffect(() => {
@@ -68,6 +75,17 @@ export function StartupController() {
     const { eventId } = appStore.getState();
     for (const action of selectEvents(events, Date.now(), eventId)) dispatch(action);
   });
+
+  // Without a season from this process, connectivity coming back asks once more.
+  const askedOffline = useRef(false);
+  useEffect(() => {
+    if (request !== 'failed') return;
+    if (isConnected !== true) askedOffline.current = true;
+    else if (askedOffline.current) {
+      askedOffline.current = false;
+      refetch();
+    }
+  }, [request, isConnected, refetch]);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -97,17 +115,19 @@ export function StartupController() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <Box as={SafeAreaView} flex={1} bg="background">
-        {showOnboarding ? (
-          <NavigationContainer key="onboarding" theme={navigationTheme}>
-            <OnboardingStack finishOnboarding={finishOnboarding} />
-          </NavigationContainer>
-        ) : (
-          <NavigationContainer key="main" theme={navigationTheme} linking={linking}>
-            <MainStack liveRace={liveRace} />
-          </NavigationContainer>
-        )}
-      </Box>
+      <SeasonRequestContext.Provider value={request}>
+        <Box as={SafeAreaView} flex={1} bg="background">
+          {showOnboarding ? (
+            <NavigationContainer key="onboarding" theme={navigationTheme}>
+              <OnboardingStack finishOnboarding={finishOnboarding} />
+            </NavigationContainer>
+          ) : (
+            <NavigationContainer key="main" theme={navigationTheme} linking={linking}>
+              <MainStack liveRace={liveRace} />
+            </NavigationContainer>
+          )}
+        </Box>
+      </SeasonRequestContext.Provider>
     </SafeAreaProvider>
   );
 }
