@@ -1,0 +1,54 @@
+// After a web export: writes the Content Security Policy into each exported page, limited to the
+// origins of the settings the build was made with. Run with the same RVX_* environment as the
+// export: `node scripts/securityPolicy.mjs dist/web`.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const { readSettings } = require('../src/core/settingsSchema.js');
+const { DEMO_TOKEN } = require('../demo/demoToken.cjs');
+
+/** The policy for a set of settings: the app's own origin and the configured services only. */
+export function policyFor(settings) {
+  const origins = [
+    ...new Set(
+      Object.entries(settings)
+        .filter(([key]) => key !== 'contentToken')
+        .map(([, address]) => new URL(address).origin),
+    ),
+  ].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web writes its styles into the page at run time.
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' blob: ${origins}`,
+    "font-src 'self'",
+    `connect-src 'self' ${origins}`,
+    `frame-src ${origins}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+const marker = 'http-equiv="Content-Security-Policy"';
+
+/** Puts the policy after the charset of every page of an export; a second run replaces it. */
+export function writePolicy(dir, policy) {
+  const tag = `<meta ${marker} content="${policy}" />`;
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.html'))) {
+    const path = join(dir, file);
+    const page = readFileSync(path, 'utf8').replace(new RegExp(`\\s*<meta ${marker}[^>]*>`), '');
+    const at = /<meta charset[^>]*>/i.test(page) ? /(<meta charset[^>]*>)/i : /(<head>)/i;
+    writeFileSync(path, page.replace(at, `$1\n    ${tag}`));
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dir = process.argv[2] ?? 'dist/web';
+  writePolicy(dir, policyFor(readSettings(process.env, DEMO_TOKEN)));
+  console.log(`Content Security Policy written into ${dir}`);
+}
