@@ -1,0 +1,29 @@
+import { loadSettings } from './settings';
+
+describe('loadSettings', () => {
+  test('takes the addresses and the token the build carries', () => {
+    const settings = loadSettings({
+      contentEndpoint: 'https://cms.example/v2/p/master',
+      mapTileBase: 'https://tiles.example',
+      contentToken: 'token',
+    });
+    expect(settings).toMatchObject({
+      contentEndpoint: 'https://cms.example/v2/p/master',
+      mapTileBase: 'https://tiles.example',
+      contentToken: 'token',
+    });
+  });
+
+  test.each([
+    ['no settings at all', undefined],
+    [
+      'addresses that are no web addresses',
+      { contentEndpoint: 'javascript:alert(1)', liveTimingBase: 7 },
+    ],
+  ])('%s: empty addresses, never the demo service', (_case, given) => {
+    const settings = loadSettings(given);
+    expect(settings.contentEndpoint).toBe('');
+    expect(settings.liveTimingBase).toBe('');
+    expect(JSON.stringify(settings)).not.toContain('localhost');
+  });
+});
