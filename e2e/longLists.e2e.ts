@@ -60,10 +60,27 @@ test('a schedule of 5,000 entries draws what is on screen and scrolls through al
   const shown = await rows(page).first().getAttribute('data-testid');
   expect(Number(shown!.replace('entry-long-t', ''))).toBeGreaterThan(100);
 
-  // A star far down the list still marks its entry.
-  const star = page.getByRole('button', { name: /^Mark Session \d+$/ }).nth(10);
-  const name = (await star.getAttribute('aria-label'))!.replace(/^Mark /, '');
-  await star.click();
+  // A star far down the list still marks its entry: the one in the middle of the screen, once
+  // the page has come to rest.
+  const scrollTop = () =>
+    page.getByTestId('event-overview').evaluate((element) => Math.round(element.scrollTop));
+  await expect
+    .poll(async () => {
+      const before = await scrollTop();
+      await page.waitForTimeout(300);
+      return (await scrollTop()) - before;
+    })
+    .toBe(0);
+  const name = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="entry-long-t"]'))
+      .find((row) => row.getBoundingClientRect().top > 300)
+      ?.querySelector('[aria-label^="Mark "]')
+      ?.getAttribute('aria-label')
+      ?.replace(/^Mark /, ''),
+  );
+  expect(name).toMatch(/^Session \d+$/);
+  // Found again by its name: the rows drawn may change while the page settles.
+  await page.getByRole('button', { name: `Mark ${name}`, exact: true }).click();
   await expect(page.getByRole('button', { name: `Clear ${name}` })).toBeVisible();
   await page.screenshot({ path: 'test-results/long-schedule-scrolled.png' });
 });

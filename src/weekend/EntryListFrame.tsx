@@ -29,10 +29,15 @@ export function EntryListFrame<T extends Entry>({
   const keys = useMemo(() => uniqueKeys(entries.map(({ id }) => id)), [entries]);
   // Heights by row key, so a row keeps its height when the list changes around it.
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
-  const rowHeights = useMemo(
-    () => keys.map((key) => heights.get(key) ?? estimatedRowHeight),
-    [keys, heights],
-  );
+  // Rows not yet drawn count as the mean of those drawn, so the page hardly moves as they come.
+  const rowHeights = useMemo(() => {
+    const measured = [...heights.values()];
+    const estimate =
+      measured.length > 0
+        ? measured.reduce((total, height) => total + height, 0) / measured.length
+        : estimatedRowHeight;
+    return keys.map((key) => heights.get(key) ?? estimate);
+  }, [keys, heights]);
   const list = useRef<View>(null);
   const [range, setRange] = useState({ start: 0, end: firstRowsDrawn });
 
@@ -78,7 +83,7 @@ export function EntryListFrame<T extends Entry>({
   const end = scrollWindow ? Math.min(range.end, entries.length) : entries.length;
   const sum = (from: number, to: number) => {
     let total = 0;
-    for (let i = from; i < to; i += 1) total += rowHeights[i] ?? estimatedRowHeight;
+    for (let i = from; i < to; i += 1) total += rowHeights[i] ?? 0;
     return total;
   };
   return (
