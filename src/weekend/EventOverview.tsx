@@ -74,7 +74,6 @@ export function EventOverview() {
   const isConnected = useSlice('isConnected');
   const hasEvents = useSlice('getEvents').length > 0;
   const request = useSeasonRequest();
-  const [{ window: scrollWindow, setContent, onScroll, onLayout }] = useState(createScrollWindow);
 
   if (isConnected !== true) return <OfflineView />;
   // Without events the spinner stands only while the request is out, never for good.
