@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useContentQuery } from '../core/contentQuery';
 import { translate } from '../i18n/Translator';
 import { Box, Label } from '../ui/primitives';
-import { BackButton } from './BackButton';
+import { BackButton } from '../ui/BackButton';
 import { partnerLogos } from './partnerLogos';
 import { PARTNERS_QUERY } from './partnersQuery';
 

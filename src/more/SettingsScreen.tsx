@@ -6,7 +6,7 @@ import { translate } from '../i18n/Translator';
 import { languageOf, type Language } from '../i18n/language';
 import { Box, Label, TapBox } from '../ui/primitives';
 import { ToggleSwitch } from '../ui/ToggleSwitch';
-import { BackButton } from './BackButton';
+import { BackButton } from '../ui/BackButton';
 import { breakingNewsTag, useDeviceTags } from './deviceTags';
 import { useLanguageSwitch } from './languageSwitch';
 

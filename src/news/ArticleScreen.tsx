@@ -6,7 +6,8 @@ import { settings } from '../core/settings';
 import { WebPage } from '../platform/WebPage';
 import { Box } from '../ui/primitives';
 import { Theme } from '../ui/theme';
-import { PageNotAvailable, ViewerBackButton } from './ViewerParts';
+import { BackButton } from '../ui/BackButton';
+import { PageNotAvailable } from './ViewerParts';
 import { articleAddress, staysOnSite } from './webAddresses';
 
 const logo = require('../static/logo.png');
@@ -32,7 +33,7 @@ export function ArticleScreen({ navigation, route }: ViewerProps<{ slug?: unknow
         justifyContent="space-between"
         zIndex={1}
       >
-        <ViewerBackButton onPress={() => navigation.popTo('RVX')} />
+        <BackButton m={20} onPress={() => navigation.popTo('RVX')} />
         <Image source={logo} style={styles.logo} accessibilityLabel="RVX" />
         <Box size={40} m={20} />
       </Box>

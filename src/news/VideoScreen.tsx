@@ -6,7 +6,8 @@ import { statusBar } from '../platform/statusBar';
 import { WebPage } from '../platform/WebPage';
 import { Box } from '../ui/primitives';
 import type { ViewerProps } from './ArticleScreen';
-import { PageNotAvailable, ViewerBackButton } from './ViewerParts';
+import { BackButton } from '../ui/BackButton';
+import { PageNotAvailable } from './ViewerParts';
 import { orientationOf, staysOnPage, videoAddress, videoFrame } from './webAddresses';
 
 // Read from the whole screen, at the first draw and on each change of the device's dimensions.
@@ -46,7 +47,7 @@ export function VideoScreen({ navigation, route }: ViewerProps<{ videoid?: unkno
         )}
       </Box>
       <Box position="absolute" top={0} left={0} zIndex={20}>
-        <ViewerBackButton onPress={() => navigation.popTo('RVX')} />
+        <BackButton m={20} onPress={() => navigation.popTo('RVX')} />
       </Box>
     </Box>
   );

@@ -1,7 +1,8 @@
-import { LineGlyph } from '../ui/icons/glyphs';
-import { TapBox, type TapBoxProps } from '../ui/primitives';
+import { LineGlyph } from './icons/glyphs';
+import { TapBox, type TapBoxProps } from './primitives';
 
-/** The round back button of the full-screen routes; the caller gives its margins. */
+/** The round back button of the full-screen routes (settings, partners, the viewers); the caller
+ * gives its margins. */
 export function BackButton({ onPress, ...margins }: Pick<TapBoxProps, 'onPress' | 'm' | 'my'>) {
   return (
     <TapBox
