@@ -9,11 +9,6 @@ const allowedHosts = new Set(['localhost', '127.0.0.1']);
 export const test = base.extend<{ pageProblems: string[] }>({
   pageProblems: [
     async ({ page }, use) => {
-      // The journeys run in a network namespace with loopback alone, where the browser calls
-      // itself offline; the app and the demo service are reachable all the same.
-      await page.addInitScript(() =>
-        Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true }),
-      );
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('request', (request) => {
