@@ -18,6 +18,8 @@ export const ClipStrip = memo(function ClipStrip({ clipIds }: { clipIds: readonl
     <Box my={10} width={windowWidth - 20} alignSelf="center" testID="clip-strip">
       <ScrollView
         horizontal
+        // The browser snaps to each clip's start.
+        pagingEnabled={Platform.OS === 'web'}
         showsHorizontalScrollIndicator={false}
         snapToInterval={pageWidth}
         snapToAlignment="start"

@@ -211,6 +211,8 @@ export function ColumnBlock({
       <ScrollView
         horizontal
         style={{ width: (windowWidth * 3) / 5 - 20 }}
+        // Room after the last page, so that it too settles at the pager's start.
+        contentContainerStyle={{ paddingRight: 20 }}
         // The browser snaps to each page's start and reports no end of momentum.
         pagingEnabled={Platform.OS === 'web'}
         snapToInterval={pageWidth}

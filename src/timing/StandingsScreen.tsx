@@ -1,4 +1,4 @@
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, useWindowDimensions } from 'react-native';
 
 import { timingPollIntervalMs } from '../core/contentClient';
 import { useSlice } from '../core/hooks';
@@ -77,6 +77,8 @@ function StandingsContent() {
       ) : (
         <ScrollView
           horizontal
+          // The browser snaps to each slide's start.
+          pagingEnabled={Platform.OS === 'web'}
           snapToInterval={width * 0.8}
           snapToAlignment="start"
           decelerationRate="fast"
