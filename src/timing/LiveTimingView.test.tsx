@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '../core/settings';
-import type { VideoPlayerProps } from '../platform/contracts';
 import {
   createTestClient,
   renderWithProviders,
@@ -9,15 +8,7 @@ import {
 } from '../testing/renderWithProviders';
 import { LiveTimingView } from './LiveTimingView';
 
-// The player stands in as a view named for its clip.
-jest.mock('../platform/VideoPlayer', () => {
-  const { createElement } = require('react') as typeof import('react');
-  const { View } = require('react-native') as typeof import('react-native');
-  return {
-    VideoPlayer: ({ videoId }: VideoPlayerProps) =>
-      createElement(View, { testID: `player-${videoId}` }),
-  };
-});
+jest.mock('../platform/VideoPlayer');
 
 type Car = { ST: string; NM?: string; RG?: string };
 const body = (cars: Car[]) =>
