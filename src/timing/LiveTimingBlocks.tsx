@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useState } from 'react';
+import { Fragment, memo, useCallback, useState, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
@@ -25,7 +25,7 @@ const titleHeight = 65;
  * The lines of a block, with the extra space after the favourites as a spacer of its own: a line
  * never changes because another car was marked, so a tap redraws only the tapped car's lines.
  */
-function withSpacing(lines: readonly LiveLine[], line: (item: LiveLine) => React.ReactNode) {
+function withSpacing(lines: readonly LiveLine[], line: (item: LiveLine) => ReactNode) {
   return lines.map((item) => (
     <Fragment key={item.key}>
       {item.spaceAbove > 5 && <Box height={item.spaceAbove - 5} testID="favourites-gap" />}

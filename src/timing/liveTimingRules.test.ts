@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { clipIdsOf, embedAddress, thumbnailAddress } from './clips';
 import {
   carNumberCell,
@@ -155,6 +157,26 @@ describe('clips', () => {
     ];
     expect(clipIdsOf(links)).toEqual(['rvxHiLite01', 'rvx_Pit-3']);
     expect(clipIdsOf(null)).toEqual([]);
+  });
+
+  test('an id of any shape either drops out or stays inside its path', () => {
+    fc.assert(
+      fc.property(fc.string(), (id) => {
+        for (const accepted of clipIdsOf([{ youtubelinkBroadcastSnippet: id }])) {
+          const thumbnail = new URL(thumbnailAddress(accepted, 'https://img.test'));
+          const embed = new URL(embedAddress(accepted, 'https://embed.test'));
+          expect([thumbnail.origin, thumbnail.pathname]).toEqual([
+            'https://img.test',
+            `/vi/${accepted}/hqdefault.jpg`,
+          ]);
+          expect([embed.origin, embed.pathname, embed.search]).toEqual([
+            'https://embed.test',
+            `/embed/${accepted}`,
+            '?rel=0&autoplay=1',
+          ]);
+        }
+      }),
+    );
   });
 
   test('addresses stay on their base', () => {
