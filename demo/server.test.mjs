@@ -223,17 +223,14 @@ describe('content API', () => {
     }
   });
 
-  test('standings of several weekends, an older one published again after the newest', async () => {
-    const { body } = await query(
-      '{ wigeStandingses(where: { published: true }) { createdAt jsonText } }',
-    );
-    const records = body.data.wigeStandingses.map(({ createdAt, jsonText }) => ({
-      createdAt,
-      end: Number(JSON.parse(jsonText).endDate.split('.').reverse().join('')),
-    }));
-    assert.ok(new Set(records.map((record) => record.end)).size >= 2);
-    const lastPublished = records.reduce((a, b) => (a.createdAt > b.createdAt ? a : b));
-    assert.ok(lastPublished.end < Math.max(...records.map((record) => record.end)));
+  test('standings of several weekends; an older one was published after the newest', async () => {
+    const source = '{ wigeStandingses(where: { published: true }) { createdAt jsonText } }';
+    const records = (await query(source)).body.data.wigeStandingses;
+    const end = ({ jsonText }) =>
+      Number(JSON.parse(jsonText).endDate.split('.').reverse().join(''));
+    const last = records.reduce((a, b) => (a.createdAt > b.createdAt ? a : b));
+    assert.ok(new Set(records.map(end)).size >= 2);
+    assert.ok(end(last) < Math.max(...records.map(end)));
   });
 
   test('rejects a field the schema does not have', async () => {
