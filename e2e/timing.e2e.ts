@@ -37,16 +37,29 @@ test('live timing refreshes every 5 s; a starred car leads and stays after a rel
   // From here the page's timers run only as the test moves its clock.
   await page.clock.pauseAt(Date.now() + 1000);
   const settled = liveRequests.length;
-  const before = await page.getByTestId('column-page').first().innerText();
-  // The service moves the race on every 5 s of its own time.
-  await page.waitForTimeout(5500);
-  await page.clock.runFor(5000);
-  await expect.poll(() => liveRequests.length).toBe(settled + 1);
-  await expect.poll(() => page.getByTestId('column-page').first().innerText()).not.toBe(before);
-  // One request in flight at a time: each tick finds the last one answered.
-  for (const count of [2, 3]) {
+  const timing = () => page.getByTestId('live-timing').innerText();
+  const before = await timing();
+  // Each refresh asks once; the service moves the race on every 5 s of its own time, and within
+  // a few steps some car passes a sector line.
+  let changed = false;
+  for (let step = 1; step <= 3 && !changed; step += 1) {
+    await page.waitForTimeout(5500);
     await page.clock.runFor(5000);
-    await expect.poll(() => liveRequests.length).toBe(settled + count);
+    await expect.poll(() => liveRequests.length).toBe(settled + step);
+    changed = await expect
+      .poll(timing, { timeout: 2000 })
+      .not.toBe(before)
+      .then(
+        () => true,
+        () => false,
+      );
+  }
+  expect(changed).toBe(true);
+  // One request in flight at a time: each tick finds the last one answered.
+  const asked = liveRequests.length;
+  for (const count of [1, 2]) {
+    await page.clock.runFor(5000);
+    await expect.poll(() => liveRequests.length).toBe(asked + count);
   }
   expect(new Set(liveRequests)).toEqual(new Set(['http://localhost:4000/live?event=22&lang=de']));
 

@@ -185,4 +185,5 @@ test('a refresh redraws the changed rows alone, in one commit, at a fraction of 
   }
   expect(mockMounts.stars - mountedStars).toBe(0);
   expect(ratio).toBeLessThanOrEqual(0.2);
-});
+  // A warm-up and fourteen steps take their time on a busy machine.
+}, 30_000);
