@@ -1,7 +1,7 @@
 // Which result documents belong to the active event, the session tabs they name, and the columns
 // of each kind of session.
 
-import { isRecord, ownField } from '../core/guards';
+import { isRecord, field } from '../core/guards';
 import {
   documentsOf,
   idText,
@@ -14,7 +14,7 @@ import {
 /** The provider's id of the first (and only expected) event the query returned. */
 export function providerEventIdOf(events: unknown): string | null {
   const [event] = Array.isArray(events) ? (events as unknown[]) : [];
-  return isRecord(event) ? idText(ownField(event, 'wigeEventId')) : null;
+  return isRecord(event) ? idText(field(event, 'wigeEventId')) : null;
 }
 
 /**
