@@ -4,6 +4,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
+import {
+  firstSnapshot,
+  liveBody,
+  nextSnapshot,
+  overtake,
+  preciseNow,
+  snapshotCars,
+  type LiveCar,
+} from '../testing/liveTimingSnapshots';
 import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
 import { cellText, carNumberCell } from './liveTimingRules';
 import { LiveTimingView } from './LiveTimingView';
@@ -34,48 +43,12 @@ jest.mock('../ui/icons', () => {
   };
 });
 
-const cars = 25;
+const cars = snapshotCars;
 const pages = 3;
 const columnsPerPage = 3;
 const refreshes = 12;
 
-type Car = Record<string, string>;
-
-function firstSnapshot(): Car[] {
-  return Array.from({ length: cars }, (_, i) => ({
-    RG: String(i + 1),
-    ST: String(i + 1),
-    NM: `DRIVER${i + 1} Test`,
-    G: i === 0 ? 'LAP' : `+${(i * 1.1).toFixed(3)}`,
-    I: i === 0 ? '10' : '+1.100',
-    LLAP: '1:32.000',
-    S1T: '28.500',
-    S2T: '33.100',
-    S3T: '',
-    INPIT: '',
-    STOPS: '',
-    LAPS: '10',
-  }));
-}
-
-/** The next snapshot, made from the previous one with fresh objects everywhere, as JSON gives. */
-function nextSnapshot(previous: Car[], round: number): Car[] {
-  const next = JSON.parse(JSON.stringify(previous)) as Car[];
-  for (let k = 0; k < 3; k += 1) {
-    const car = next[(round * 7 + k * 5) % cars]!;
-    car.LLAP = `1:${40 + round}.${String(k).padStart(3, '0')}`;
-  }
-  return next;
-}
-
-function overtake(previous: Car[], place: number): Car[] {
-  const next = JSON.parse(JSON.stringify(previous)) as Car[];
-  const [ahead, behind] = [next[place]!, next[place + 1]!];
-  [ahead.RG, behind.RG] = [behind.RG!, ahead.RG!];
-  next[place] = behind;
-  next[place + 1] = ahead;
-  return next;
-}
+type Car = LiveCar;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 
@@ -84,12 +57,10 @@ let snapshot: Car[];
 beforeEach(() => {
   // The poll's timers run on the fake clock; durations on the real one.
   jest.useFakeTimers({ doNotFake: ['performance', 'hrtime'] });
-  (performance.now as jest.Mock).mockImplementation(() => Number(process.hrtime.bigint()) / 1e6);
+  (performance.now as jest.Mock).mockImplementation(preciseNow);
   jest
     .spyOn(global, 'fetch')
-    .mockImplementation(
-      async () => new Response(JSON.stringify({ RESULT: { REC: snapshot } }), { status: 200 }),
-    );
+    .mockImplementation(async () => new Response(liveBody(snapshot), { status: 200 }));
 });
 
 afterEach(() => {
