@@ -47,3 +47,14 @@ jest.mock('expo-constants', () => {
   const expoConfig = { ...Constants.expoConfig, extra: { settings: readSettings({}, DEMO_TOKEN) } };
   return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
 });
+// A plain view carrying the YouTube player's props stands in for it, so its settings can be read.
+jest.mock('react-native-youtube-iframe', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props) => createElement(View, { ...props, testID: 'youtube-player' }),
+  };
+});
+// No test reaches the network: one that needs answers stubs fetch itself.
+global.fetch = jest.fn(() => Promise.reject(new TypeError('No network in tests')));

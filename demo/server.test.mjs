@@ -223,6 +223,16 @@ describe('content API', () => {
     }
   });
 
+  test('standings of several weekends; an older one was published after the newest', async () => {
+    const source = '{ wigeStandingses(where: { published: true }) { createdAt jsonText } }';
+    const records = (await query(source)).body.data.wigeStandingses;
+    const end = ({ jsonText }) =>
+      Number(JSON.parse(jsonText).endDate.split('.').reverse().join(''));
+    const last = records.reduce((a, b) => (a.createdAt > b.createdAt ? a : b));
+    assert.ok(new Set(records.map(end)).size >= 2);
+    assert.ok(end(last) < Math.max(...records.map(end)));
+  });
+
   test('rejects a field the schema does not have', async () => {
     const { status, body } = await query('{ drivers { id driverNumbr } }');
     assert.equal(status, 400);

@@ -85,6 +85,8 @@ export function buildTimingDocuments({ events, drivers, dateText, stamp, liveKey
   const weekends = events.filter(
     (e) => !e.hideOnOverview && (e.firstDay + 2 < 0 || e.key === liveKey),
   );
+  const past = weekends.filter((e) => e.key !== liveKey);
+  const lastPast = past[past.length - 1];
   weekends.forEach((event, round) => {
     const published = event.key === liveKey ? SESSIONS.slice(0, 3) : SESSIONS;
     const lapBase = parseFloat(event.racetrack.length) * 21.3;
@@ -120,8 +122,12 @@ export function buildTimingDocuments({ events, drivers, dateText, stamp, liveKey
     if (event.key === liveKey) return;
     wigeStandingses.push({
       id: handleOf(`standings:${event.key}`),
-      // The standings after round 2 were corrected and published again later.
-      createdAt: stamp(event.firstDay + (round === 1 ? 20 : 3), 9, 0),
+      // The standings of the second-last weekend were corrected and published again after
+      // those of the last one: by its end date it is still the older and must never win.
+      createdAt:
+        event === past[past.length - 2]
+          ? stamp(lastPast.firstDay + 3, 10, 0)
+          : stamp(event.firstDay + 3, 9, 0),
       published: true,
       jsonText: JSON.stringify({
         season: new Date(stamp(0, 12, 0)).getFullYear(),

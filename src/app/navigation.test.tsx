@@ -79,7 +79,8 @@ describe('main navigation', () => {
     expect(await pollsAfter(10_000)).toBe(2);
 
     fireEvent.press(screen.getByLabelText('Standings'));
-    expect(await screen.findByText('standings')).toBeTruthy();
+    // The standings screen, offline until connectivity reports.
+    expect(await screen.findByText(translate('internet_connection'))).toBeTruthy();
     expect(screen.queryByText('event overview')).toBeNull();
     expect(mockOverview).toMatchObject({ mounts: 1, unmounts: 1 });
     expect(await pollsAfter(10_000)).toBe(0);

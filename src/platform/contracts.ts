@@ -126,3 +126,12 @@ export type WebPageProps = {
 
 /** A web page that fills the frame it is given. */
 export type WebPageComponent = (props: WebPageProps) => ReactElement | null;
+
+/** A clip player that starts at once; the id is already checked against the video-id pattern. */
+export type VideoPlayerProps = {
+  videoId: string;
+  /** The embed page of the clip, for platforms that play it in a web frame. */
+  embedAddress: string;
+  width: number;
+  height: number;
+};

@@ -1,5 +1,102 @@
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { Platform, ScrollView, useWindowDimensions } from 'react-native';
 
+import { timingPollIntervalMs } from '../core/contentClient';
+import { useSlice } from '../core/hooks';
+import { usePolledQuery } from '../core/polling';
+import { translate, type TranslationKey } from '../i18n/Translator';
+import { LoadingView, OfflineView } from '../ui/placeholders';
+import { Box, Label } from '../ui/primitives';
+import type { StandingEntry } from './documents';
+import { STANDINGS_QUERY } from './standingsQuery';
+import { standingsTables, type StandingsTables } from './standingsRules';
+import { StandingsRow } from './StandingsRow';
+
+const slides = [
+  { list: 'drivers', title: 'drivers_standings' },
+  { list: 'teams', title: 'teams_standings' },
+  { list: 'manufacturers', title: 'manufacturers_standing' },
+] as const satisfies readonly { list: keyof StandingsTables; title: TranslationKey }[];
+
+function NotAvailableText() {
+  return (
+    <Label mt={20} textAlign="center" opacity={0.6} fontSize={12}>
+      {translate('standings_not_available')}
+    </Label>
+  );
+}
+
+function Title() {
+  return (
+    <Label p={10} textAlign="center" fontFamily="Kanit-BoldItalic" fontSize={16}>
+      {translate('standings').toUpperCase()}
+    </Label>
+  );
+}
+
+function Slide({
+  title,
+  entries,
+  width,
+}: {
+  title: string;
+  entries: StandingEntry[];
+  width: number;
+}) {
+  return (
+    <Box width={width} pl={10} mb={50} testID="standings-slide">
+      <Label mb={15} fontFamily="Kanit-BoldItalic" fontSize={16}>
+        {title.toUpperCase()}
+      </Label>
+      {entries.length === 0 ? (
+        <NotAvailableText />
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false}>
+          {entries.map((entry, index) => (
+            // Names are unique within a table; the place tells two equal names apart.
+            <StandingsRow key={`${entry.name}:${index}`} entry={entry} index={index} />
+          ))}
+        </ScrollView>
+      )}
+    </Box>
+  );
+}
+
+function StandingsContent() {
+  const { width } = useWindowDimensions();
+  const { data: tables } = usePolledQuery(STANDINGS_QUERY, {
+    intervalMs: timingPollIntervalMs,
+    select: (answer) => standingsTables(answer.wigeStandingses),
+  });
+  if (!tables) return <LoadingView />;
+  const isEmpty = slides.every(({ list }) => tables[list].length === 0);
+  return (
+    <Box flex={1} bg="background">
+      <Title />
+      {isEmpty ? (
+        <NotAvailableText />
+      ) : (
+        <ScrollView
+          horizontal
+          // The browser snaps to each slide's start.
+          pagingEnabled={Platform.OS === 'web'}
+          snapToInterval={width * 0.8}
+          snapToAlignment="start"
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+        >
+          {slides.map(({ list, title }) => (
+            <Slide key={list} title={translate(title)} entries={tables[list]} width={width * 0.8} />
+          ))}
+        </ScrollView>
+      )}
+    </Box>
+  );
+}
+
+/** The championship standings of drivers, teams and manufacturers, from the newest document. */
 export function StandingsScreen() {
-  return <RoutePlaceholder />;
+  const isConnected = useSlice('isConnected');
+  // Offline, the content does not exist: no query, no polling.
+  if (isConnected !== true) return <OfflineView />;
+  return <StandingsContent />;
 }

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { carLabel, computeGridSlots, dateKey, pagesOf, type GridSlot } from './gridSlots';
+import { carLabel, computeGridSlots, pagesOf, type GridSlot } from './gridSlots';
 
 const now = Date.parse('2026-05-16T10:00:00Z');
 const toCome = [{ start: '2026-05-17T12:00:00Z', end: '2026-05-17T13:00:00Z' }];
@@ -209,18 +209,6 @@ test.each<[string, string, string]>([
   ['123', 'LI', '#123 LI'],
 ])('car %s with code %s reads %s', (driverNumber, driverId, label) => {
   expect(carLabel({ driverNumber, driverId })).toBe(label);
-});
-
-test.each<[unknown, number | null]>([
-  ['17.05.2026', 20260517],
-  ['1.2.2026', 20260201],
-  [' 31.12.2025 ', 20251231],
-  ['2026-05-17', null],
-  ['1.1.26', null],
-  ['', null],
-  [null, null],
-])('date %j reads as %p', (text, key) => {
-  expect(dateKey(text)).toBe(key);
 });
 
 test.each([

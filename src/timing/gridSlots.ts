@@ -2,14 +2,16 @@
 // timetable and the app-visible drivers. Everything that arrives here is outside data: each field
 // is read through a guard, and one unreadable document never hides the good ones.
 
+import { field, isRecord, pictureAddress, stringOrNull as text } from '../core/guards';
 import {
-  field,
-  integer,
-  isRecord,
-  numberText,
-  pictureAddress,
-  stringOrNull as text,
-} from '../core/guards';
+  byKeyDescending,
+  carNumberText,
+  documentsOf,
+  idText,
+  nameCode,
+  readGridDocument,
+  type GridDocument,
+} from './documents';
 
 /** One car as the grid shows it, in grid order. */
 export type GridSlot = {
@@ -34,75 +36,11 @@ export type GridInput = {
   now: number;
 };
 
-type GridEntry = { name: string; number: string };
-
-type GridDocument = {
-  startDate: string;
-  endDate: number | null;
-  sessionid: number | null;
-  grid: GridEntry[];
-};
-
 export const slotsPerPage = 6;
-
-/** DD.MM.YYYY as the integer YYYYMMDD; null when the text is not such a date. */
-export function dateKey(value: unknown): number | null {
-  const match =
-    typeof value === 'string' ? /^(\d{1,2})\.(\d{1,2})\.(\d{4})$/.exec(value.trim()) : null;
-  if (!match) return null;
-  const [, day = '', month = '', year = ''] = match;
-  return Number(year + month.padStart(2, '0') + day.padStart(2, '0'));
-}
-
-function readEntry(value: unknown): GridEntry | null {
-  if (!isRecord(value)) return null;
-  const number = numberText(field(value, 'number'));
-  if (number === null) return null;
-  return { name: text(field(value, 'name')) ?? '', number };
-}
-
-/** One grid record's `jsonText` as a document; null when it is not a usable grid document. */
-export function readGridDocument(jsonText: unknown): GridDocument | null {
-  if (typeof jsonText !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(jsonText);
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed)) return null;
-  const startDate = text(field(parsed, 'startDate'))?.trim() ?? '';
-  const grid = field(parsed, 'grid');
-  if (startDate === '' || !Array.isArray(grid)) return null;
-  return {
-    startDate,
-    endDate: dateKey(field(parsed, 'endDate')),
-    sessionid: integer(field(parsed, 'sessionid')),
-    grid: grid.map(readEntry).filter((entry): entry is GridEntry => entry !== null),
-  };
-}
-
-/** Orders by a key, highest first, keeping the given order among equals; no key sorts last. */
-function byKeyDescending<T>(items: T[], key: (item: T) => number | null): T[] {
-  return items
-    .map((item, index) => ({ item, index, key: key(item) }))
-    .sort((a, b) => {
-      if (a.key !== b.key) {
-        if (a.key === null) return 1;
-        if (b.key === null) return -1;
-        return b.key - a.key;
-      }
-      return a.index - b.index;
-    })
-    .map(({ item }) => item);
-}
 
 /** The grid of the latest session of the latest race weekend, or null when there is none. */
 export function chooseGrid(grids: unknown): GridDocument | null {
-  const records = Array.isArray(grids) ? grids : [];
-  const documents = records
-    .map((record) => (isRecord(record) ? readGridDocument(field(record, 'jsonText')) : null))
-    .filter((document): document is GridDocument => document !== null);
+  const documents = documentsOf(grids, readGridDocument);
   const [latest] = byKeyDescending(documents, (document) => document.endDate);
   if (!latest) return null;
   const weekend = documents.filter((document) => document.startDate === latest.startDate);
@@ -113,7 +51,7 @@ type DriverMatch = { id: string | null; image: string | null; code: string | nul
 
 function readDriver(value: unknown): (DriverMatch & { number: string }) | null {
   if (!isRecord(value)) return null;
-  const number = numberText(field(value, 'driverNumber'));
+  const number = idText(field(value, 'driverNumber'));
   if (number === null) return null;
   const design = field(value, 'appCarDesign');
   const image = isRecord(design) ? pictureAddress(field(design, 'url')) : null;
@@ -149,7 +87,7 @@ export function computeGridSlots({ grids, timetable, drivers, now }: GridInput):
       id: null,
       image: null,
       driverNumber: entry.number,
-      driverId: Array.from(entry.name.toUpperCase()).slice(0, 3).join(''),
+      driverId: nameCode(entry.name),
     };
     const driver = known.find((candidate) => candidate.number === entry.number);
     if (!driver) return slot;
@@ -164,9 +102,7 @@ export function computeGridSlots({ grids, timetable, drivers, now }: GridInput):
 
 /** "#07 ABC": the car number with a leading "0" below 10, a blank and the driver's code. */
 export function carLabel({ driverNumber, driverId }: Pick<GridSlot, 'driverNumber' | 'driverId'>) {
-  // A number the document already gives as "07" is not padded twice.
-  const padded = /^\d$/.test(driverNumber) ? `0${driverNumber}` : driverNumber;
-  return `#${padded} ${driverId}`;
+  return `${carNumberText(driverNumber)} ${driverId}`;
 }
 
 /** Pages of six cars; the last page holds the rest. */

@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { useSlice } from '../core/hooks';
 import { translate } from '../i18n/Translator';
-import { NotAvailableView } from '../ui/placeholders';
+import { LiveTimingView } from '../timing/LiveTimingView';
+import { ResultsView } from '../timing/ResultsView';
 import { Box, Label } from '../ui/primitives';
 import { isEventOver } from './activeEvent';
 import { EventScreen } from './EventScreen';
@@ -23,14 +24,6 @@ function LiveDataTitle({ isLive, isFocused }: { isLive: boolean; isFocused: bool
       <Label fontSize={14} color={isLive ? 'red' : 'white'}>
         {translate('live_data')}
       </Label>
-    </Box>
-  );
-}
-
-function LiveTimingPlaceholder() {
-  return (
-    <Box testID="live-timing" flex={1} py={20} alignItems="center">
-      <Label fontSize={14}>{translate('live_data')}</Label>
     </Box>
   );
 }
@@ -75,8 +68,8 @@ export function EventTabs() {
     <Box>
       <SlimTabBar tabs={tabs} focused={shown} onTabPress={openTab} />
       {shown === 'racing' && <EventScreen />}
-      {shown === 'live_data' && <LiveTimingPlaceholder />}
-      {shown === 'results' && <NotAvailableView />}
+      {shown === 'live_data' && <LiveTimingView />}
+      {shown === 'results' && <ResultsView eventId={event?.id} />}
     </Box>
   );
 }

@@ -8,7 +8,12 @@ type Options = Parameters<typeof renderWithProviders>[1];
 /** Renders a weekend view as the "Event" tab would, with a navigation that records its calls. */
 export function renderWeekend(ui: ReactElement, options?: Options) {
   const navigations: unknown[][] = [];
-  const navigation = { navigate: (...args: unknown[]) => navigations.push(args) };
+  const navigation = {
+    navigate: (...args: unknown[]) => navigations.push(args),
+    // A focused screen, as the polling views ask.
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  };
   const view = renderWithProviders(
     <NavigationContext.Provider
       value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}

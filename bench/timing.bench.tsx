@@ -1,0 +1,174 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, type ComponentProps, type ReactElement } from 'react';
+
+import {
+  firstSnapshot,
+  liveBody,
+  nextSnapshot,
+  overtake,
+  preciseNow,
+  type LiveCar,
+} from '../src/testing/liveTimingSnapshots';
+import {
+  createTestClient,
+  renderWithProviders,
+  type ContentAnswer,
+} from '../src/testing/renderWithProviders';
+import { LiveTimingView } from '../src/timing/LiveTimingView';
+import { ResultsView } from '../src/timing/ResultsView';
+import { StandingsScreen } from '../src/timing/StandingsScreen';
+import { benchFigures } from './benchFigures';
+
+type Recording = { commits: string[][]; stop: () => void };
+declare global {
+  var __benchCommits: (collapse?: string[]) => Recording;
+}
+
+// Figures for bench/run.mjs; null where a figure cannot be taken.
+const figures = benchFigures();
+
+const focusedScreen = {
+  navigate: () => undefined,
+  isFocused: () => true,
+  addListener: () => () => undefined,
+} as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+
+const renderFocused = (ui: ReactElement, options: Parameters<typeof renderWithProviders>[1]) =>
+  renderWithProviders(
+    <NavigationContext.Provider value={focusedScreen}>{ui}</NavigationContext.Provider>,
+    options,
+  );
+
+let snapshot: LiveCar[] = [];
+
+beforeEach(() => {
+  // Poll timers run on the fake clock; durations on Node's.
+  jest.useFakeTimers({ doNotFake: ['performance', 'hrtime'] });
+  (performance.now as jest.Mock).mockImplementation(preciseNow);
+  jest
+    .spyOn(global, 'fetch')
+    .mockImplementation(async () => new Response(liveBody(snapshot), { status: 200 }));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+test('live timing: rows drawn per row changed, refresh against mount', async () => {
+  const drivers = firstSnapshot().map((car) => ({
+    driverNumber: car.ST,
+    driverThreeLetterCode: car.NM!.slice(0, 3),
+  }));
+  const client = createTestClient(() => ({ data: { drivers, appYoutubeLinkses: [] } }));
+  snapshot = firstSnapshot();
+  // The first mount also loads and compiles the modules: it is dropped.
+  renderFocused(<LiveTimingView />, { client }).unmount();
+
+  const durations: number[] = [];
+  renderFocused(
+    <Profiler id="live" onRender={(_id, _phase, duration) => durations.push(duration)}>
+      <LiveTimingView />
+    </Profiler>,
+    { client },
+  );
+  await settle(1);
+  const mount = durations.splice(0).reduce((a, b) => a + b, 0);
+
+  const perChanged: number[] = [];
+  const costs: number[] = [];
+  async function step(change: () => Promise<unknown> | void, changed: number) {
+    const recording = globalThis.__benchCommits();
+    await act(async () => {
+      await change();
+    });
+    recording.stop();
+    const drawn = recording.commits.flat();
+    const count = (name: string) => drawn.filter((drawnName) => drawnName === name).length;
+    // Each car has one position line and one line on each of the three column pages.
+    perChanged.push(Math.max(count('PositionLine') / changed, count('ColumnLine') / 3 / changed));
+    costs.push(durations.splice(0).reduce((a, b) => a + b, 0));
+  }
+  const refresh = (next: LiveCar[], changed: number) =>
+    step(() => {
+      snapshot = next;
+      return jest.advanceTimersByTimeAsync(5000);
+    }, changed);
+
+  for (let round = 1; round <= 12; round += 1) await refresh(nextSnapshot(snapshot, round), 3);
+  const refreshCost = median(costs);
+  await refresh(overtake(snapshot, 4), 2);
+  await step(() => fireEvent.press(screen.getByRole('button', { name: 'Mark #12' })), 1);
+
+  figures.liveRowsPerChanged = Math.max(...perChanged);
+  figures.liveRefreshPerMount = refreshCost / mount;
+}, 60_000);
+
+/** Commits that drew something, per poll, over six polls whose answers alternate. */
+async function commitsPerPoll(ui: ReactElement, answers: [ContentAnswer, ContentAnswer]) {
+  let poll = 0;
+  const client = createTestClient(() => answers[poll++ % 2]!);
+  const view = renderFocused(ui, { client, state: { isConnected: true } });
+  await settle(1);
+  const before = client.requests.length;
+  const recording = globalThis.__benchCommits();
+  // One timer at a time, each in its own act(), as a browser runs tasks.
+  for (let step = 0; step < 200 && client.requests.length - before < 6; step += 1) {
+    await act(() => jest.advanceTimersToNextTimerAsync());
+  }
+  await act(() => jest.advanceTimersToNextTimerAsync());
+  recording.stop();
+  const polled = client.requests.length - before;
+  view.unmount();
+  return polled === 0
+    ? null
+    : recording.commits.filter((names) => names.length > 0).length / polled;
+}
+
+const resultRecord = (time: string) => ({
+  jsonText: JSON.stringify({
+    eventid: 7,
+    sessionid: 1,
+    sessions: [{ name: 'race 1', sessionid: 1 }],
+    result: Array.from({ length: 20 }, (_, i) => ({
+      position: i + 1,
+      name: `Driver${i}`,
+      time: i === 3 ? time : `+${i}.000`,
+      pitstops: 1,
+      sessionpoints: 0,
+    })),
+  }),
+});
+
+const standingsRecord = (points: number) => ({
+  id: 's',
+  jsonText: JSON.stringify({
+    endDate: '03.10.2021',
+    drivers: Array.from({ length: 20 }, (_, i) => ({
+      name: `Driver${i}`,
+      totalpoints: i === 3 ? points : 100 - i,
+    })),
+    teams: [{ name: 'Team', totalpoints: 10 }],
+    manufacturers: [{ name: 'Make', totalpoints: 10 }],
+  }),
+});
+
+test('commits per results and standings poll', async () => {
+  const results = (time: string): ContentAnswer => ({
+    data: { events: [{ wigeEventId: '7' }], wigeResultses: [resultRecord(time)] },
+  });
+  figures.resultsCommitsPerPoll = await commitsPerPoll(<ResultsView eventId="e" />, [
+    results('+3.000'),
+    results('+3.500'),
+  ]);
+  const standings = (points: number): ContentAnswer => ({
+    data: { wigeStandingses: [standingsRecord(points)] },
+  });
+  figures.standingsCommitsPerPoll = await commitsPerPoll(<StandingsScreen />, [
+    standings(90),
+    standings(91),
+  ]);
+});

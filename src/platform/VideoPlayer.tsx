@@ -1,0 +1,35 @@
+// Loaded on Android and iOS: YouTube's player inside a web view.
+import { Platform } from 'react-native';
+import YoutubePlayer from 'react-native-youtube-iframe';
+
+import type { VideoPlayerProps } from './contracts';
+
+const logError = (error: string) => console.log('Video player error', error);
+
+export function VideoPlayer({ videoId, width, height }: VideoPlayerProps) {
+  if (Platform.OS === 'android') {
+    return (
+      <YoutubePlayer
+        videoId={videoId}
+        width={width}
+        height={height}
+        play
+        volume={30}
+        playbackRate={1}
+        initialPlayerParams={{ cc_lang_pref: 'us', showClosedCaptions: true }}
+      />
+    );
+  }
+  return (
+    <YoutubePlayer
+      videoId={videoId}
+      width={width}
+      height={225}
+      play
+      initialPlayerParams={{ loop: false }}
+      // iOS plays a video that may not play inline in its full-screen player.
+      webViewProps={{ allowsInlineMediaPlayback: false }}
+      onError={logError}
+    />
+  );
+}

@@ -1,0 +1,232 @@
+import { Fragment, memo, useCallback, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Star } from '../ui/icons';
+import { Box, Label, TapBox } from '../ui/primitives';
+import { useTheme } from '../ui/theme';
+import {
+  carNumberCell,
+  cellText,
+  columnPages,
+  type ColumnCode,
+  type LiveLine,
+  type LiveRow,
+} from './liveTimingRules';
+
+const lineHeight = 40;
+const titleHeight = 65;
+
+/**
+ * The lines of a block, with the extra space after the favourites as a spacer of its own: a line
+ * never changes because another car was marked, so a tap redraws only the tapped car's lines.
+ */
+function withSpacing(lines: readonly LiveLine[], line: (item: LiveLine) => ReactNode) {
+  return lines.map((item) => (
+    <Fragment key={item.key}>
+      {item.spaceAbove > 5 && <Box height={item.spaceAbove - 5} testID="favourites-gap" />}
+      {line(item)}
+    </Fragment>
+  ));
+}
+
+type PositionLineProps = {
+  row: LiveRow;
+  code: string;
+  isFavourite: boolean;
+  onToggle: (carNumber: string) => void;
+};
+
+const PositionLine = memo(function PositionLine({
+  row,
+  code,
+  isFavourite,
+  onToggle,
+}: PositionLineProps) {
+  const theme = useTheme();
+  const car = carNumberCell(row);
+  return (
+    <Box
+      height={lineHeight}
+      mt={5}
+      px={5}
+      bg="card"
+      flexDirection="row"
+      alignItems="center"
+      testID={`position-line-${row.ST}`}
+    >
+      <Box flex={1} alignItems="center">
+        <TapBox
+          p={10}
+          accessibilityRole="button"
+          accessibilityLabel={`${isFavourite ? 'Clear' : 'Mark'} ${car}`}
+          aria-checked={isFavourite}
+          onPress={() => onToggle(row.ST)}
+        >
+          {isFavourite ? (
+            <Star fill={theme.colors.green} />
+          ) : (
+            <Star fill="none" stroke="white" opacity="0.4" />
+          )}
+        </TapBox>
+      </Box>
+      <Label flex={1} textAlign="center">
+        {row.RG}
+      </Label>
+      <Label flex={1} textAlign="center" opacity={0.5}>
+        {car}
+      </Label>
+      <Label flex={1} textAlign="center">
+        {code}
+      </Label>
+    </Box>
+  );
+});
+
+type PositionBlockProps = {
+  lines: readonly LiveLine[];
+  codeOf: (row: LiveRow) => string;
+  onToggle: (carNumber: string) => void;
+};
+
+/** The fixed left block: star, position, car number and driver code of every car. */
+export function PositionBlock({ lines, codeOf, onToggle }: PositionBlockProps) {
+  return (
+    <Box flex={2} mr={10}>
+      <Box height={titleHeight} justifyContent="center">
+        <Label fontFamily="Kanit-BoldItalic" fontSize={16}>
+          {'Platzierungen'.toUpperCase()}
+        </Label>
+      </Box>
+      <Box height={lineHeight} px={5} flexDirection="row" alignItems="center">
+        <Label flex={1} textAlign="center">
+          FAV
+        </Label>
+        <Label flex={3} textAlign="center">
+          POSITION
+        </Label>
+      </Box>
+      {withSpacing(lines, ({ row, isFavourite }) => (
+        <PositionLine row={row} code={codeOf(row)} isFavourite={isFavourite} onToggle={onToggle} />
+      ))}
+    </Box>
+  );
+}
+
+type Column = { code: ColumnCode; header: string };
+
+const ColumnLine = memo(function ColumnLine({
+  row,
+  columns,
+}: {
+  row: LiveRow;
+  columns: readonly Column[];
+}) {
+  return (
+    <Box
+      height={lineHeight}
+      mt={5}
+      px={5}
+      mr={10}
+      bg="card"
+      flexDirection="row"
+      alignItems="center"
+    >
+      {columns.map(({ code }) => (
+        <Label key={code} flex={1} textAlign="center">
+          {cellText(row, code)}
+        </Label>
+      ))}
+    </Box>
+  );
+});
+
+function ColumnPage({
+  columns,
+  lines,
+  width,
+}: {
+  columns: readonly Column[];
+  lines: readonly LiveLine[];
+  width: number;
+}) {
+  return (
+    <Box width={width} testID="column-page">
+      <Box height={lineHeight} px={5} mr={10} flexDirection="row" alignItems="center">
+        {columns.map(({ code, header }) => (
+          <Label key={code} flex={1} textAlign="center">
+            {header}
+          </Label>
+        ))}
+      </Box>
+      {withSpacing(lines, ({ row }) => (
+        <ColumnLine row={row} columns={columns} />
+      ))}
+    </Box>
+  );
+}
+
+function PageDots({ page }: { page: number }) {
+  return (
+    <Box height={titleHeight} flexDirection="row" alignItems="center" testID="page-dots">
+      {columnPages.map((_, index) => (
+        <Box
+          key={index}
+          size={10}
+          borderRadius={5}
+          mr={index < columnPages.length - 1 ? 5 : 0}
+          bg={index === page ? 'green' : 'white'}
+          opacity={index === page ? 1 : 0.2}
+          testID={index === page ? 'page-dot-front' : 'page-dot'}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** The right block: three pages of timing columns, paged sideways, line for line with the left. */
+export function ColumnBlock({
+  lines,
+  windowWidth,
+}: {
+  lines: readonly LiveLine[];
+  windowWidth: number;
+}) {
+  const [page, setPage] = useState(0);
+  const pageWidth = (windowWidth * 3) / 5 - 40;
+  const settle = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = Math.round(nativeEvent.contentOffset.x / pageWidth);
+      setPage(Math.max(0, Math.min(columnPages.length - 1, index)));
+    },
+    [pageWidth],
+  );
+  return (
+    <Box flex={3}>
+      <PageDots page={page} />
+      <ScrollView
+        horizontal
+        style={{ width: (windowWidth * 3) / 5 - 20 }}
+        // Room after the last page, so that it too settles at the pager's start.
+        contentContainerStyle={{ paddingRight: 20 }}
+        // The browser snaps to each page's start and reports no end of momentum.
+        pagingEnabled={Platform.OS === 'web'}
+        snapToInterval={pageWidth}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={100}
+        onScroll={Platform.OS === 'web' ? settle : undefined}
+        onMomentumScrollEnd={settle}
+      >
+        {columnPages.map((columns, index) => (
+          <ColumnPage key={index} columns={columns} lines={lines} width={pageWidth} />
+        ))}
+      </ScrollView>
+    </Box>
+  );
+}

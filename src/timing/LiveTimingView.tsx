@@ -1,0 +1,59 @@
+import { useCallback, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { replace } from '../core/appState';
+import { timingPollIntervalMs } from '../core/contentClient';
+import { useContentQuery } from '../core/contentQuery';
+import { useAppDispatch, useAppStore, useSlice } from '../core/hooks';
+import { usePolling } from '../core/polling';
+import { Box } from '../ui/primitives';
+import { ClipStrip } from './ClipStrip';
+import { clipIdsOf } from './clips';
+import { ColumnBlock, PositionBlock } from './LiveTimingBlocks';
+import { LIVE_TIMING_QUERY, loadLiveRows } from './liveTimingQuery';
+import {
+  driverCode,
+  driverCodesOf,
+  liveLines,
+  toggleFavourite,
+  type LiveRow,
+} from './liveTimingRules';
+
+const noRows: LiveRow[] = [];
+
+/** The running session's classification, refreshed every five seconds, favourites first. */
+export function LiveTimingView() {
+  const { width: windowWidth } = useWindowDimensions();
+  // Rows stay those of the last answer that had any: the poll keeps them when an answer has none.
+  const { data: rows = noRows } = usePolling(loadLiveRows, { intervalMs: timingPollIntervalMs });
+  const { data, error, loading } = useContentQuery(LIVE_TIMING_QUERY);
+  const favourites = useSlice('myLiveRace');
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+
+  const answered = !loading && !error && data !== undefined;
+  const codes = useMemo(() => (answered ? driverCodesOf(data.drivers) : null), [answered, data]);
+  const clipIds = useMemo(
+    () => (answered ? clipIdsOf(data.appYoutubeLinkses) : []),
+    [answered, data],
+  );
+  const codeOf = useCallback((row: LiveRow) => driverCode(row, codes), [codes]);
+  const lines = useMemo(() => liveLines(rows, favourites), [rows, favourites]);
+
+  // Read at the tap, so the handler stays the same and no line redraws for another car's star.
+  const toggle = useCallback(
+    (carNumber: string) =>
+      dispatch(replace('myLiveRace', toggleFavourite(store.getState().myLiveRace, carNumber))),
+    [dispatch, store],
+  );
+
+  return (
+    <Box testID="live-timing">
+      {clipIds.length > 0 && <ClipStrip clipIds={clipIds} />}
+      <Box flexDirection="row">
+        <PositionBlock lines={lines} codeOf={codeOf} onToggle={toggle} />
+        <ColumnBlock lines={lines} windowWidth={windowWidth} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,106 @@
+import * as fc from 'fast-check';
+
+import {
+  dateKey,
+  documentsOf,
+  readGridDocument,
+  readResultDocument,
+  readStandingsDocument,
+} from './documents';
+
+test.each<[string, unknown, number | null]>([
+  ['a day', '17.05.2026', 20260517],
+  ['single-digit day and month', '1.2.2026', 20260201],
+  ['padded with spaces', ' 31.12.2025 ', 20251231],
+  ['a leap day', '29.02.2024', 20240229],
+  ['no such day', '31.02.2024', null],
+  ['no leap day in 2023', '29.02.2023', null],
+  ['day zero', '00.01.2024', null],
+  ['month thirteen', '01.13.2024', null],
+  ['a two-digit year', '1.1.21', null],
+  ['the ISO form', '2024-12-31', null],
+  ['empty', '', null],
+  ['not a text', 20240101, null],
+])('date: %s', (_, text, key) => {
+  expect(dateKey(text)).toBe(key);
+});
+
+describe('one bad record never hides the good ones', () => {
+  const good = {
+    jsonText: JSON.stringify({ eventid: 7, sessionid: '2', sessions: [], result: [] }),
+  };
+  test.each<[string, unknown]>([
+    ['"N/A"', { jsonText: 'N/A' }],
+    ['an HTML page', { jsonText: '<!DOCTYPE html><html></html>' }],
+    ['truncated JSON', { jsonText: good.jsonText.slice(0, 20) }],
+    ['empty text', { jsonText: '' }],
+    ['already an object', { jsonText: { eventid: 7 } }],
+    ['a JSON list', { jsonText: '[1,2]' }],
+    ['JSON null', { jsonText: 'null' }],
+    ['no jsonText', {}],
+    ['not a record', 'N/A'],
+  ])('%s', (_, bad) => {
+    const documents = documentsOf([bad, good, bad], readResultDocument);
+    expect(documents.map((document) => document.eventid)).toEqual(['7']);
+  });
+});
+
+test('result documents: ids and values as texts, malformed parts left out', () => {
+  const document = readResultDocument(
+    JSON.stringify({
+      eventid: 7,
+      sessionid: ' 3 ',
+      sessions: [{ name: 'race 1', sessionid: 3 }, null, { name: 5 }],
+      result: [{ position: 1, name: 'Able Anna', sessionpoints: 25, time: null }, 'x'],
+      ['__proto__']: { eventid: 'polluted' },
+    }),
+  );
+  expect(document).toEqual({
+    eventid: '7',
+    sessionid: '3',
+    sessions: [
+      { name: 'race 1', sessionid: '3' },
+      { name: '5', sessionid: null },
+    ],
+    result: [
+      {
+        position: '1',
+        name: 'Able Anna',
+        fastestlap: '',
+        gap: '',
+        laps: '',
+        int: '',
+        sessionpoints: '25',
+        time: '',
+        pitstops: '',
+      },
+    ],
+  });
+  expect(({} as Record<string, unknown>).eventid).toBeUndefined();
+});
+
+test('standings documents: a missing list is empty, the others stay', () => {
+  const document = readStandingsDocument(
+    JSON.stringify({
+      endDate: '03.10.2021',
+      drivers: [{ name: 'Anna Able', totalpoints: 43 }],
+      teams: 'none',
+    }),
+  );
+  expect(document).toEqual({
+    endDate: 20211003,
+    drivers: [{ name: 'Anna Able', totalpoints: '43' }],
+    teams: [],
+    manufacturers: [],
+  });
+});
+
+test('no text of any shape makes a reader throw', () => {
+  const readers = [readResultDocument, readGridDocument, readStandingsDocument];
+  const deep = '['.repeat(5000) + ']'.repeat(5000);
+  fc.assert(
+    fc.property(fc.oneof(fc.string(), fc.json(), fc.jsonValue(), fc.constant(deep)), (text) => {
+      for (const read of readers) expect(() => read(text)).not.toThrow();
+    }),
+  );
+});

@@ -1,0 +1,160 @@
+// What one live-timing refresh costs: 25 cars, 3 of which change per refresh, then an overtake and
+// a favourite toggle. Rows are counted from inside the memoised lines, durations taken with
+// Node's clock (the test preset's performance.now counts whole milliseconds).
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
+
+import {
+  firstSnapshot,
+  liveBody,
+  nextSnapshot,
+  overtake,
+  preciseNow,
+  snapshotCars,
+  type LiveCar,
+} from '../testing/liveTimingSnapshots';
+import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
+import { cellText, carNumberCell } from './liveTimingRules';
+import { LiveTimingView } from './LiveTimingView';
+
+jest.mock('./liveTimingRules', () => {
+  const actual = jest.requireActual('./liveTimingRules');
+  // Each position line asks for its car number once per render, each column line for three cells.
+  return {
+    ...actual,
+    carNumberCell: jest.fn(actual.carNumberCell),
+    cellText: jest.fn(actual.cellText),
+  };
+});
+
+// A star mounts with its line: counting its mounts counts the lines that were built anew.
+const mockMounts = { stars: 0 };
+jest.mock('../ui/icons', () => {
+  const actual = jest.requireActual('../ui/icons');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    Star: (props: object) => {
+      useEffect(() => {
+        mockMounts.stars += 1;
+      }, []);
+      return actual.Star(props);
+    },
+  };
+});
+
+const cars = snapshotCars;
+const pages = 3;
+const columnsPerPage = 3;
+const refreshes = 12;
+
+type Car = LiveCar;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+
+let snapshot: Car[];
+
+beforeEach(() => {
+  // The poll's timers run on the fake clock; durations on the real one.
+  jest.useFakeTimers({ doNotFake: ['performance', 'hrtime'] });
+  (performance.now as jest.Mock).mockImplementation(preciseNow);
+  jest
+    .spyOn(global, 'fetch')
+    .mockImplementation(async () => new Response(liveBody(snapshot), { status: 200 }));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+test('a refresh redraws the changed rows alone, in one commit, at a fraction of the mount', async () => {
+  const commits: { phase: string; duration: number }[] = [];
+  const onRender: ProfilerOnRenderCallback = (_id, phase, actualDuration) => {
+    commits.push({ phase, duration: actualDuration });
+  };
+  const drivers = firstSnapshot().map((car) => ({
+    driverNumber: car.ST,
+    driverThreeLetterCode: car.NM!.slice(0, 3),
+  }));
+  const client = createTestClient(() => ({ data: { drivers, appYoutubeLinkses: [] } }));
+  const positionRenders = () => (carNumberCell as jest.Mock).mock.calls.length;
+  const columnRenders = () => (cellText as jest.Mock).mock.calls.length / columnsPerPage / pages;
+
+  snapshot = firstSnapshot();
+  // The first mount also pays for loading and compiling the modules: it is dropped.
+  const warmUp = renderWithProviders(<LiveTimingView />, { client });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  warmUp.unmount();
+  mockMounts.stars = 0;
+  (carNumberCell as jest.Mock).mockClear();
+  (cellText as jest.Mock).mockClear();
+
+  renderWithProviders(
+    <Profiler id="live" onRender={onRender}>
+      <LiveTimingView />
+    </Profiler>,
+    { client },
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  const mount = commits.reduce((sum, commit) => sum + commit.duration, 0);
+  const mountedStars = mockMounts.stars;
+  expect(mountedStars).toBe(cars);
+
+  /** One step; returns the rows redrawn, the commits and their cost. */
+  async function step(change: () => void, changed: number) {
+    const before = {
+      position: positionRenders(),
+      column: columnRenders(),
+      commits: commits.length,
+    };
+    await act(async () => change());
+    const added = commits.slice(before.commits);
+    return {
+      position: (positionRenders() - before.position) / changed,
+      column: (columnRenders() - before.column) / changed,
+      commits: added.length,
+      cost: added.reduce((sum, commit) => sum + commit.duration, 0),
+    };
+  }
+  const refresh = (next: Car[], changed: number) =>
+    step(() => {
+      snapshot = next;
+      return jest.advanceTimersByTimeAsync(5000) as unknown as void;
+    }, changed);
+
+  const results = [];
+  for (let round = 1; round <= refreshes; round += 1) {
+    results.push(await refresh(nextSnapshot(snapshot, round), 3));
+  }
+  results.push(await refresh(overtake(snapshot, 4), 2));
+  results.push(
+    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Mark #12' })), 1),
+  );
+
+  const ratio = median(results.slice(0, refreshes).map((result) => result.cost)) / mount;
+  console.log(
+    [
+      `live timing, ${cars} cars, ${refreshes} refreshes of 3 changed rows, an overtake, a star:`,
+      `  position rows redrawn ÷ rows changed: ${results.map((r) => r.position.toFixed(2)).join(' ')}`,
+      `  column rows redrawn ÷ rows changed:   ${results.map((r) => r.column.toFixed(2)).join(' ')}`,
+      `  commits per step: ${results.map((r) => r.commits).join(' ')}`,
+      `  remounted rows: ${mockMounts.stars - mountedStars}`,
+      `  refresh ÷ mount (median): ${ratio.toFixed(3)} (mount ${mount.toFixed(2)} ms)`,
+    ].join('\n'),
+  );
+
+  // A star redraws its car's position line; the column lines only move.
+  const star = results.pop()!;
+  expect([star.position, star.column, star.commits]).toEqual([1, 0, 1]);
+  for (const result of results) {
+    expect([result.position, result.column, result.commits]).toEqual([1, 1, 1]);
+  }
+  expect(mockMounts.stars - mountedStars).toBe(0);
+  expect(ratio).toBeLessThanOrEqual(0.2);
+  // A warm-up and fourteen steps take their time on a busy machine.
+}, 30_000);

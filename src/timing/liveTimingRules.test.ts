@@ -1,0 +1,190 @@
+import * as fc from 'fast-check';
+
+import { clipIdsOf, embedAddress, thumbnailAddress } from './clips';
+import {
+  carNumberCell,
+  cellText,
+  driverCode,
+  driverCodesOf,
+  liveLines,
+  readLiveBody,
+  readLiveRows,
+  toggleFavourite,
+  type ColumnCode,
+  type LiveRow,
+} from './liveTimingRules';
+
+/** A car with empty values; tests set only what they look at. */
+function car(fields: Partial<LiveRow> = {}): LiveRow {
+  return {
+    ST: '1',
+    RG: '1',
+    NM: '',
+    G: '',
+    I: '',
+    LLAP: '',
+    S1T: '',
+    S2T: '',
+    S3T: '',
+    INPIT: '',
+    STOPS: '',
+    LAPS: '',
+    ...fields,
+  };
+}
+
+test.each<[string, Partial<LiveRow>, ColumnCode, string]>([
+  ['a lapped gap shows the laps', { G: 'LAP', LAPS: '12' }, 'G', 'LAP 12'],
+  ['only the exact text LAP counts', { G: 'lap', LAPS: '12' }, 'G', 'lap'],
+  ['a gap is shown as it is', { G: '+1.234', LAPS: '12' }, 'G', '+1.234'],
+  ['an interval equal to the laps is blank', { I: '12', LAPS: '12' }, 'I', ' '],
+  ['any other interval is shown', { I: '+0.412', LAPS: '12' }, 'I', '+0.412'],
+  ['an empty sector 1', { S1T: '' }, 'S1T', '00.000'],
+  ['an empty sector 3', { S3T: '' }, 'S3T', '00.000'],
+  ['a sector time', { S2T: '31.377' }, 'S2T', '31.377'],
+  ['in the pit lane', { INPIT: '1', STOPS: '2' }, 'INPIT', 'IN PIT'],
+  ['out of the pit lane the stops', { STOPS: '2' }, 'INPIT', '2'],
+  ['out of the pit lane without stops', { STOPS: '' }, 'INPIT', '0'],
+  ['stops from empty', { STOPS: '' }, 'STOPS', '0'],
+  ['stops read as a number', { STOPS: '02' }, 'STOPS', '2'],
+  ['the last lap unchanged', { LLAP: '1:32.004' }, 'LLAP', '1:32.004'],
+  ['the laps unchanged', { LAPS: '12' }, 'LAPS', '12'],
+])('cell: %s', (_, fields, code, text) => {
+  expect(cellText(car(fields), code)).toBe(text);
+});
+
+test.each([
+  ['7', '#07'],
+  ['12', '#12'],
+  ['0', '#00'],
+  ['07', '#07'],
+  ['112', '#112'],
+])('car %s shows as %s', (ST, text) => {
+  expect(carNumberCell({ ST })).toBe(text);
+});
+
+describe('driver codes', () => {
+  const drivers = [
+    { driverNumber: 7, driverThreeLetterCode: 'ABL' },
+    { driverNumber: '7', driverThreeLetterCode: 'TWO' },
+    { driverNumber: 12, driverThreeLetterCode: '' },
+  ];
+  test.each<[string, unknown, Partial<LiveRow>, string]>([
+    ['a number matches as text', drivers, { ST: '7', NM: 'ABLE Anna' }, 'ABL'],
+    ['no driver has the number', drivers, { ST: '99', NM: 'gaston Pierre' }, 'GAS'],
+    ['a short name', drivers, { ST: '99', NM: 'Li' }, 'LI'],
+    ['a matched driver without a code', drivers, { ST: '12', NM: 'Chen Bo' }, 'CHE'],
+    ['while loading or after a failure', undefined, { ST: '7', NM: 'ABLE Anna' }, ''],
+    ['no drivers returned', [], { ST: '99', NM: 'GASTON Pierre' }, ''],
+  ])('%s', (_, list, fields, code) => {
+    expect(driverCode(car(fields), driverCodesOf(list))).toBe(code);
+  });
+});
+
+describe('answers', () => {
+  const rows = [{ ST: 7, RG: '1', NM: 'ABLE Anna', LAPS: '3' }];
+  test.each<[string, unknown]>([
+    ['no RESULT', { REC: rows }],
+    ['no REC', { RESULT: {} }],
+    ['an empty REC', { RESULT: { REC: [] } }],
+    ['REC not a list', { RESULT: { REC: 'none' } }],
+    ['REC without a single record', { RESULT: { REC: [null, 'x'] } }],
+    ['RESULT a list', { RESULT: [rows] }],
+    ['not an object', 'N/A'],
+  ])('%s has no rows', (_, answer) => {
+    expect(readLiveRows(answer)).toBeUndefined();
+  });
+
+  test('rows become texts, missing values empty', () => {
+    expect(readLiveRows({ RESULT: { REC: rows } })).toEqual([
+      car({ ST: '7', RG: '1', NM: 'ABLE Anna', LAPS: '3' }),
+    ]);
+  });
+
+  test.each(['<html>502</html>', '', '{"RESULT":{"REC":[{"ST":"7"}'])(
+    'body %j has no rows',
+    (body) => {
+      expect(readLiveBody(body)).toBeUndefined();
+    },
+  );
+});
+
+describe('order of the lines', () => {
+  const rows = Array.from({ length: 20 }, (_, i) => car({ ST: String(i + 1), RG: String(i + 1) }));
+  const order = (favourites: string[]) =>
+    liveLines(rows, favourites).map((line) => [line.row.ST, line.isFavourite, line.spaceAbove]);
+
+  test('favourites first in document order, then the rest, 10 above the first of them', () => {
+    const lines = order(['15', '4']);
+    expect(lines.slice(0, 3)).toEqual([
+      ['4', true, 5],
+      ['15', true, 5],
+      ['1', false, 10],
+    ]);
+    expect(lines.slice(3).map(([ST]) => ST)).toEqual(
+      rows.map((row) => row.ST).filter((ST) => ST !== '4' && ST !== '15' && ST !== '1'),
+    );
+    expect(lines.slice(3).every(([, , space]) => space === 5)).toBe(true);
+  });
+
+  test('a favourite not in the document marks nothing and moves nothing', () => {
+    expect(order(['99'])).toEqual(rows.map((row) => [row.ST, false, 5]));
+  });
+
+  test('a car number the document repeats still gets a key of its own', () => {
+    const keys = liveLines([car({ ST: '7' }), car({ ST: '7' })], []).map((line) => line.key);
+    expect(new Set(keys).size).toBe(2);
+  });
+});
+
+test.each<[string, string[], string, string[]]>([
+  ['marking appends', ['12'], '7', ['12', '7']],
+  ['unmarking drops every entry of the car', ['7', '12', '7'], '7', ['12']],
+])('favourites: %s', (_, before, carNumber, after) => {
+  expect(toggleFavourite(before, carNumber)).toEqual(after);
+});
+
+describe('clips', () => {
+  test('ids in order; nulls and anything that is not a video id are skipped', () => {
+    const links = [
+      { youtubelinkBroadcastSnippet: 'rvxHiLite01' },
+      { youtubelinkBroadcastSnippet: null },
+      null,
+      ...['../x', 'a/b', '?x=1', '#f', '//evil.example', '%2e%2e', ''].map((id) => ({
+        youtubelinkBroadcastSnippet: id,
+      })),
+      { youtubelinkBroadcastSnippet: 'rvx_Pit-3' },
+    ];
+    expect(clipIdsOf(links)).toEqual(['rvxHiLite01', 'rvx_Pit-3']);
+    expect(clipIdsOf(null)).toEqual([]);
+  });
+
+  test('an id of any shape either drops out or stays inside its path', () => {
+    fc.assert(
+      fc.property(fc.string(), (id) => {
+        for (const accepted of clipIdsOf([{ youtubelinkBroadcastSnippet: id }])) {
+          const thumbnail = new URL(thumbnailAddress(accepted, 'https://img.test'));
+          const embed = new URL(embedAddress(accepted, 'https://embed.test'));
+          expect([thumbnail.origin, thumbnail.pathname]).toEqual([
+            'https://img.test',
+            `/vi/${accepted}/hqdefault.jpg`,
+          ]);
+          expect([embed.origin, embed.pathname, embed.search]).toEqual([
+            'https://embed.test',
+            `/embed/${accepted}`,
+            '?rel=0&autoplay=1',
+          ]);
+        }
+      }),
+    );
+  });
+
+  test('addresses stay on their base', () => {
+    expect(thumbnailAddress('rvxHiLite01', 'https://img.test')).toBe(
+      'https://img.test/vi/rvxHiLite01/hqdefault.jpg',
+    );
+    expect(embedAddress('rvxHiLite01', 'https://embed.test')).toBe(
+      'https://embed.test/embed/rvxHiLite01?rel=0&autoplay=1',
+    );
+  });
+});
