@@ -159,13 +159,13 @@ describe('event tabs', () => {
     expect(title.getByText(translate('live_data'))).toHaveStyle({ color: Theme.colors.white });
   });
 
-  test('the live event opens live timing, and falls back to racing once over', () => {
+  test('the live event opens live timing, and falls back to racing once over', async () => {
     const { store } = renderWeekend(<EventOverview />, {
       state: { ...connected, eventId: 1, liveRace: 1 },
     });
     expect(screen.getByTestId('live-dot')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: translate('live_data') }));
-    expect(screen.getByTestId('live-timing')).toBeTruthy();
+    expect(await screen.findByTestId('live-timing')).toBeTruthy();
     expect(screen.queryByTestId('starting-grid')).toBeNull();
     expect(screen.getByTestId('live-data-title')).toHaveStyle({ opacity: 1 });
     const title = within(screen.getByTestId('live-data-title'));
@@ -184,10 +184,10 @@ describe('event tabs', () => {
     expect(screen.queryByTestId('live-timing')).toBeNull();
   });
 
-  test('results show the not-available text', () => {
+  test('results show the not-available text', async () => {
     renderWeekend(<EventOverview />, { state: { ...connected, eventId: 0 } });
     fireEvent.press(screen.getByRole('tab', { name: translate('results') }));
-    expect(screen.getByText(translate('results_not_available'))).toBeTruthy();
+    expect(await screen.findByText(translate('results_not_available'))).toBeTruthy();
     expect(screen.queryByRole('tab', { name: translate('schedule') })).toBeNull();
   });
 });

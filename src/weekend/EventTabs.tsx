@@ -1,14 +1,21 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { useSlice } from '../core/hooks';
 import { translate } from '../i18n/Translator';
-import { LiveTimingView } from '../timing/LiveTimingView';
-import { ResultsView } from '../timing/ResultsView';
+import { LoadingView } from '../ui/placeholders';
 import { Box, Label } from '../ui/primitives';
 import { isEventOver } from './activeEvent';
 import { EventScreen } from './EventScreen';
 import { SlimTabBar, type SlimTab } from './SlimTabBar';
 import { useActiveEvent } from './useActiveEvent';
+
+// Live timing and the results load when their tab is first opened, not before the first card.
+const LiveTimingView = lazy(() =>
+  import('../timing/LiveTimingView').then(({ LiveTimingView }) => ({ default: LiveTimingView })),
+);
+const ResultsView = lazy(() =>
+  import('../timing/ResultsView').then(({ ResultsView }) => ({ default: ResultsView })),
+);
 
 type EventTab = 'racing' | 'live_data' | 'results';
 
@@ -68,8 +75,10 @@ export function EventTabs() {
     <Box>
       <SlimTabBar tabs={tabs} focused={shown} onTabPress={openTab} />
       {shown === 'racing' && <EventScreen />}
-      {shown === 'live_data' && <LiveTimingView />}
-      {shown === 'results' && <ResultsView eventId={event?.id} />}
+      <Suspense fallback={<LoadingView />}>
+        {shown === 'live_data' && <LiveTimingView />}
+        {shown === 'results' && <ResultsView eventId={event?.id} />}
+      </Suspense>
     </Box>
   );
 }
