@@ -7,6 +7,7 @@ import { makeEvent, makeTimetableEntry } from '../src/testing/fixtures';
 import { createTestClient, renderWithProviders } from '../src/testing/renderWithProviders';
 import { EventScreen } from '../src/weekend/EventScreen';
 import { EventSectionTabs } from '../src/weekend/EventSectionTabs';
+import { createScrollWindow, ScrollWindowContext } from '../src/weekend/scrollWindow';
 import { dayMs, hourMs, iso, sunday } from '../src/weekend/weekendTestSupport';
 import { benchFigures } from './benchFigures';
 
@@ -166,10 +167,19 @@ function weekendWith(entries: number) {
   });
 }
 
-/** Milliseconds of Node's clock to draw the sections with the schedule open. */
+/**
+ * Milliseconds of Node's clock to draw the sections with the schedule open, inside the scrolling
+ * page's window as the overview gives it (without it every row is drawn).
+ */
 function drawTime(event: ReturnType<typeof weekendWith>) {
+  const { window: scrollWindow } = createScrollWindow();
   const started = process.hrtime.bigint();
-  const view = renderWeekend(<EventSectionTabs />, { state: { getEvents: [event], eventId: 0 } });
+  const view = renderWeekend(
+    <ScrollWindowContext.Provider value={scrollWindow}>
+      <EventSectionTabs />
+    </ScrollWindowContext.Provider>,
+    { state: { getEvents: [event], eventId: 0 } },
+  );
   const elapsed = Number(process.hrtime.bigint() - started) / 1e6;
   view.unmount();
   return elapsed;
