@@ -55,11 +55,17 @@ test('live timing refreshes every 5 s; a starred car leads and stays after a rel
       );
   }
   expect(changed).toBe(true);
-  // One request in flight at a time: each tick finds the last one answered.
+  // One request in flight at a time: each tick asks anew once the last one has been answered.
   const asked = liveRequests.length;
   for (const count of [1, 2]) {
+    const answered = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/live',
+    );
     await page.clock.runFor(5000);
+    await answered;
     await expect.poll(() => liveRequests.length).toBe(asked + count);
+    // The page takes the answer in before its next tick, or that tick finds it still in flight.
+    await page.waitForTimeout(300);
   }
   expect(new Set(liveRequests)).toEqual(new Set(['http://localhost:4000/live?event=22&lang=de']));
 
