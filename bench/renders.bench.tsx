@@ -1,14 +1,13 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { useState, type ComponentProps, type ReactElement } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { makeEvent, makeTimetableEntry } from '../src/testing/fixtures';
-import { createTestClient, renderWithProviders } from '../src/testing/renderWithProviders';
+import { createTestClient } from '../src/testing/renderWithProviders';
 import { EventScreen } from '../src/weekend/EventScreen';
 import { EventSectionTabs } from '../src/weekend/EventSectionTabs';
 import { createScrollWindow, ScrollWindowContext } from '../src/weekend/scrollWindow';
-import { dayMs, hourMs, iso, sunday } from '../src/weekend/weekendTestSupport';
+import { dayMs, hourMs, iso, renderWeekend, sunday } from '../src/weekend/weekendTestSupport';
 import { benchFigures } from './benchFigures';
 
 type Recording = { commits: string[][]; stop: () => void };
@@ -20,20 +19,6 @@ declare global {
 const figures = benchFigures();
 
 const now = sunday(12);
-
-// A focused screen of the "Event" tab, as the navigator would give it.
-const focusedScreen = {
-  navigate: () => undefined,
-  isFocused: () => true,
-  addListener: () => () => undefined,
-} as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
-
-function renderWeekend(ui: ReactElement, options: Parameters<typeof renderWithProviders>[1]) {
-  return renderWithProviders(
-    <NavigationContext.Provider value={focusedScreen}>{ui}</NavigationContext.Provider>,
-    options,
-  );
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

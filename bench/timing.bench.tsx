@@ -1,6 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Profiler, type ComponentProps, type ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 
 import {
   firstSnapshot,
@@ -12,7 +11,7 @@ import {
 } from '../src/testing/liveTimingSnapshots';
 import {
   createTestClient,
-  renderWithProviders,
+  renderOnFocusedScreen,
   type ContentAnswer,
 } from '../src/testing/renderWithProviders';
 import { LiveTimingView } from '../src/timing/LiveTimingView';
@@ -27,18 +26,6 @@ declare global {
 
 // Figures for bench/run.mjs; null where a figure cannot be taken.
 const figures = benchFigures();
-
-const focusedScreen = {
-  navigate: () => undefined,
-  isFocused: () => true,
-  addListener: () => () => undefined,
-} as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
-
-const renderFocused = (ui: ReactElement, options: Parameters<typeof renderWithProviders>[1]) =>
-  renderWithProviders(
-    <NavigationContext.Provider value={focusedScreen}>{ui}</NavigationContext.Provider>,
-    options,
-  );
 
 let snapshot: LiveCar[] = [];
 
@@ -66,10 +53,10 @@ test('live timing: rows drawn per row changed, refresh against mount', async () 
   const client = createTestClient(() => ({ data: { drivers, appYoutubeLinkses: [] } }));
   snapshot = firstSnapshot();
   // The first mount also loads and compiles the modules: it is dropped.
-  renderFocused(<LiveTimingView />, { client }).unmount();
+  renderOnFocusedScreen(<LiveTimingView />, { client }).unmount();
 
   const durations: number[] = [];
-  renderFocused(
+  renderOnFocusedScreen(
     <Profiler id="live" onRender={(_id, _phase, duration) => durations.push(duration)}>
       <LiveTimingView />
     </Profiler>,
@@ -111,7 +98,7 @@ test('live timing: rows drawn per row changed, refresh against mount', async () 
 async function commitsPerPoll(ui: ReactElement, answers: [ContentAnswer, ContentAnswer]) {
   let poll = 0;
   const client = createTestClient(() => answers[poll++ % 2]!);
-  const view = renderFocused(ui, { client, state: { isConnected: true } });
+  const view = renderOnFocusedScreen(ui, { client, state: { isConnected: true } });
   await settle(1);
   const before = client.requests.length;
   const recording = globalThis.__benchCommits();

@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -84,4 +85,24 @@ export function renderWithProviders(
     </ThemeContext.Provider>,
   );
   return { ...view, store, client };
+}
+
+type RenderOptions = Parameters<typeof renderWithProviders>[1];
+
+/**
+ * Renders a screen as its navigator would while it is focused (the polling views ask), with a
+ * navigation that records what it is asked to open.
+ */
+export function renderOnFocusedScreen(ui: ReactElement, options?: RenderOptions) {
+  const navigations: unknown[][] = [];
+  const navigation = {
+    navigate: (...args: unknown[]) => navigations.push(args),
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  const view = renderWithProviders(
+    <NavigationContext.Provider value={navigation}>{ui}</NavigationContext.Provider>,
+    options,
+  );
+  return { ...view, navigations };
 }
