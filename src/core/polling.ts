@@ -38,17 +38,15 @@ export function useIsPageActive(): boolean {
   return appActive && focused;
 }
 
-export type PollState<T> = { data: T | undefined; error: Error | undefined; loading: boolean };
+export type PollState<T> = { data: T | undefined; error: Error | undefined };
 
 type PollOptions = {
   intervalMs: number;
   /** A change of key starts over: the last result belonged to another request. */
   key?: string;
-  /** Only views that show a loading state pay for its two extra commits per poll. */
-  trackLoading?: boolean;
 };
 
-const idle = { data: undefined, error: undefined, loading: false };
+const idle = { data: undefined, error: undefined };
 
 /**
  * Runs `load` at once and then every `intervalMs` while the page is active, and at once again
@@ -59,7 +57,7 @@ const idle = { data: undefined, error: undefined, loading: false };
  */
 export function usePolling<T>(
   load: (signal: AbortSignal) => Promise<T | undefined>,
-  { intervalMs, key = '', trackLoading = false }: PollOptions,
+  { intervalMs, key = '' }: PollOptions,
 ): PollState<T> {
   const active = useIsPageActive();
   const [state, setState] = useState<PollState<T> & { key: string }>({ ...idle, key });
@@ -86,24 +84,22 @@ export function usePolling<T>(
       if (inFlight) return;
       const controller = new AbortController();
       inFlight = controller;
-      if (trackLoading && !shown.loading) show({ ...shown, loading: true });
       loadRef
         .current(controller.signal)
         .then(
           (next) => {
             if (ended) return;
             const data = next === undefined ? shown.data : shareStructure(shown.data, next);
-            if (data === shown.data && !shown.error && !shown.loading) return;
-            show({ data, error: undefined, loading: false });
+            if (data === shown.data && !shown.error) return;
+            show({ data, error: undefined });
           },
           (error: unknown) => {
             if (ended) return;
             // One failure after another is the same state: keep the first and redraw nothing.
-            if (shown.error && !shown.loading) return;
+            if (shown.error) return;
             show({
               data: shown.data,
-              error: shown.error ?? (error instanceof Error ? error : new Error(String(error))),
-              loading: false,
+              error: error instanceof Error ? error : new Error(String(error)),
             });
           },
         )
@@ -118,7 +114,7 @@ export function usePolling<T>(
       clearInterval(timer);
       inFlight?.abort();
     };
-  }, [active, intervalMs, key, trackLoading]);
+  }, [active, intervalMs, key]);
 
   return state.key === key ? state : idle;
 }
@@ -132,12 +128,11 @@ export function usePolledQuery<TData, TVariables, TResult = TData>(
   options: QueryOptions<TVariables> & {
     intervalMs: number;
     select?: (answer: TData) => TResult | undefined;
-    trackLoading?: boolean;
   },
 ): PollState<TResult> {
   const client = useContentClient();
   const { headers, key } = requestOf(options);
-  const { variables, select, intervalMs, trackLoading } = options;
+  const { variables, select, intervalMs } = options;
   const selectRef = useRef(select);
   useEffect(() => {
     selectRef.current = select;
@@ -149,6 +144,6 @@ export function usePolledQuery<TData, TVariables, TResult = TData>(
       const pick = selectRef.current;
       return pick ? pick(result.data) : (result.data as unknown as TResult);
     },
-    { intervalMs, key: `${document}|${key}`, trackLoading },
+    { intervalMs, key: `${document}|${key}` },
   );
 }
