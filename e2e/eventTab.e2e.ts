@@ -92,6 +92,7 @@ test.describe('at 320 wide', () => {
 
     // The arrow keys turn the cards: one back is over, two on is ahead.
     await page.getByTestId('event-card-4').click();
+    await expect(page.getByRole('group', { name: 'Race weekends' })).toBeVisible();
     await page.keyboard.press('ArrowLeft');
     await expect(tab(page, 'Live Data')).toHaveCount(0);
     await expect(page.getByTestId('header-picture')).toBeVisible();
@@ -124,6 +125,11 @@ test('the grid pages turn by their arrow buttons and the arrow keys', async ({ p
   await page.getByRole('button', { name: 'Previous page' }).click();
   await page.getByRole('button', { name: 'Previous page' }).click();
   await expect.poll(() => inView(0)).toBe(true);
+
+  // The pager is a keyboard stop of its own, named for screen readers.
+  await page.getByRole('group', { name: 'Starting grid' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => inView(6)).toBe(true);
 });
 
 test('a switch that is on has a white thumb and ends 20 from the edge', async ({ page }) => {

@@ -25,7 +25,7 @@ import { selectEvents } from '../core/eventSelection';
 import { EVENTS_QUERY } from '../core/eventsQuery';
 import { useAppDispatch, useAppStore, useSlice } from '../core/hooks';
 import { SeasonRequestContext, type SeasonRequest } from '../core/seasonRequest';
-import { linking } from './linking';
+import { documentTitle, linking } from './linking';
 import { MainStack, OnboardingStack } from './navigation';
 import {
   isOnboardingUnfinished,
@@ -118,11 +118,20 @@ export function StartupController() {
       <SeasonRequestContext.Provider value={request}>
         <Box as={SafeAreaView} flex={1} bg="background">
           {showOnboarding ? (
-            <NavigationContainer key="onboarding" theme={navigationTheme}>
+            <NavigationContainer
+              key="onboarding"
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => documentTitle(undefined) }}
+            >
               <OnboardingStack finishOnboarding={finishOnboarding} />
             </NavigationContainer>
           ) : (
-            <NavigationContainer key="main" theme={navigationTheme} linking={linking}>
+            <NavigationContainer
+              key="main"
+              theme={navigationTheme}
+              linking={linking}
+              documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
+            >
               <MainStack liveRace={liveRace} />
             </NavigationContainer>
           )}

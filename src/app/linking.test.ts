@@ -1,6 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
+import { documentTitle, getPathFromState, getStateFromPath, linkingConfig } from './linking';
 
 const open = (path: string) => {
   const state = getStateFromPath(path, linkingConfig);
@@ -75,5 +75,17 @@ describe('web addresses', () => {
       ],
     };
     expect(getPathFromState(state, linkingConfig)).toBe('/standings');
+  });
+});
+
+describe('page titles', () => {
+  test.each([
+    ['/news', 'Racing · RVX'],
+    ['/standings', 'Standings · RVX'],
+    ['/drivers/ckx9driver01', 'Drivers · RVX'],
+    ['/settings', 'Settings · RVX'],
+    ['/news/season-opener_2026', 'RVX'],
+  ])('%s is titled %s', (path, title) => {
+    expect(documentTitle(open(path)?.name)).toBe(title);
   });
 });

@@ -5,6 +5,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { translate, type TranslationKey } from '../i18n/Translator';
 import type { MainStackParams } from './routes';
 
 type Options = Parameters<typeof stateFromPath>[1];
@@ -73,6 +74,24 @@ export function getPathFromState(state: State, options?: Options) {
     .split('&')
     .filter((pair) => pair !== '' && !internalParams.has(pair.split('=')[0] ?? ''));
   return kept.length > 0 ? `${pathname}?${kept.join('&')}` : pathname;
+}
+
+// The browser tab names a page as the tab bar and the More menu do; pages of their own say RVX.
+const titleKeys: Partial<Record<string, TranslationKey>> = {
+  Event: 'racing',
+  News: 'racing',
+  standings: 'standings',
+  drivers: 'drivers',
+  'Driver Details': 'drivers',
+  more: 'more',
+  Settings: 'settings',
+  Partners: 'partners',
+};
+
+/** The web page's title while the route of this name is focused. */
+export function documentTitle(routeName: string | undefined): string {
+  const key = routeName === undefined ? undefined : titleKeys[routeName];
+  return key ? `${translate(key)} · RVX` : 'RVX';
 }
 
 export const linking: LinkingOptions<MainStackParams> = {

@@ -23,6 +23,8 @@ export const de = {
   site_program: 'Eventprogramm',
   circuit: 'Strecke',
   my_event: 'myEvent',
+  event_cards: 'Rennwochenenden',
+  starting_grid: 'Startaufstellung',
   grid_is_empty: 'Die Startaufstellung steht noch nicht fest.',
   previous_page: 'Vorherige Seite',
   next_page: 'Nächste Seite',

@@ -21,6 +21,8 @@ export const en = {
   site_program: 'Event Program',
   circuit: 'Circuit',
   my_event: 'myEvent',
+  event_cards: 'Race weekends',
+  starting_grid: 'Starting grid',
   grid_is_empty: 'The starting grid is not yet available.',
   previous_page: 'Previous page',
   next_page: 'Next page',

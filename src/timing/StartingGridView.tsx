@@ -136,7 +136,13 @@ const GridPager = memo(function GridPager({
     }
   };
   return (
-    <ArrowKeyArea width={windowWidth} height={geometry.height} alignSelf="center" onStep={turn}>
+    <ArrowKeyArea
+      width={windowWidth}
+      height={geometry.height}
+      alignSelf="center"
+      onStep={turn}
+      label={translate('starting_grid')}
+    >
       <ScrollView
         ref={pager}
         horizontal

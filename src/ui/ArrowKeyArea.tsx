@@ -3,7 +3,8 @@ import type { ArrowKeyAreaProps } from './arrowKeyStep';
 import { Box } from './primitives';
 
 /** A box around a sideways pager that the arrow keys turn while it holds the focus. */
-export function ArrowKeyArea({ onStep, ...props }: ArrowKeyAreaProps) {
+export function ArrowKeyArea({ onStep, label, ...props }: ArrowKeyAreaProps) {
   void onStep;
+  void label;
   return <Box {...props} />;
 }

@@ -4,7 +4,7 @@ import { Box, type BoxProps } from './primitives';
 
 type KeyEvent = { key: string; preventDefault(): void };
 
-export function ArrowKeyArea({ onStep, ...props }: ArrowKeyAreaProps) {
+export function ArrowKeyArea({ onStep, label, ...props }: ArrowKeyAreaProps) {
   const onKeyDown = (event: KeyEvent) => {
     const step = arrowKeyStep(event.key);
     if (step === 0) return;
@@ -14,5 +14,5 @@ export function ArrowKeyArea({ onStep, ...props }: ArrowKeyAreaProps) {
   };
   // The view types know no key events; react-native-web hands them to the element.
   const keys = { onKeyDown } as Partial<BoxProps>;
-  return <Box focusable {...props} {...keys} />;
+  return <Box focusable role="group" aria-label={label} {...props} {...keys} />;
 }

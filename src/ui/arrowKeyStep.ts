@@ -17,4 +17,6 @@ export function steppedIndex(current: number, step: Step, count: number): number
 export type ArrowKeyAreaProps = BoxProps & {
   /** Called with -1 for the left arrow key and 1 for the right one. */
   onStep: (step: Step) => void;
+  /** What a screen reader calls the pager when the keyboard's focus lands on it. */
+  label: string;
 };

@@ -5,6 +5,7 @@ import { replace } from '../core/appState';
 import { useAppDispatch, useSlice } from '../core/hooks';
 import type { EventRecord } from '../core/types';
 import { languageOf, type Language } from '../i18n/language';
+import { translate } from '../i18n/Translator';
 import { ArrowKeyArea } from '../ui/ArrowKeyArea';
 import { steppedIndex, type Step } from '../ui/arrowKeyStep';
 import { FitLabel } from '../ui/FitLabel';
@@ -107,7 +108,13 @@ export function EventCards({ firstIndex }: EventCardsProps) {
   };
 
   return (
-    <ArrowKeyArea width={windowWidth} height={200} onStep={stepCard} {...scrolling.containerProps}>
+    <ArrowKeyArea
+      width={windowWidth}
+      height={200}
+      onStep={stepCard}
+      label={translate('event_cards')}
+      {...scrolling.containerProps}
+    >
       <FlatList
         ref={listRef}
         testID="event-cards"
