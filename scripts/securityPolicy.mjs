@@ -7,11 +7,29 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
-const { readSettings } = require('../src/core/settingsSchema.js');
+const { addressProblem, readSettings } = require('../src/core/settingsSchema.js');
 const { DEMO_TOKEN } = require('../demo/demoToken.cjs');
 
-/** The policy for a set of settings: the app's own origin and the configured services only. */
-export function policyFor(settings) {
+/**
+ * Where pictures may come from besides the configured services: the content service names its
+ * pictures by addresses on an asset host of its own. `RVX_PICTURE_ORIGINS`, separated by commas
+ * or spaces; each held to the same rules as the other addresses.
+ */
+export function pictureOrigins(value = '') {
+  const entries = value.split(/[\s,]+/).filter(Boolean);
+  const problems = entries
+    .map((entry) => [entry, addressProblem(entry)])
+    .filter(([, problem]) => problem !== null)
+    .map(([entry, problem]) => `RVX_PICTURE_ORIGINS ${problem}, got "${entry}"`);
+  if (problems.length > 0) throw new Error(`Settings cannot be used:\n  ${problems.join('\n  ')}`);
+  return entries.map((entry) => new URL(entry).origin);
+}
+
+/**
+ * The policy for a set of settings: the app's own origin and the configured services only, and
+ * pictures from the given asset hosts as well.
+ */
+export function policyFor(settings, pictureHosts = []) {
   const origins = [
     ...new Set(
       Object.entries(settings)
@@ -24,7 +42,7 @@ export function policyFor(settings) {
     "script-src 'self'",
     // react-native-web writes its styles into the page at run time.
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' blob: ${origins}`,
+    `img-src 'self' blob: ${[origins, ...pictureHosts].join(' ')}`,
     "font-src 'self'",
     `connect-src 'self' ${origins}`,
     `frame-src ${origins}`,
@@ -49,6 +67,10 @@ export function writePolicy(dir, policy) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2] ?? 'dist/web';
-  writePolicy(dir, policyFor(readSettings(process.env, DEMO_TOKEN)));
+  const { env } = process;
+  writePolicy(
+    dir,
+    policyFor(readSettings(env, DEMO_TOKEN), pictureOrigins(env.RVX_PICTURE_ORIGINS)),
+  );
   console.log(`Content Security Policy written into ${dir}`);
 }

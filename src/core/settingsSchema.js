@@ -143,4 +143,11 @@ function readSettings(env, demoToken) {
   });
 }
 
-module.exports = { addressVariables, addressDefaults, tokenVariable, isHttpAddress, readSettings };
+module.exports = {
+  addressVariables,
+  addressDefaults,
+  tokenVariable,
+  addressProblem,
+  isHttpAddress,
+  readSettings,
+};
