@@ -220,6 +220,10 @@ export async function slowService(browser, { appUrl }) {
 }
 
 async function leftBehind(page, cdp) {
+  // The pointer rests on the header first: while an element is hovered, react-native-web keeps
+  // the event that began the hover, and with it the page the pointer came from.
+  await page.mouse.move(viewport.width / 2, 5);
+  await settle(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
@@ -230,10 +234,18 @@ async function leftBehind(page, cdp) {
   return { heap: usedSize, nodes, listeners: jsEventListeners, timers, inFlight };
 }
 
+/** Each figure's least value over a few samples. */
+function leastOf(samples) {
+  return Object.fromEntries(
+    Object.keys(samples[0]).map((key) => [key, Math.min(...samples.map((sample) => sample[key]))]),
+  );
+}
+
 /**
  * Opens the event tab (and live timing where it is offered) and leaves it for News, 20 times;
- * compares what is alive on News before the first and after the last cycle, after a garbage
- * collection each time.
+ * compares what is alive on News, after a garbage collection, early and late in the run. Each
+ * figure is the least of three cycles in a row: the engine may hold on to the last page left
+ * at any one of them (a layout observer's last entry, say), while a leak grows at all three.
  */
 export async function leaks(browser, { appUrl, cycles = 20, log }) {
   const { context, page, cdp } = await openPage(browser, appUrl, { seeded: true, fakeClock: true });
@@ -243,17 +255,13 @@ export async function leaks(browser, { appUrl, cycles = 20, log }) {
   await tab('News').click();
   await stepSeconds(page, 3);
   // Cycle 0 warms up (fonts, pictures, first-use caches); "before" is taken after it.
-  let before;
+  const windows = { before: [0, 1, 2], middle: [4, 5, 6], after: [cycles - 2, cycles - 1, cycles] };
+  const samples = { before: [], middle: [], after: [] };
   // The browser keeps what the page logs, with its arguments, while Playwright is attached.
   let consoleMessages = 0;
-  page.on('console', () => (before ? (consoleMessages += 1) : undefined));
+  page.on('console', () => (samples.before.length ? (consoleMessages += 1) : undefined));
   let liveTimingOpened = 0;
-  const heapAt = {};
   for (let cycle = 0; cycle <= cycles; cycle += 1) {
-    if (cycle === 1) {
-      await settle(page);
-      before = await leftBehind(page, cdp);
-    }
     await tab('Event').click();
     await stepSeconds(page, 6);
     const liveTab = byTestId(page, 'tab-live_data');
@@ -267,19 +275,18 @@ export async function leaks(browser, { appUrl, cycles = 20, log }) {
     }
     await tab('News').click();
     await stepSeconds(page, 3);
-    if (cycle === 5 || cycle === cycles) {
-      await settle(page);
-      heapAt[cycle] = (await leftBehind(page, cdp)).heap;
+    for (const [name, at] of Object.entries(windows)) {
+      if (at.includes(cycle)) samples[name].push(await leftBehind(page, cdp));
     }
     if (cycle > 0) log?.(`leak cycle ${cycle}/${cycles}`);
   }
-  const after = await leftBehind(page, cdp);
   await context.close();
+  const [before, middle, after] = [samples.before, samples.middle, samples.after].map(leastOf);
   return {
     before,
     after,
-    heapRatio: heapAt[cycles] / heapAt[5],
-    heapAt,
+    heapRatio: after.heap / middle.heap,
+    heapAt: { 5: middle.heap, [cycles]: after.heap },
     liveTimingOpened,
     consoleMessages,
   };
