@@ -6,6 +6,14 @@ const { readSettings } =
 // The demo service accepts this token; a real deployment sets RVX_CONTENT_TOKEN.
 const { DEMO_TOKEN } = require('./demo/demoToken.cjs') as { DEMO_TOKEN: string };
 
+// Google's map on a phone needs the deployment's key for each platform. The keys go into the
+// native projects only; the bundle learns just whether there is one (platform/MapView.tsx).
+const googleMapsKey = (variable: string) => process.env[variable]?.trim() || undefined;
+const googleMapsKeys = {
+  android: googleMapsKey('RVX_GOOGLE_MAPS_ANDROID_KEY'),
+  ios: googleMapsKey('RVX_GOOGLE_MAPS_IOS_KEY'),
+};
+
 const locationText = 'RVX shows your position on the circuit map.';
 
 // What the Android app may ask for, and nothing more; README "On a device" says why each.
@@ -78,8 +86,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-updates',
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: googleMapsKeys.android,
+        iosGoogleMapsApiKey: googleMapsKeys.ios,
+      },
+    ],
   ],
   extra: {
     settings: readSettings(process.env, DEMO_TOKEN),
+    googleMaps: {
+      android: googleMapsKeys.android !== undefined,
+      ios: googleMapsKeys.ios !== undefined,
+    },
   },
 });

@@ -17,11 +17,20 @@ import { nativeProblems } from './nativeChecks.mjs';
 
 // Expo 56 packs a newer SDK's template; the native projects must come from the SDK 56 one.
 const template = 'expo-template-bare-minimum@56.0.37';
-const expected = { scheme: 'rvx', notificationColor: '#dcff80' };
+// Stand-in map keys: the projects must carry the keys they were built with.
+const googleMapsKeys = { android: 'check-android-maps-key', ios: 'check-ios-maps-key' };
+const expected = { scheme: 'rvx', notificationColor: '#dcff80', googleMapsKeys };
 
 const root = path.resolve(import.meta.dirname, '..');
 const scratch = mkdtempSync(path.join(tmpdir(), 'rvx-native-'));
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const env = {
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  RVX_GOOGLE_MAPS_ANDROID_KEY: googleMapsKeys.android,
+  RVX_GOOGLE_MAPS_IOS_KEY: googleMapsKeys.ios,
+};
 
 function run(command, args, cwd) {
   const result = spawnSync(command, args, { cwd, env, encoding: 'utf8' });
@@ -63,7 +72,7 @@ try {
     process.exitCode = 1;
   } else {
     console.log(
-      'Native projects: permissions, usage texts, scheme and notification colour as stated.',
+      'Native projects: permissions, usage texts, scheme, notification colour and map keys as stated.',
     );
   }
 } finally {

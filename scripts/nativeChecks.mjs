@@ -64,6 +64,12 @@ export function iosUsageTexts(plistXml) {
   );
 }
 
+/** A string entry of an Info.plist's top level, or undefined. */
+export function plistString(plistXml, key) {
+  const value = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plistXml)?.[1];
+  return value === undefined ? undefined : unescapeXml(value);
+}
+
 export function iosUrlSchemes(plistXml) {
   return [
     ...plistXml.matchAll(/<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/g),
@@ -83,7 +89,7 @@ export function prebuildWarnings(stdout, stderr) {
 
 /**
  * Every fault of one prebuild, as sentences; empty when the native projects are as stated.
- * `expected`: { scheme, notificationColor }.
+ * `expected`: { scheme, notificationColor, googleMapsKeys: { android, ios } }.
  */
 export function nativeProblems({ manifest, colors, infoPlist, stdout, stderr }, expected) {
   const problems = [];
@@ -114,6 +120,13 @@ export function nativeProblems({ manifest, colors, infoPlist, stdout, stderr }, 
     problems.push(
       `Android notification colour is ${color ?? 'missing'}, not ${expected.notificationColor}`,
     );
+  }
+  const { android: androidKey, ios: iosKey } = expected.googleMapsKeys;
+  if (manifestMetaData(manifest)['com.google.android.geo.API_KEY'] !== androidKey) {
+    problems.push('Android does not carry the Google Maps key it was built with');
+  }
+  if (plistString(infoPlist, 'GMSApiKey') !== iosKey) {
+    problems.push('iOS does not carry the Google Maps key it was built with');
   }
   for (const warning of prebuildWarnings(stdout, stderr)) {
     problems.push(`prebuild warned: ${warning}`);

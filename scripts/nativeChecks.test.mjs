@@ -11,7 +11,8 @@ const manifest = (permissions, extra = '') => `<manifest xmlns:android="a" xmlns
       <intent-filter>
         <data android:scheme="rvx"/>
       </intent-filter>
-    </activity>${extra}
+    </activity>
+    <meta-data android:name="com.google.android.geo.API_KEY" android:value="android-key"/>${extra}
   </application>
 </manifest>`;
 
@@ -27,6 +28,8 @@ const plist = (entries) => `<plist version="1.0">
         </array>
       </dict>
     </array>
+    <key>GMSApiKey</key>
+    <string>ios-key</string>
     ${entries}
   </dict>
 </plist>`;
@@ -41,7 +44,11 @@ const good = {
   stdout: '- Running prebuild\n✔ Finished prebuild\n',
   stderr: '',
 };
-const expected = { scheme: 'rvx', notificationColor: '#DCFF80' };
+const expected = {
+  scheme: 'rvx',
+  notificationColor: '#DCFF80',
+  googleMapsKeys: { android: 'android-key', ios: 'ios-key' },
+};
 
 describe('native checks', () => {
   test('a blocked permission is not a request; a versioned request is', () => {
@@ -100,6 +107,16 @@ describe('native checks', () => {
       'no notification colour',
       { colors: '<resources/>' },
       'Android notification colour is missing, not #DCFF80',
+    ],
+    [
+      'no map key on Android',
+      { manifest: good.manifest.replace(/\s*<meta-data android:name="com.google[^>]*>/, '') },
+      'Android does not carry the Google Maps key it was built with',
+    ],
+    [
+      'another map key on iOS',
+      { infoPlist: good.infoPlist.replace('ios-key', 'demo-key') },
+      'iOS does not carry the Google Maps key it was built with',
     ],
     [
       'a config warning',
