@@ -53,6 +53,7 @@ test('tabs have addresses: a reload stays, Back steps through them', async ({ pa
   await mainTab(page, 'Drivers').click();
   await expect(page.getByText('DRIVERS', { exact: true })).toBeVisible();
   expect(path(page)).toBe('/drivers');
+  await expect(page).toHaveTitle('Drivers · RVX');
 
   await page.reload();
   await expect(mainTab(page, 'Drivers')).toHaveAttribute('aria-selected', 'true');
@@ -63,6 +64,7 @@ test('tabs have addresses: a reload stays, Back steps through them', async ({ pa
   await page.keyboard.press('Space');
   await expect(mainTab(page, 'Standings')).toHaveAttribute('aria-selected', 'true');
   expect(path(page)).toBe('/standings');
+  await expect(page).toHaveTitle('Standings · RVX');
 
   await page.goBack();
   await expect(mainTab(page, 'Drivers')).toHaveAttribute('aria-selected', 'true');
