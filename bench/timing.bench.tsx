@@ -3,10 +3,10 @@ import { Profiler, type ReactElement } from 'react';
 
 import {
   firstSnapshot,
-  liveBody,
+  liveDriversClient,
   nextSnapshot,
   overtake,
-  preciseNow,
+  serveLiveSnapshots,
   type LiveCar,
 } from '../src/testing/liveTimingSnapshots';
 import {
@@ -27,31 +27,14 @@ declare global {
 // Figures for bench/run.mjs; null where a figure cannot be taken.
 const figures = benchFigures();
 
-let snapshot: LiveCar[] = [];
-
-beforeEach(() => {
-  // Poll timers run on the fake clock; durations on Node's.
-  jest.useFakeTimers({ doNotFake: ['performance', 'hrtime'] });
-  (performance.now as jest.Mock).mockImplementation(preciseNow);
-  jest
-    .spyOn(global, 'fetch')
-    .mockImplementation(async () => new Response(liveBody(snapshot), { status: 200 }));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const live = serveLiveSnapshots();
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 test('live timing: rows drawn per row changed, refresh against mount', async () => {
-  const drivers = firstSnapshot().map((car) => ({
-    driverNumber: car.ST,
-    driverThreeLetterCode: car.NM!.slice(0, 3),
-  }));
-  const client = createTestClient(() => ({ data: { drivers, appYoutubeLinkses: [] } }));
-  snapshot = firstSnapshot();
+  const client = liveDriversClient();
+  live.cars = firstSnapshot();
   // The first mount also loads and compiles the modules: it is dropped.
   renderOnFocusedScreen(<LiveTimingView />, { client }).unmount();
 
@@ -81,13 +64,13 @@ test('live timing: rows drawn per row changed, refresh against mount', async () 
   }
   const refresh = (next: LiveCar[], changed: number) =>
     step(() => {
-      snapshot = next;
+      live.cars = next;
       return jest.advanceTimersByTimeAsync(5000);
     }, changed);
 
-  for (let round = 1; round <= 12; round += 1) await refresh(nextSnapshot(snapshot, round), 3);
+  for (let round = 1; round <= 12; round += 1) await refresh(nextSnapshot(live.cars, round), 3);
   const refreshCost = median(costs);
-  await refresh(overtake(snapshot, 4), 2);
+  await refresh(overtake(live.cars, 4), 2);
   await step(() => fireEvent.press(screen.getByRole('button', { name: 'Mark #12' })), 1);
 
   figures.liveRowsPerChanged = Math.max(...perChanged);

@@ -1,6 +1,8 @@
 // Live-timing answers for the refresh measurements: each snapshot is made from the previous one
 // with fresh objects everywhere, as JSON.parse gives them.
 
+import { createTestClient } from './renderWithProviders';
+
 export type LiveCar = Record<string, string>;
 
 export const snapshotCars = 25;
@@ -44,7 +46,36 @@ export function overtake(previous: LiveCar[], place: number): LiveCar[] {
   return next;
 }
 
-export const liveBody = (cars: LiveCar[]) => JSON.stringify({ RESULT: { REC: cars } });
+const liveBody = (cars: LiveCar[]) => JSON.stringify({ RESULT: { REC: cars } });
 
 /** Node's clock in milliseconds: the test preset's performance.now counts whole ones. */
-export const preciseNow = () => Number(process.hrtime.bigint()) / 1e6;
+const preciseNow = () => Number(process.hrtime.bigint()) / 1e6;
+
+/**
+ * For each test of the file: poll timers on the fake clock, durations on Node's, and the
+ * live-timing endpoint answering with whatever snapshot `live.cars` holds at the time.
+ */
+export function serveLiveSnapshots(): { cars: LiveCar[] } {
+  const live = { cars: [] as LiveCar[] };
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['performance', 'hrtime'] });
+    (performance.now as jest.Mock).mockImplementation(preciseNow);
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(async () => new Response(liveBody(live.cars), { status: 200 }));
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+  return live;
+}
+
+/** The content service as live timing asks it: the drivers of the first snapshot, no clips. */
+export function liveDriversClient() {
+  const drivers = firstSnapshot().map((car) => ({
+    driverNumber: car.ST,
+    driverThreeLetterCode: car.NM!.slice(0, 3),
+  }));
+  return createTestClient(() => ({ data: { drivers, appYoutubeLinkses: [] } }));
+}

@@ -6,14 +6,14 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import {
   firstSnapshot,
-  liveBody,
+  liveDriversClient,
   nextSnapshot,
   overtake,
-  preciseNow,
+  serveLiveSnapshots,
   snapshotCars,
   type LiveCar,
 } from '../testing/liveTimingSnapshots';
-import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { cellText, carNumberCell } from './liveTimingRules';
 import { LiveTimingView } from './LiveTimingView';
 
@@ -48,40 +48,20 @@ const pages = 3;
 const columnsPerPage = 3;
 const refreshes = 12;
 
-type Car = LiveCar;
-
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 
-let snapshot: Car[];
-
-beforeEach(() => {
-  // The poll's timers run on the fake clock; durations on the real one.
-  jest.useFakeTimers({ doNotFake: ['performance', 'hrtime'] });
-  (performance.now as jest.Mock).mockImplementation(preciseNow);
-  jest
-    .spyOn(global, 'fetch')
-    .mockImplementation(async () => new Response(liveBody(snapshot), { status: 200 }));
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const live = serveLiveSnapshots();
 
 test('a refresh redraws the changed rows alone, in one commit, at a fraction of the mount', async () => {
   const commits: { phase: string; duration: number }[] = [];
   const onRender: ProfilerOnRenderCallback = (_id, phase, actualDuration) => {
     commits.push({ phase, duration: actualDuration });
   };
-  const drivers = firstSnapshot().map((car) => ({
-    driverNumber: car.ST,
-    driverThreeLetterCode: car.NM!.slice(0, 3),
-  }));
-  const client = createTestClient(() => ({ data: { drivers, appYoutubeLinkses: [] } }));
+  const client = liveDriversClient();
   const positionRenders = () => (carNumberCell as jest.Mock).mock.calls.length;
   const columnRenders = () => (cellText as jest.Mock).mock.calls.length / columnsPerPage / pages;
 
-  snapshot = firstSnapshot();
+  live.cars = firstSnapshot();
   // The first mount also pays for loading and compiling the modules: it is dropped.
   const warmUp = renderWithProviders(<LiveTimingView />, { client });
   await act(async () => {
@@ -121,17 +101,17 @@ test('a refresh redraws the changed rows alone, in one commit, at a fraction of 
       cost: added.reduce((sum, commit) => sum + commit.duration, 0),
     };
   }
-  const refresh = (next: Car[], changed: number) =>
+  const refresh = (next: LiveCar[], changed: number) =>
     step(() => {
-      snapshot = next;
+      live.cars = next;
       return jest.advanceTimersByTimeAsync(5000) as unknown as void;
     }, changed);
 
   const results = [];
   for (let round = 1; round <= refreshes; round += 1) {
-    results.push(await refresh(nextSnapshot(snapshot, round), 3));
+    results.push(await refresh(nextSnapshot(live.cars, round), 3));
   }
-  results.push(await refresh(overtake(snapshot, 4), 2));
+  results.push(await refresh(overtake(live.cars, 4), 2));
   results.push(
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Mark #12' })), 1),
   );
