@@ -25,7 +25,7 @@ const nativeImports = Object.entries(adapterOf).map(([name, adapter]) => ({
   message: `Use the adapter in ${adapter} instead.`,
 }));
 
-// Imports run downwards: app → features → core → ui → i18n → platform. The event screen hosts the
+// Imports run downwards: shell → features → core → ui → i18n → platform. The event screen hosts the
 // timing views, the one feature that another may import.
 const features = ['weekend', 'timing', 'news', 'drivers', 'more'];
 const below = (folder, ...higher) => ({
@@ -34,15 +34,15 @@ const below = (folder, ...higher) => ({
   message: `src/${folder} must not import from a folder above it.`,
 });
 const layerZones = [
-  below('core', 'app', ...features),
-  below('ui', 'app', 'core', ...features),
-  below('i18n', 'app', 'core', 'ui', ...features),
-  below('platform', 'app', 'core', 'ui', 'i18n', ...features),
-  below('testing', 'app', ...features),
+  below('core', 'shell', ...features),
+  below('ui', 'shell', 'core', ...features),
+  below('i18n', 'shell', 'core', 'ui', ...features),
+  below('platform', 'shell', 'core', 'ui', 'i18n', ...features),
+  below('testing', 'shell', ...features),
   ...features.map((feature) =>
     below(
       feature,
-      'app',
+      'shell',
       ...features.filter(
         (other) => other !== feature && !(feature === 'weekend' && other === 'timing'),
       ),

@@ -15,7 +15,7 @@ jest.mock('expo-notifications', () => ({
   SchedulableTriggerInputTypes: { DATE: 'date' },
 }));
 // The navigation's two by-design warnings would drown real ones.
-const { expectedNavigationWarnings } = require('./src/app/navigationWarnings');
+const { expectedNavigationWarnings } = require('./src/shell/navigationWarnings');
 const warn = console.warn;
 console.warn = (...args) => {
   const text = String(args[0]);
