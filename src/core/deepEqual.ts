@@ -1,3 +1,5 @@
+import { field } from './guards';
+
 /** Structural equality of JSON-like values (plain objects, arrays, primitives). */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
@@ -29,9 +31,9 @@ export function shareStructure<T>(previous: unknown, next: T): T {
     return next.map((item, i) => shareStructure(previous[i], item)) as T;
   }
   if (Array.isArray(previous)) return next;
-  const result: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(next)) {
-    result[key] = shareStructure((previous as Record<string, unknown>)[key], value);
-  }
-  return result as T;
+  // Own entries read and written: a key "__proto__" from an answer must stay a key.
+  const earlier = previous as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(next).map(([key, value]) => [key, shareStructure(field(earlier, key), value)]),
+  ) as T;
 }

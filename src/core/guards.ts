@@ -10,8 +10,14 @@ export function isRecord(value: unknown): value is Plain {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Own properties only: a key such as "__proto__" or "constructor" never reads the prototype. */
-export function field(record: Plain, key: string): unknown {
+/**
+ * Own properties only: a key such as "__proto__" or "constructor" never reads the prototype. Every
+ * map keyed by outside ids (event ids, language tags, document keys) is read through this.
+ */
+export function field<T = unknown>(
+  record: Readonly<Record<string, T>>,
+  key: string,
+): T | undefined {
   return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 }
 

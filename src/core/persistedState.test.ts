@@ -1,5 +1,11 @@
 import { initialAppState } from './appState';
-import { migrateStored, migrations, persistVersion, readStoredSlices } from './persistedState';
+import {
+  decodeRecord,
+  migrateStored,
+  migrations,
+  persistVersion,
+  readStoredSlices,
+} from './persistedState';
 
 const todaysShape = Object.keys(initialAppState).sort();
 
@@ -47,11 +53,38 @@ describe('stored state', () => {
     expect(readStoredSlices(migrateStored(stored, persistVersion))).toEqual(expected);
   });
 
-  test('a marks key "__proto__" never becomes the prototype of the marks', () => {
+  test('a marks key "__proto__" never becomes the prototype of the marks, and its marks are kept', () => {
     const myEvents = { e1: ['a'] };
     Object.defineProperty(myEvents, '__proto__', { value: ['x'], enumerable: true });
     const { myEvents: marks } = readStoredSlices({ myEvents });
     expect(Object.getPrototypeOf(marks)).toBe(Object.prototype);
-    expect(marks).toStrictEqual({ e1: ['a'] });
+    expect(Object.keys(marks!)).toEqual(['e1', '__proto__']);
+    expect(Object.getOwnPropertyDescriptor(marks, '__proto__')?.value).toEqual(['x']);
+    expect(marks!.e1).toEqual(['a']);
+  });
+
+  test.each([
+    [
+      'every slice decodes',
+      '{"eventId":"2","languageTag":"\\"de\\""}',
+      { eventId: 2, languageTag: 'de' },
+      true,
+    ],
+    ['one slice does not decode', '{"eventId":"2","myEvents":"{e1"}', { eventId: 2 }, false],
+    ['a key "__proto__" stays an own entry', '{"__proto__":"{\\"eventId\\":9}"}', {}, true],
+  ])('decoding a record: %s', (_case, raw, state, isWhole) => {
+    const decoded = decodeRecord(raw)!;
+    expect(decoded.isWhole).toBe(isWhole);
+    expect(Object.getPrototypeOf(decoded.state)).toBe(Object.prototype);
+    expect(readStoredSlices(decoded.state)).toEqual(state);
+  });
+
+  test.each([
+    ['not JSON', '{"eventId":'],
+    ['a list', '[]'],
+    ['a text', '"root"'],
+    ['null', 'null'],
+  ])('a record that is %s does not decode', (_case, raw) => {
+    expect(decodeRecord(raw)).toBeNull();
   });
 });

@@ -15,11 +15,12 @@ const isTextList = (value: unknown): value is string[] =>
 
 function toMyEvents(value: unknown): MyEvents | undefined {
   if (!isRecord(value)) return undefined;
-  const result: MyEvents = {};
-  for (const [eventId, ids] of Object.entries(value)) {
-    if (eventId !== '__proto__' && isTextList(ids)) result[eventId] = [...ids];
-  }
-  return result;
+  // Built as own entries: an event id such as "__proto__" stays a key and never the prototype.
+  return Object.fromEntries(
+    Object.entries(value).flatMap(([eventId, ids]) =>
+      isTextList(ids) ? [[eventId, [...ids]]] : [],
+    ),
+  );
 }
 
 const sliceReaders: { [K in keyof AppState]: (value: unknown) => AppState[K] | undefined } = {
@@ -47,6 +48,35 @@ export function readStoredSlices(stored: unknown): Partial<AppState> {
     if (value !== undefined) (result as Raw)[key] = value;
   }
   return result;
+}
+
+/** A stored record decoded slice by slice; `isWhole` is false when some slice did not decode. */
+export type DecodedRecord = { state: Raw; isWhole: boolean };
+
+/**
+ * Decodes the record as redux-persist writes it: an object of JSON texts, one per slice. A slice
+ * text that does not decode is left out, so it alone falls back to its initial value; a record
+ * that is not such an object at all gives null.
+ */
+export function decodeRecord(raw: string): DecodedRecord | null {
+  let outer: unknown;
+  try {
+    outer = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (!isRecord(outer)) return null;
+  let isWhole = true;
+  const entries: [string, unknown][] = [];
+  for (const [key, text] of Object.entries(outer)) {
+    try {
+      entries.push([key, JSON.parse(String(text))]);
+    } catch {
+      isWhole = false;
+    }
+  }
+  // Own entries, so no key of the record can reach the prototype.
+  return { state: Object.fromEntries(entries), isWhole };
 }
 
 type Migration = (state: Raw) => Raw;

@@ -143,6 +143,49 @@ describe('store', () => {
     },
   );
 
+  const goodSlices = {
+    eventId: 2,
+    myEvents: { e1: ['a'] },
+    myLiveRace: ['7'],
+    eventNotification: true,
+    languageTag: 'de-AT',
+  } as const;
+
+  test.each(Object.keys(goodSlices) as (keyof typeof goodSlices)[])(
+    'a stored %s that does not decode gets its initial value; the other slices are kept',
+    async (broken) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const encoded = JSON.parse(record(goodSlices)) as Record<string, string>;
+      const raw = JSON.stringify({ ...encoded, [broken]: '{not json' });
+      const { store, persistor, storage, unreadableRootKey } = loadStore(async () => raw);
+      await bootstrapped(persistor);
+      const { [broken]: _lost, ...kept } = goodSlices;
+      expect(store.getState()).toMatchObject({ ...kept, [broken]: initialAppState[broken] });
+      store.dispatch(replace('isConnected', true));
+      await writeOf(storage);
+      const keys = storage.setItem.mock.calls.map(([key]) => key);
+      expect(keys.filter((key) => key === unreadableRootKey)).toHaveLength(1);
+      expect(storage.setItem).toHaveBeenCalledWith(unreadableRootKey, raw);
+      expect(keys.indexOf(unreadableRootKey)).toBeLessThan(keys.indexOf('root'));
+    },
+  );
+
+  test('with every aside key taken, the oldest copy goes and the record is still written', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { asideCopiesKept } = loadStore(async () => null);
+    const keyOf = (n: number) => (n === 0 ? '@unreadableRoot:key' : `@unreadableRoot${n}:key`);
+    // More keys taken than any bound, as a device that kept a copy at every start would have.
+    const held = Object.fromEntries(Array.from({ length: 25 }, (_, n) => [keyOf(n), `{copy${n}`]));
+    const { store, persistor, storage } = loadStore(async () => '{newest', held);
+    await bootstrapped(persistor);
+    store.dispatch(replace('languageTag', 'de'));
+    await writeOf(storage);
+    const kept = new Map(storage.setItem.mock.calls.filter(([key]) => key !== 'root'));
+    const expected = [...Object.values(held).slice(1, asideCopiesKept), '{newest'];
+    expect(expected.map((_, n) => kept.get(keyOf(n)))).toEqual(expected);
+    expect(JSON.parse(rootWrites(storage).at(-1)![1]).languageTag).toBe('"de"');
+  });
+
   test('a failed read opens the gate and never overwrites the record', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, persistor, storage } = loadStore(() => Promise.reject(new Error('disk')));

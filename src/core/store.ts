@@ -9,7 +9,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { appReducer, type AppState } from './appState';
 import { isRecord } from './guards';
-import { migrateStored, persistVersion } from './persistedState';
+import { decodeRecord, migrateStored, persistVersion } from './persistedState';
 
 export const rootKey = 'root';
 /** Where a stored record that could not be read is kept, so that no later write destroys it. */
@@ -46,20 +46,26 @@ const guardedStorage = {
 
 /** The key of the n-th kept-aside copy: the first one keeps its old name. */
 const asideKey = (n: number) => (n === 0 ? unreadableRootKey : `@unreadableRoot${n}:key`);
-const asideCopiesMax = 20;
+/** Copies kept at most, oldest first: a new copy replaces the oldest once every key is taken. */
+export const asideCopiesKept = 3;
 
-/** Keeps a copy of `raw` under a free key; a copy kept earlier is never written over. */
+/** Keeps a copy of `raw` beside the newest earlier ones; a copy already kept is not kept again. */
 async function keepAside(raw: string): Promise<void> {
   try {
-    for (let n = 0; n < asideCopiesMax; n += 1) {
-      const held = await keyValueStorage.getItem(asideKey(n));
-      if (held === raw) return;
-      if (held === null) {
-        await keyValueStorage.setItem(asideKey(n), raw);
-        return;
-      }
+    const held: (string | null)[] = [];
+    for (let n = 0; n < asideCopiesKept; n += 1)
+      held.push(await keyValueStorage.getItem(asideKey(n)));
+    if (held.includes(raw)) return;
+    const free = held.indexOf(null);
+    if (free >= 0) {
+      await keyValueStorage.setItem(asideKey(free), raw);
+      return;
     }
-    throw new Error('no free key');
+    // Each copy moves one key down, so the keys stay oldest first and the oldest is the one lost.
+    for (let n = 0; n < asideCopiesKept - 1; n += 1) {
+      await keyValueStorage.setItem(asideKey(n), held[n + 1]!);
+    }
+    await keyValueStorage.setItem(asideKey(asideCopiesKept - 1), raw);
   } catch (error) {
     // Without a copy the record must not be overwritten: this process keeps its state in memory.
     writesAllowed = false;
@@ -76,7 +82,7 @@ const isKnownVersion = (state: Record<string, unknown>) => {
     : false;
 };
 
-/** Reads the record as redux-persist writes it; anything unreadable counts as a first start. */
+/** Reads the record as redux-persist writes it; a record that does not decode is a first start. */
 async function readRoot(): Promise<PersistedState | undefined> {
   let raw: string | null;
   try {
@@ -88,19 +94,15 @@ async function readRoot(): Promise<PersistedState | undefined> {
     return undefined;
   }
   if (!raw) return undefined;
-  let state: Record<string, unknown>;
-  try {
-    const outer: unknown = JSON.parse(raw);
-    if (!isRecord(outer)) throw new Error('shape');
-    state = {};
-    for (const [key, value] of Object.entries(outer)) state[key] = JSON.parse(String(value));
-  } catch {
+  const decoded = decodeRecord(raw);
+  if (decoded === null) {
     await keepAside(raw);
     return undefined;
   }
-  // A record from a newer app is used as far as it can be, but its original is kept first.
-  if (!isKnownVersion(state)) await keepAside(raw);
-  return state as PersistedState;
+  // A slice that did not decode gets its initial value and the others are used, but the original
+  // is kept first; so is a record from a newer app, which is used as far as it can be.
+  if (!decoded.isWhole || !isKnownVersion(decoded.state)) await keepAside(raw);
+  return decoded.state as PersistedState;
 }
 
 const persistConfig: PersistConfig<AppState> = {

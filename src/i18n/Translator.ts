@@ -6,7 +6,11 @@ export type { TranslationKey };
 
 type Table = Record<TranslationKey, string>;
 
-const tables: Record<string, Partial<Table>> = { en, de };
+// A Map: the tag comes from the device or storage, and "constructor" must find no table.
+const tables = new Map<string, Partial<Table>>([
+  ['en', en],
+  ['de', de],
+]);
 const defaultLocale = 'en';
 
 let locale = defaultLocale;
@@ -16,7 +20,10 @@ let chain: Partial<Table>[] = [en];
 function chainOf(tag: string): Partial<Table>[] {
   const lower = tag.toLowerCase();
   const names = [lower, lower.split('-')[0]!, defaultLocale];
-  return [...new Set(names)].flatMap((name) => (tables[name] ? [tables[name]] : []));
+  return [...new Set(names)].flatMap((name) => {
+    const table = tables.get(name);
+    return table ? [table] : [];
+  });
 }
 
 /** The process-wide lookup of the app's own texts. */

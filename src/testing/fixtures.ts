@@ -1,4 +1,4 @@
-import type { EventRecord, ProgrammeEntry, TimetableEntry } from '../core/types';
+import type { EventRecord, ProgrammeEntry, Racetrack, TimetableEntry } from '../core/types';
 
 /** An event with empty lists; tests set only the fields they care about. */
 export function makeEvent(fields: Partial<EventRecord> & { id: string }): EventRecord {
@@ -19,6 +19,22 @@ export function makeEvent(fields: Partial<EventRecord> & { id: string }): EventR
     ...fields,
   };
 }
+
+/** A race track with a map centre and empty lists. */
+export const makeRacetrack = (fields: Partial<Racetrack> = {}): Racetrack => ({
+  id: 'track-1',
+  stage: null,
+  name: null,
+  length: null,
+  topspeed: null,
+  appTrackPositionMap: '51.2178, 7.1283',
+  appRaceTrackDescription: null,
+  circuit: null,
+  trackinformations: [],
+  records: [],
+  appRaceTrackPoises: [],
+  ...fields,
+});
 
 export function makeTimetableEntry(
   fields: Partial<TimetableEntry> & { id: string; start: string },

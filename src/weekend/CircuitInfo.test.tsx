@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, Platform } from 'react-native';
 
 import { replace } from '../core/appState';
-import type { PointOfInterest, Racetrack, TrackRecord } from '../core/types';
+import type { PointOfInterest, TrackRecord } from '../core/types';
 import { position } from '../platform/position';
-import { makeEvent } from '../testing/fixtures';
+import { makeEvent, makeRacetrack } from '../testing/fixtures';
 import { CircuitInfo } from './CircuitInfo';
 import { renderWeekend } from './weekendTestSupport';
 
@@ -16,20 +16,7 @@ const { fakeMap } =
 
 const getSize = jest.spyOn(Image, 'getSize');
 
-const track = (fields: Partial<Racetrack> = {}): Racetrack => ({
-  id: 'track-1',
-  stage: null,
-  name: null,
-  length: null,
-  topspeed: null,
-  appTrackPositionMap: '51.2178, 7.1283',
-  appRaceTrackDescription: null,
-  circuit: null,
-  trackinformations: [],
-  records: [],
-  appRaceTrackPoises: [],
-  ...fields,
-});
+const track = makeRacetrack;
 
 const poi = (id: string, category: string, hex: string): PointOfInterest => ({
   id,

@@ -38,6 +38,8 @@ export const Countdown = memo(function Countdown({ startsAt, onZero }: Props) {
   const finished = useRef(false);
 
   useEffect(() => {
+    // A start that is no time would tick at once, again and again.
+    if (!Number.isFinite(startsAt)) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = () => {
       const now = Date.now();

@@ -10,6 +10,7 @@ import { StartingGridView, type StartingGridNavigation } from '../timing/Startin
 import { Box } from '../ui/primitives';
 import { activeEventOf } from './activeEvent';
 import { Countdown } from './Countdown';
+import { instantOf } from './dates';
 import { EventSectionTabs } from './EventSectionTabs';
 import { shouldShowGrid, topAreaOf } from './eventScreenRules';
 import { useActiveEvent } from './useActiveEvent';
@@ -78,15 +79,13 @@ function TopArea({ event, activeIndex, liveRace, showGrid }: TopAreaProps) {
     }
     case 'grid':
       return <StartingGridView eventId={event.id} navigation={navigation} showGrid={showGrid} />;
-    case 'countdown':
-      return (
+    case 'countdown': {
+      const startsAt = instantOf(event.startTime);
+      return startsAt === null ? null : (
         <Box bg="card">
-          <Countdown
-            key={`${activeIndex}:${event.id}`}
-            startsAt={Date.parse(event.startTime)}
-            onZero={markLive}
-          />
+          <Countdown key={`${activeIndex}:${event.id}`} startsAt={startsAt} onZero={markLive} />
         </Box>
       );
+    }
   }
 }

@@ -4,6 +4,7 @@ import { useSlice } from '../core/hooks';
 import { translate } from '../i18n/Translator';
 import { EntryListFrame } from './EntryListFrame';
 import { myEventEntries } from './entryOrder';
+import { marksOf } from './reminders';
 import { TimetableItemView } from './TimetableItemView';
 import { useActiveEvent } from './useActiveEvent';
 
@@ -11,7 +12,7 @@ import { useActiveEvent } from './useActiveEvent';
 export function MyEventList() {
   const { event } = useActiveEvent();
   const myEvents = useSlice('myEvents');
-  const marked = event ? myEvents[event.id] : undefined;
+  const marked = event ? marksOf(myEvents, event.id) : undefined;
   const entries = useMemo(
     () => (event ? myEventEntries(event.timetable, event.rahmenprogrammApp, marked ?? []) : []),
     [event, marked],

@@ -11,7 +11,7 @@ import { Arrow, Star } from '../ui/icons';
 import { Box, Label, TapBox } from '../ui/primitives';
 import { useTheme } from '../ui/theme';
 import { hasEnded } from './activeEvent';
-import { formatDate } from './dates';
+import { formatDate, missingDate } from './dates';
 import {
   isMarked,
   labelOf,
@@ -58,6 +58,10 @@ export const TimetableItemView = memo(function TimetableItemView({
   const isOver = hasEnded(data.end, now);
   const isRunning = Date.parse(data.start) <= now && now <= Date.parse(data.end);
   const headline = (data.headline ?? '').toUpperCase();
+  // A start that does not read shows "--" on the first line and leaves the second out.
+  const weekday = formatDate(data.start, 'ddd', language);
+  const weekdayAndTime =
+    weekday === null ? null : `${weekday} - ${formatDate(data.start, 'HH:mm', language)}`;
   const label = labelOf(data);
   const location = locationOf(data);
   const details = 'optionalDetails' in data ? data.optionalDetails : null;
@@ -105,11 +109,9 @@ export const TimetableItemView = memo(function TimetableItemView({
         >
           <Box px={10}>
             <Label fontFamily="Kanit-BoldItalic" fontSize={16} opacity={isOver ? 0.4 : 1}>
-              {formatDate(data.start, 'DD MMM', language).toUpperCase()}
+              {formatDate(data.start, 'DD MMM', language)?.toUpperCase() ?? missingDate}
             </Label>
-            <Label opacity={0.4}>
-              {`${formatDate(data.start, 'ddd', language)} - ${formatDate(data.start, 'HH:mm', language)}`}
-            </Label>
+            {weekdayAndTime !== null && <Label opacity={0.4}>{weekdayAndTime}</Label>}
           </Box>
           <Box flex={1} px={10}>
             <Label fontFamily="Kanit-BoldItalic" fontSize={16} opacity={isOver ? 0.4 : 1}>

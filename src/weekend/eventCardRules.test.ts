@@ -19,6 +19,15 @@ describe('date range', () => {
     expect(dateRange(start, end, languageOf(tag))).toBe(expected);
   });
 
+  test.each([
+    ['a start that is no date', 'not a date', end, '-- - 07. Mar'],
+    ['an empty end', start, '', '05. - --'],
+    ['an end past the calendar', start, '2026-02-30T25:61:00Z', '05. - --'],
+    ['neither reads', '', 'not a date', '--'],
+  ])('%s gives %p', (_case, startTime, endTime, expected) => {
+    expect(dateRange(startTime, endTime, 'en')).toBe(expected);
+  });
+
   test('German abbreviations keep their own dots', () => {
     expect(dateRange('2026-10-01T10:00:00Z', '2026-10-03T10:00:00Z', 'de')).toBe('01. - 03. Okt.');
   });

@@ -1,9 +1,12 @@
 import type { Language } from '../i18n/language';
-import { formatDate } from './dates';
+import { formatDate, missingDate } from './dates';
 
-/** "05. - 07. Jun": the start's day, then the end's day and month. */
+/** "05. - 07. Jun": the start's day, then the end's day and month; "--" for a part that does not read. */
 export function dateRange(startTime: string, endTime: string, language: Language): string {
-  return `${formatDate(startTime, 'DD.', language)} - ${formatDate(endTime, 'DD. MMM', language)}`;
+  const start = formatDate(startTime, 'DD.', language);
+  const end = formatDate(endTime, 'DD. MMM', language);
+  if (start === null && end === null) return missingDate;
+  return `${start ?? missingDate} - ${end ?? missingDate}`;
 }
 
 /** Long names get a smaller face so that most fit on the card before shrinking. */

@@ -14,7 +14,9 @@ describe('countdown', () => {
     [0, { days: 0, hours: 0, minutes: 0, seconds: 0 }],
     [-5, { days: 0, hours: 0, minutes: 0, seconds: 0 }],
     [123 * 86_400, { days: 123, hours: 0, minutes: 0, seconds: 0 }],
-  ])('%i s is %p', (total, parts) => {
+    [NaN, { days: 0, hours: 0, minutes: 0, seconds: 0 }],
+    [Infinity, { days: 0, hours: 0, minutes: 0, seconds: 0 }],
+  ])('%p s is %p', (total, parts) => {
     expect(countdownParts(total)).toEqual(parts);
   });
 
@@ -49,6 +51,12 @@ describe('top area', () => {
     ['ahead but marked live', at(hour), at(5 * hour), 1, 1, 'grid'],
     ['ahead, another event live', at(hour), at(5 * hour), 1, 0, 'countdown'],
     ['ahead', at(hour), at(5 * hour), 1, null, 'countdown'],
+    ['a start that is no date', 'not a date', at(5 * hour), 1, null, 'picture'],
+    ['an empty start', '', at(5 * hour), 1, null, 'picture'],
+    ['a start past the calendar', '2026-02-30T25:61:00Z', at(5 * hour), 1, null, 'picture'],
+    ['a start that does not read, marked live', 'not a date', '', 1, 1, 'grid'],
+    ['ahead, an end that does not read', at(hour), 'not a date', 1, null, 'countdown'],
+    ['running, an end that does not read', at(-hour), '', 1, null, 'grid'],
   ])('%s: %s', (_, startTime, endTime, active, liveRace, expected) => {
     expect(topAreaOf({ startTime, endTime }, active, liveRace, now)).toBe(expected);
   });

@@ -1,11 +1,12 @@
 import type { EventRecord, TimetableEntry } from '../core/types';
 import { isEventOver } from './activeEvent';
+import { instantOf } from './dates';
 
 export type CountdownParts = { days: number; hours: number; minutes: number; seconds: number };
 
-/** Splits a remaining duration; nothing below zero. */
+/** Splits a remaining duration; nothing below zero, and a duration that is no number is zero. */
 export function countdownParts(totalSeconds: number): CountdownParts {
-  const rest = Math.max(0, Math.trunc(totalSeconds));
+  const rest = Number.isFinite(totalSeconds) ? Math.max(0, Math.trunc(totalSeconds)) : 0;
   return {
     days: Math.floor(rest / 86_400),
     hours: Math.floor((rest % 86_400) / 3_600),
@@ -36,8 +37,10 @@ export function topAreaOf(
   now: number,
 ): TopArea {
   if (isEventOver(event, now)) return 'picture';
-  if (Date.parse(event.startTime) <= now || activeIndex === liveRace) return 'grid';
-  return 'countdown';
+  const start = instantOf(event.startTime);
+  if ((start !== null && start <= now) || activeIndex === liveRace) return 'grid';
+  // A start that does not read has nothing to count down to.
+  return start === null ? 'picture' : 'countdown';
 }
 
 // The grid goes up 40 minutes before the day's race start.

@@ -1,5 +1,6 @@
 import { makeProgrammeEntry, makeTimetableEntry } from '../testing/fixtures';
 import {
+  isMarked,
   reminderFor,
   reminderIdentifier,
   reminderMessage,
@@ -84,3 +85,21 @@ test('marks are appended in order and cleared without removing the key', () => {
   expect(other).toEqual({ other: ['x'] });
   expect(first).toEqual({ other: ['x'], e1: ['a'] });
 });
+
+test.each(Object.getOwnPropertyNames(Object.prototype))(
+  'an event id %p is a key like any other: nothing inherited reads as its marks',
+  (eventId) => {
+    expect(isMarked({ other: ['a'] }, eventId, 'a')).toBe(false);
+    const marked = withMark({ other: ['x'] }, eventId, 'a');
+    expect(Object.getPrototypeOf(marked)).toBe(Object.prototype);
+    expect(Object.entries(marked)).toEqual([
+      ['other', ['x']],
+      [eventId, ['a']],
+    ]);
+    expect(isMarked(marked, eventId, 'a')).toBe(true);
+    expect(Object.entries(withoutMark(marked, eventId, 'a'))).toEqual([
+      ['other', ['x']],
+      [eventId, []],
+    ]);
+  },
+);

@@ -1,4 +1,5 @@
 import type { MyEvents } from '../core/appState';
+import { field } from '../core/guards';
 import type { Entry } from '../core/types';
 import type { Reminder } from '../platform/contracts';
 
@@ -41,16 +42,39 @@ export function touchesReminder(entry: Entry, now: number, eventNotification: bo
   return eventNotification && Date.parse(entry.start) > now;
 }
 
+/** The marked entry ids of one event; an id such as "constructor" reads no inherited value. */
+export function marksOf(myEvents: MyEvents, eventId: string): readonly string[] {
+  const marks = field(myEvents, eventId);
+  return Array.isArray(marks) ? marks : [];
+}
+
 export function isMarked(myEvents: MyEvents, eventId: string, entryId: string): boolean {
-  return myEvents[eventId]?.includes(entryId) ?? false;
+  return marksOf(myEvents, eventId).includes(entryId);
+}
+
+/**
+ * The map with one event's list replaced, in place, or appended. Built with `Object.fromEntries`:
+ * a literal with a computed key, as compiled for the app, assigns, and an event id "__proto__"
+ * would then set the prototype instead of a key.
+ */
+function withMarksOf(myEvents: MyEvents, eventId: string, marks: string[]): MyEvents {
+  const entries = Object.entries(myEvents);
+  const at = entries.findIndex(([key]) => key === eventId);
+  if (at >= 0) entries[at] = [eventId, marks];
+  else entries.push([eventId, marks]);
+  return Object.fromEntries(entries);
 }
 
 /** A new map with the entry appended to its event's list. */
 export function withMark(myEvents: MyEvents, eventId: string, entryId: string): MyEvents {
-  return { ...myEvents, [eventId]: [...(myEvents[eventId] ?? []), entryId] };
+  return withMarksOf(myEvents, eventId, [...marksOf(myEvents, eventId), entryId]);
 }
 
 /** A new map without the entry; the event's key stays, even with an empty list. */
 export function withoutMark(myEvents: MyEvents, eventId: string, entryId: string): MyEvents {
-  return { ...myEvents, [eventId]: (myEvents[eventId] ?? []).filter((id) => id !== entryId) };
+  return withMarksOf(
+    myEvents,
+    eventId,
+    marksOf(myEvents, eventId).filter((id) => id !== entryId),
+  );
 }
