@@ -69,6 +69,18 @@ test('tabs have addresses: a reload stays, Back steps through them', async ({ pa
   await page.goBack();
   await expect(mainTab(page, 'Drivers')).toHaveAttribute('aria-selected', 'true');
   expect(path(page)).toBe('/drivers');
+  await expect(page).toHaveTitle('Drivers · RVX');
+
+  await page.goForward();
+  await expect(mainTab(page, 'Standings')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveTitle('Standings · RVX');
+
+  // Back to a screen of its own and forward to a tab again.
+  await page.goto('/settings');
+  await expect(page).toHaveTitle('Settings · RVX');
+  await page.goBack();
+  await expect(mainTab(page, 'Standings')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveTitle('Standings · RVX');
 });
 
 test('an unknown address opens the first screen', async ({ page }) => {
