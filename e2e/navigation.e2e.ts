@@ -90,3 +90,25 @@ test('an unknown address opens the first screen', async ({ page }) => {
   await expect(page.getByText('Event', { exact: true }).first()).toBeVisible();
   expect(path(page)).not.toBe('/pit-lane/42');
 });
+
+test('the title follows Back and Forward, also through pages from before a reload', async ({
+  page,
+}) => {
+  await skipOnboarding(page);
+  await mainTab(page, 'Standings').click();
+  await mainTab(page, 'More').click();
+  await mainTab(page, 'Drivers').click();
+  await expect(page).toHaveTitle('Drivers · RVX');
+  await page.reload();
+  await expect(mainTab(page, 'Drivers')).toHaveAttribute('aria-selected', 'true');
+
+  for (const [step, tab] of [
+    ['back', 'More'],
+    ['back', 'Standings'],
+    ['forward', 'More'],
+  ] as const) {
+    await (step === 'back' ? page.goBack() : page.goForward());
+    await expect(mainTab(page, tab)).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveTitle(`${tab} · RVX`);
+  }
+});
