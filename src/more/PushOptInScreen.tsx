@@ -65,7 +65,12 @@ export function PushOptInScreen({ navigation, route }: Props) {
 
   const enable = () => {
     setWaiting(true);
-    void request(() => push.enableUserNotifications()).then(moveOn);
+    void request(() => push.enableUserNotifications()).then((enabled) => {
+      // Answered: the buttons come back, for when finishing could not be stored and the
+      // screen stays.
+      if (shown.current) setWaiting(false);
+      moveOn(enabled);
+    });
   };
 
   return (

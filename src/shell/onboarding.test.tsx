@@ -107,6 +107,8 @@ describe('onboarding', () => {
     if (!isAndroid) fireEvent.press(screen.getByLabelText('Enable Notifications'));
     await act(async () => undefined);
     expect(finishOnboarding).toHaveBeenCalledTimes(1);
+    // Should finishing fail to be stored, the screen stays with its buttons, not a spinner.
+    expect(screen.getByLabelText('Skip')).toBeOnTheScreen();
   });
 
   test('the settings page shows the stored tag and edits it; the myEvent toggle starts off', async () => {
