@@ -69,6 +69,18 @@ test('tabs have addresses: a reload stays, Back steps through them', async ({ pa
   await page.goBack();
   await expect(mainTab(page, 'Drivers')).toHaveAttribute('aria-selected', 'true');
   expect(path(page)).toBe('/drivers');
+  await expect(page).toHaveTitle('Drivers · RVX');
+
+  await page.goForward();
+  await expect(mainTab(page, 'Standings')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveTitle('Standings · RVX');
+
+  // Back to a screen of its own and forward to a tab again.
+  await page.goto('/settings');
+  await expect(page).toHaveTitle('Settings · RVX');
+  await page.goBack();
+  await expect(mainTab(page, 'Standings')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveTitle('Standings · RVX');
 });
 
 test('an unknown address opens the first screen', async ({ page }) => {
@@ -77,4 +89,26 @@ test('an unknown address opens the first screen', async ({ page }) => {
   await expect(mainTab(page, 'Racing')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Event', { exact: true }).first()).toBeVisible();
   expect(path(page)).not.toBe('/pit-lane/42');
+});
+
+test('the title follows Back and Forward, also through pages from before a reload', async ({
+  page,
+}) => {
+  await skipOnboarding(page);
+  await mainTab(page, 'Standings').click();
+  await mainTab(page, 'More').click();
+  await mainTab(page, 'Drivers').click();
+  await expect(page).toHaveTitle('Drivers · RVX');
+  await page.reload();
+  await expect(mainTab(page, 'Drivers')).toHaveAttribute('aria-selected', 'true');
+
+  for (const [step, tab] of [
+    ['back', 'More'],
+    ['back', 'Standings'],
+    ['forward', 'More'],
+  ] as const) {
+    await (step === 'back' ? page.goBack() : page.goForward());
+    await expect(mainTab(page, tab)).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveTitle(`${tab} · RVX`);
+  }
 });

@@ -41,3 +41,18 @@ test.describe('in German', () => {
     ).toBeVisible();
   });
 });
+
+test.describe('first start with the storage full', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('"Enable Notifications" goes on to the settings page', async ({ page }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Enable Notifications' }).click();
+    await expect(page.getByLabel('Breaking News')).toBeVisible();
+  });
+});

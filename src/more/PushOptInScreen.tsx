@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, useWindowDimensions } from 'react-native';
 
 import { translate } from '../i18n/Translator';
@@ -16,38 +16,61 @@ export function PushOptInScreen({ navigation, route }: Props) {
   const { callback: finishOnboarding } = route.params;
   const { width } = useWindowDimensions();
   const [waiting, setWaiting] = useState(false);
+  // Permission requests not answered yet. While one is open the status events are not the
+  // answer: iOS can report "not opted in" while its prompt is still on screen.
+  const openRequests = useRef(0);
+  const shown = useRef(true);
+
+  const moveOn = useCallback(
+    (enabled: boolean) => {
+      if (!shown.current) return;
+      if (enabled) navigation.navigate('OnBoarding');
+      else finishOnboarding();
+    },
+    [navigation, finishOnboarding],
+  );
+
+  // Resolves to the answer; a request that fails counts as a no, so the onboarding goes on.
+  const request = useCallback((ask: () => Promise<boolean>) => {
+    openRequests.current += 1;
+    return ask()
+      .catch(() => false)
+      .finally(() => {
+        openRequests.current -= 1;
+      });
+  }, []);
 
   useEffect(() => {
-    let active = true;
-    const decide = (enabled: boolean) => {
-      if (!active) return;
-      if (enabled) navigation.navigate('OnBoarding');
-      else if (Platform.OS === 'android') finishOnboarding();
-    };
+    shown.current = true;
     if (Platform.OS === 'android') {
-      push
-        .enableUserNotifications()
-        .then(() => push.isUserNotificationsEnabled())
-        .then(decide, () => decide(false));
+      void request(() =>
+        push.enableUserNotifications().then(() => push.isUserNotificationsEnabled()),
+      ).then(moveOn);
     } else {
       // iOS and the web leave the choice to the user unless notifications are on already.
-      push.isUserNotificationsEnabled().then(decide, () => undefined);
+      push.isUserNotificationsEnabled().then(
+        (enabled) => enabled && moveOn(true),
+        () => undefined,
+      );
     }
     // Stays subscribed beneath the settings page: a later opt-out finishes the onboarding.
     const unsubscribe = push.onOptInStatus((optIn) => {
-      if (!active) return;
-      if (optIn) navigation.navigate('OnBoarding');
-      else finishOnboarding();
+      if (openRequests.current === 0) moveOn(optIn);
     });
     return () => {
-      active = false;
+      shown.current = false;
       unsubscribe();
     };
-  }, [navigation, finishOnboarding]);
+  }, [moveOn, request]);
 
   const enable = () => {
     setWaiting(true);
-    push.enableUserNotifications().catch(() => undefined);
+    void request(() => push.enableUserNotifications()).then((enabled) => {
+      // Answered: the buttons come back, for when finishing could not be stored and the
+      // screen stays.
+      if (shown.current) setWaiting(false);
+      moveOn(enabled);
+    });
   };
 
   return (

@@ -10,8 +10,11 @@ export type AppUpdate = { check(): Promise<UpdateAnswer> };
 export type PushData = Record<string, unknown>;
 
 export type Push = {
-  /** On iOS the service then asks the user for the system's permission. */
-  enableUserNotifications(): Promise<void>;
+  /**
+   * On iOS (and Android 13 on) the service then asks the user for the system's permission;
+   * resolves to whether notifications are on once the user has answered.
+   */
+  enableUserNotifications(): Promise<boolean>;
   isUserNotificationsEnabled(): Promise<boolean>;
   /** Each change of the opt-in status; returns the unsubscribe. */
   onOptInStatus(listener: (optIn: boolean) => void): () => void;
@@ -20,6 +23,15 @@ export type Push = {
   getTags(): Promise<string[]>;
   addTag(tag: string): Promise<void>;
   removeTag(tag: string): Promise<void>;
+};
+
+export type BrowserPage = {
+  /**
+   * Puts back the address the page was opened at, undoing what a navigation that has been taken
+   * down wrote there, so that the next navigation starts from what the user opened.
+   */
+  restoreStartAddress(): void;
+  setTitle(title: string): void;
 };
 
 export type Reminder = {

@@ -7,9 +7,8 @@ const titleKey = 'com.urbanairship.title';
 const alertKey = 'com.urbanairship.push.ALERT';
 
 export const push: Push = {
-  enableUserNotifications: async () => {
-    await Airship.push.enableUserNotifications();
-  },
+  // The answer to the permission prompt, once the user has given it.
+  enableUserNotifications: () => Airship.push.enableUserNotifications(),
   isUserNotificationsEnabled: () => Airship.push.isUserNotificationsEnabled(),
   onOptInStatus(listener) {
     const subscription = Airship.addListener(

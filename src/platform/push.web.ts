@@ -25,21 +25,39 @@ function writeTags(tags: string[]): void {
   }
 }
 
+function readEnabled(): boolean {
+  try {
+    return window.localStorage.getItem(enabledKey) === 'true';
+  } catch {
+    return false;
+  }
+}
+
+function writeEnabled(optIn: boolean): void {
+  try {
+    window.localStorage.setItem(enabledKey, String(optIn));
+  } catch (e) {
+    // A full storage (a first start can meet one) forgets the answer, which is asked again on
+    // the next start; the answer itself still stands for this one.
+    console.error('The notification answer could not be stored', e);
+  }
+}
+
 const isEnabled = () =>
-  hasNotifications() &&
-  Notification.permission === 'granted' &&
-  window.localStorage.getItem(enabledKey) === 'true';
+  hasNotifications() && Notification.permission === 'granted' && readEnabled();
+
+function report(optIn: boolean): boolean {
+  listeners.forEach((listener) => listener(optIn));
+  return optIn;
+}
 
 export const push: Push = {
   async enableUserNotifications() {
-    if (!hasNotifications()) {
-      listeners.forEach((listener) => listener(false));
-      return;
-    }
+    if (!hasNotifications()) return report(false);
     const permission = await Notification.requestPermission();
     const optIn = permission === 'granted';
-    window.localStorage.setItem(enabledKey, String(optIn));
-    listeners.forEach((listener) => listener(optIn));
+    writeEnabled(optIn);
+    return report(optIn);
   },
   isUserNotificationsEnabled: async () => isEnabled(),
   onOptInStatus(listener) {

@@ -1,6 +1,7 @@
 import {
   DarkTheme,
   NavigationContainer,
+  useNavigationContainerRef,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -12,6 +13,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { applyLanguageTag } from '../i18n/Translator';
+import { browserPage } from '../platform/browserPage';
 import { connectivity } from '../platform/connectivity';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { push } from '../platform/push';
@@ -27,6 +29,7 @@ import { useAppDispatch, useAppStore, useSlice } from '../core/hooks';
 import { SeasonRequestContext, type SeasonRequest } from '../core/seasonRequest';
 import { documentTitle, linking } from './linking';
 import { MainStack, OnboardingStack } from './navigation';
+import type { MainStackParams } from './routes';
 import {
   isOnboardingUnfinished,
   onboardingKey,
@@ -106,6 +109,21 @@ export function StartupController() {
     };
   }, [dispatch]);
 
+  // The main navigation drawn before the onboarding key was read has written its own start
+  // address (News, before the season said a race is live); the navigation after the onboarding
+  // starts from the address the user opened.
+  useEffect(() => {
+    if (showOnboarding) browserPage.restoreStartAddress();
+  }, [showOnboarding]);
+
+  // The title follows every change of screen, Back and Forward included, not only a change of
+  // the screens' options.
+  const mainNavigation = useNavigationContainerRef<MainStackParams>();
+  const followTitle = useCallback(
+    () => browserPage.setTitle(documentTitle(mainNavigation.getCurrentRoute()?.name)),
+    [mainNavigation],
+  );
+
   const finishOnboarding = useCallback(() => {
     keyValueStorage.setItem(onboardingKey, 'home').then(
       () => mounted.current && setShowOnboarding(false),
@@ -121,16 +139,20 @@ export function StartupController() {
             <NavigationContainer
               key="onboarding"
               theme={navigationTheme}
-              documentTitle={{ formatter: () => documentTitle(undefined) }}
+              documentTitle={{ enabled: false }}
+              onReady={() => browserPage.setTitle(documentTitle(undefined))}
             >
               <OnboardingStack finishOnboarding={finishOnboarding} />
             </NavigationContainer>
           ) : (
             <NavigationContainer
               key="main"
+              ref={mainNavigation}
               theme={navigationTheme}
               linking={linking}
-              documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
+              documentTitle={{ enabled: false }}
+              onReady={followTitle}
+              onStateChange={followTitle}
             >
               <MainStack liveRace={liveRace} />
             </NavigationContainer>

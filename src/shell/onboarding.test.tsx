@@ -61,15 +61,54 @@ describe('onboarding', () => {
     expect(mocked.addTag).not.toHaveBeenCalled();
   });
 
-  test('enable waits for the answer: allowed leads on, declined finishes', async () => {
+  test('enable waits for the answer: allowed leads on, a later opt-out finishes', async () => {
     const { finishOnboarding } = await open({ enabled: false });
+    const calledAtOpen = finishOnboarding.mock.calls.length;
+    let answer!: (allowed: boolean) => void;
+    mocked.enableUserNotifications.mockImplementationOnce(
+      () => new Promise<boolean>((resolve) => (answer = resolve)),
+    );
     fireEvent.press(screen.getByLabelText('Enable Notifications'));
     expect(screen.queryByLabelText('Enable Notifications')).toBeNull();
-    await act(async () => reportOptIn(true));
+    await act(async () => answer(true));
     expect(onSettingsPage()).toBe(true);
+    expect(finishOnboarding).toHaveBeenCalledTimes(calledAtOpen);
     // Still listening beneath the settings page: an opt-out finishes the onboarding.
     await act(async () => reportOptIn(false));
-    expect(finishOnboarding).toHaveBeenCalled();
+    expect(finishOnboarding).toHaveBeenCalledTimes(calledAtOpen + 1);
+  });
+
+  // iOS reports the status while its prompt is still open; Android asks on opening the screen.
+  test.each([
+    { allowed: true, settingsPage: true, finished: 0 },
+    { allowed: false, settingsPage: false, finished: 1 },
+  ])(
+    'a "not opted in" report before the answer decides nothing: allowed $allowed',
+    async ({ allowed, settingsPage, finished }) => {
+      let answer!: (allowed: boolean) => void;
+      mocked.enableUserNotifications.mockImplementationOnce(
+        () => new Promise<boolean>((resolve) => (answer = resolve)),
+      );
+      // Android reads the setting once the request is answered.
+      const { finishOnboarding } = await open({ enabled: isAndroid && allowed });
+      if (!isAndroid) fireEvent.press(screen.getByLabelText('Enable Notifications'));
+      await act(async () => reportOptIn(false));
+      expect(finishOnboarding).not.toHaveBeenCalled();
+
+      await act(async () => answer(allowed));
+      expect(onSettingsPage()).toBe(settingsPage);
+      expect(finishOnboarding).toHaveBeenCalledTimes(finished);
+    },
+  );
+
+  test('a permission request that fails lets the onboarding go on', async () => {
+    mocked.enableUserNotifications.mockRejectedValueOnce(new Error('storage full'));
+    const { finishOnboarding } = await open({ enabled: false });
+    if (!isAndroid) fireEvent.press(screen.getByLabelText('Enable Notifications'));
+    await act(async () => undefined);
+    expect(finishOnboarding).toHaveBeenCalledTimes(1);
+    // Should finishing fail to be stored, the screen stays with its buttons, not a spinner.
+    expect(screen.getByLabelText('Skip')).toBeOnTheScreen();
   });
 
   test('the settings page shows the stored tag and edits it; the myEvent toggle starts off', async () => {
@@ -90,10 +129,16 @@ describe('onboarding', () => {
   });
 
   test('"Done" finishes the onboarding even while the tags cannot be read', async () => {
+    const { finishOnboarding } = await open({ enabled: false });
+    const calledAtOpen = finishOnboarding.mock.calls.length;
+    // Set after opening, which installs readable tags: the settings page, reached only now,
+    // meets the failing read.
     mocked.getTags.mockRejectedValue(new Error('offline'));
-    const { finishOnboarding } = await open({ enabled: true });
-    mocked.getTags.mockRejectedValue(new Error('offline'));
+    await act(async () => reportOptIn(true));
+    expect(mocked.getTags).toHaveBeenCalled();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Breaking News')).toBeNull();
     fireEvent.press(screen.getByLabelText('Done'));
-    expect(finishOnboarding).toHaveBeenCalled();
+    expect(finishOnboarding).toHaveBeenCalledTimes(calledAtOpen + 1);
   });
 });

@@ -2,7 +2,7 @@
 import type { Push, PushData } from '../contracts';
 
 export const push: jest.Mocked<Push> = {
-  enableUserNotifications: jest.fn<Promise<void>, []>(async () => undefined),
+  enableUserNotifications: jest.fn<Promise<boolean>, []>(async () => false),
   isUserNotificationsEnabled: jest.fn<Promise<boolean>, []>(async () => false),
   onOptInStatus: jest.fn<() => void, [(optIn: boolean) => void]>(() => () => undefined),
   onForegroundMessage: jest.fn<() => void, [(data: PushData) => void]>(() => () => undefined),
