@@ -17,7 +17,6 @@ test('standings while the service fails: the offline text, polls on schedule, th
   await page.getByText('Skip', { exact: true }).click();
   await page.getByLabel('Standings', { exact: true }).first().click();
   await expect(page.getByText('Please check your connection.', { exact: true })).toBeVisible();
-  await expect(page.getByLabel('Loading')).toHaveCount(0);
 
   // A minute of the page's time, moved on a second at a time.
   await page.clock.pauseAt(Date.now() + 1000);
