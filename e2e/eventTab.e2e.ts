@@ -24,6 +24,15 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const carButtons = (page: Page) => page.getByRole('button', { name: /^#\d\d [A-Z]{3}$/ });
 
 /**
+ * Waits until the first grid page rests at the page's inset, like the empty panel. The grid is
+ * there at once, while the cards may still be sliding to the live weekend.
+ */
+async function gridAtRest(page: Page) {
+  const firstPage = page.getByTestId('grid-page').first();
+  await expect.poll(async () => (await firstPage.boundingBox())?.x).toBeCloseTo(10, 0);
+}
+
+/**
  * Texts of the event tab that do not fit: wider than their box (cut or ended in "…"), reaching
  * past the window's edges outside a sideways scroller, or car labels broken over two lines.
  */
@@ -84,10 +93,7 @@ test.describe('at 320 wide', () => {
   test('the live weekend, one that is over and one ahead fit the screen', async ({ page }) => {
     await openEventTab(page);
     await expect(carButtons(page).first()).toBeVisible();
-    // At rest the first grid page lines up with the page's inset, like the empty panel.
-    // The grid is there at once, while the cards may still be sliding to the live weekend.
-    const firstPage = page.getByTestId('grid-page').first();
-    await expect.poll(async () => (await firstPage.boundingBox())?.x).toBeCloseTo(10, 0);
+    await gridAtRest(page);
     expect(await textsThatDoNotFit(page)).toEqual([]);
 
     // The arrow keys turn the cards: one back is over, two on is ahead.
@@ -121,6 +127,7 @@ test('the grid pages turn by their arrow buttons and the arrow keys', async ({ p
   await openEventTab(page);
   const cars = carButtons(page);
   await expect(cars.first()).toBeVisible();
+  await gridAtRest(page);
   const inView = async (index: number) => {
     const box = await cars.nth(index).boundingBox();
     return box !== null && box.x >= 0 && box.x + box.width <= 390;
