@@ -58,6 +58,8 @@ module.exports = defineConfig([
       'dist/*',
       'node_modules/*',
       '.expo/*',
+      // The private temporary folder of exports and journeys (Metro's and Playwright's caches).
+      '.tmp/*',
       'playwright-report/*',
       'test-results/*',
       '**/*.json',

@@ -24,6 +24,15 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const carButtons = (page: Page) => page.getByRole('button', { name: /^#\d\d [A-Z]{3}$/ });
 
 /**
+ * Waits until the first grid page rests at the page's inset, like the empty panel. The grid is
+ * there at once, while the cards may still be sliding to the live weekend.
+ */
+async function gridAtRest(page: Page) {
+  const firstPage = page.getByTestId('grid-page').first();
+  await expect.poll(async () => (await firstPage.boundingBox())?.x).toBeCloseTo(10, 0);
+}
+
+/**
  * Texts of the event tab that do not fit: wider than their box (cut or ended in "…"), reaching
  * past the window's edges outside a sideways scroller, or car labels broken over two lines.
  */
@@ -83,11 +92,8 @@ test.describe('at 320 wide', () => {
 
   test('the live weekend, one that is over and one ahead fit the screen', async ({ page }) => {
     await openEventTab(page);
-    // The grid shows once the first five-second check has found the day's race start.
-    await expect(carButtons(page).first()).toBeVisible({ timeout: 15_000 });
-    // At rest the first grid page lines up with the page's inset, like the empty panel.
-    const firstPage = await page.getByTestId('grid-page').first().boundingBox();
-    expect(firstPage?.x).toBeCloseTo(10, 0);
+    await expect(carButtons(page).first()).toBeVisible();
+    await gridAtRest(page);
     expect(await textsThatDoNotFit(page)).toEqual([]);
 
     // The arrow keys turn the cards: one back is over, two on is ahead.
@@ -105,26 +111,50 @@ test.describe('at 320 wide', () => {
   });
 });
 
+test('the grid shows as the event opens, before any five-second check', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByText('Skip', { exact: true }).click();
+  // From here no timer of the page runs: what shows comes from the screen's first draw.
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.getByText('Event', { exact: true }).first().click();
+  await expect(page.getByTestId('event-cards')).toBeVisible();
+  await expect(carButtons(page).first()).toBeVisible();
+  await expect(page.getByText('The starting grid is not yet available.')).toHaveCount(0);
+});
+
 test('the grid pages turn by their arrow buttons and the arrow keys', async ({ page }) => {
   await openEventTab(page);
   const cars = carButtons(page);
-  await expect(cars.first()).toBeVisible({ timeout: 15_000 });
+  await expect(cars.first()).toBeVisible();
+  await gridAtRest(page);
   const inView = async (index: number) => {
     const box = await cars.nth(index).boundingBox();
     return box !== null && box.x >= 0 && box.x + box.width <= 390;
   };
+  const previous = page.getByRole('button', { name: 'Previous page' });
+  const next = page.getByRole('button', { name: 'Next page' });
   expect(await inView(6)).toBe(false);
+  // Nothing lies before the first page.
+  await expect(previous).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Next page' }).click();
+  await next.click();
   await expect.poll(() => inView(6)).toBe(true);
   expect(await inView(0)).toBe(false);
+  await expect(previous).toBeVisible();
 
   // The keys act on the pager the focus is in.
   await page.keyboard.press('ArrowRight');
   await expect.poll(() => inView(12)).toBe(true);
-  await page.getByRole('button', { name: 'Previous page' }).click();
-  await page.getByRole('button', { name: 'Previous page' }).click();
+  const lastPage = Math.ceil((await cars.count()) / 6) - 1;
+  for (let turned = 2; turned < lastPage; turned += 1) await page.keyboard.press('ArrowRight');
+  await expect.poll(() => inView(lastPage * 6)).toBe(true);
+  // Nothing lies after the last page.
+  await expect(next).toHaveCount(0);
+  await page.screenshot({ path: '.tmp/grid-last-page.png' });
+  for (let turned = 0; turned < lastPage; turned += 1) await previous.click();
   await expect.poll(() => inView(0)).toBe(true);
+  await expect(previous).toHaveCount(0);
 
   // The pager is a keyboard stop of its own, named for screen readers.
   await page.getByRole('group', { name: 'Starting grid' }).focus();

@@ -39,7 +39,7 @@ ${picture ? `<img alt="" src="${escapeHtml(picture.url)}">` : ''}
 export function embedPage(id, title) {
   return page(
     title ?? 'RVX video',
-    `<style>main{padding:0;max-width:none}.player{position:relative;width:100vw;height:56.25vw;max-height:100vh;
+    `<style>main{padding:0;max-width:none}.player{position:relative;width:100vw;height:100vh;
 background:linear-gradient(135deg,#0d3b66,#05080c);display:flex;align-items:center;justify-content:center}
 .play{width:84px;height:84px;border-radius:42px;background:#000000a0;display:flex;align-items:center;justify-content:center}
 .play:after{content:"";border-left:30px solid #fff;border-top:18px solid transparent;border-bottom:18px solid transparent;margin-left:8px}

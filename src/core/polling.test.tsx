@@ -144,6 +144,30 @@ describe('usePolledQuery', () => {
     expect(subject.client.requests).toHaveLength(2);
   });
 
+  // Failures and coming back to the page add no asks: a 5 s schedule allows 12 a minute.
+  test.each([
+    ['staying on the page', 0, 1000],
+    ['leaving for 0.3 s of every second', 300, 700],
+    ['leaving for 2 s of every 3 s', 2000, 1000],
+  ])('a failing service is asked on schedule, %s', async (_case, awayMs, stayMs) => {
+    const subject = renderRows([new Error('The content service answered 500')]);
+    // The first minute, up to the moment before the ask at 60 s would be due.
+    const startedAt = Date.now();
+    while (Date.now() - startedAt < 59_000) {
+      await wait(stayMs - 1);
+      if (awayMs > 0) {
+        moveApp('background');
+        await wait(awayMs - 1);
+        moveApp('active');
+      }
+    }
+    const asks = subject.client.requests.length;
+    expect(asks).toBeLessThanOrEqual(12);
+    // Away when an ask falls due, it waits for the return; over a minute that costs a few.
+    expect(asks).toBeGreaterThanOrEqual(awayMs > 0 ? 8 : 12);
+    expect(subject.state.error?.message).toContain('500');
+  });
+
   test('leaving ends the timer', async () => {
     const subject = renderRows([rows(1)]);
     await flush();

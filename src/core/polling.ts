@@ -49,11 +49,13 @@ type PollOptions = {
 const idle = { data: undefined, error: undefined };
 
 /**
- * Runs `load` at once and then every `intervalMs` while the page is active, and at once again
- * when it becomes active. At most one load is in flight; a tick that finds one running is
- * skipped rather than piling requests onto a slow service. An answer of `undefined` or a failure
- * keeps the last result. Results are shared structurally with the previous one, so an unchanged
- * answer changes no state and redraws nothing. Leaving aborts the load in flight.
+ * Runs `load` at once and then every `intervalMs` while the page is active. Coming back to the
+ * page asks at once when the last ask is an interval old, else when it falls due: going back and
+ * forth never asks more often than the interval, answers or failures alike. At most one load is
+ * in flight; a tick that finds one running is skipped rather than piling requests onto a slow
+ * service. An answer of `undefined` or a failure keeps the last result. Results are shared
+ * structurally with the previous one, so an unchanged answer changes no state and redraws
+ * nothing. Leaving aborts the load in flight.
  */
 export function usePolling<T>(
   load: (signal: AbortSignal) => Promise<T | undefined>,
@@ -64,6 +66,8 @@ export function usePolling<T>(
   // What is shown, for the answers to compare against without asking React: an unchanged
   // answer then schedules no update at all.
   const shownRef = useRef<PollState<T> & { key: string }>({ ...idle, key });
+  // When the last load of this key was sent, kept while the page is inactive.
+  const lastAskRef = useRef({ key, at: -Infinity });
   const loadRef = useRef(load);
   useEffect(() => {
     loadRef.current = load;
@@ -84,6 +88,7 @@ export function usePolling<T>(
       if (inFlight) return;
       const controller = new AbortController();
       inFlight = controller;
+      lastAskRef.current = { key, at: Date.now() };
       loadRef
         .current(controller.signal)
         .then(
@@ -107,11 +112,19 @@ export function usePolling<T>(
           if (inFlight === controller) inFlight = null;
         });
     };
-    tick();
-    const timer = setInterval(tick, intervalMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const run = () => {
+      tick();
+      timer = setTimeout(run, intervalMs);
+    };
+    const lastAt = lastAskRef.current.key === key ? lastAskRef.current.at : -Infinity;
+    // Capped, so a clock set back cannot push the next ask beyond one interval.
+    const due = Math.min(lastAt + intervalMs - Date.now(), intervalMs);
+    if (due > 0) timer = setTimeout(run, due);
+    else run();
     return () => {
       ended = true;
-      clearInterval(timer);
+      clearTimeout(timer);
       inFlight?.abort();
     };
   }, [active, intervalMs, key]);

@@ -7,7 +7,7 @@ import type { DriverRow } from './driverRules';
 
 type DriverListRowProps = { driver: DriverRow; onOpen: (driverid: string) => void };
 
-/** One driver's card: start number, name and team; the card and its chevron open the profile. */
+/** One driver's card: start number, name, team and a chevron; a tap anywhere opens the profile. */
 export const DriverListRow = memo(function DriverListRow({ driver, onOpen }: DriverListRowProps) {
   const open = () => onOpen(driver.id);
   return (
@@ -46,15 +46,11 @@ export const DriverListRow = memo(function DriverListRow({ driver, onOpen }: Dri
           {driver.team}
         </Label>
       </Box>
-      <TapBox
-        accessibilityRole="button"
-        accessibilityLabel={`Profile of ${driver.name}`}
-        onPress={open}
-        alignSelf="center"
-      >
+      {/* Part of the card's one control: a control inside another is not allowed on the web. */}
+      <Box flexDirection="row" alignItems="center" alignSelf="center">
         <Label mr={20} />
         <LineGlyph name="chevron-right" size={40} opacity={0.8} />
-      </TapBox>
+      </Box>
     </TapBox>
   );
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { translate } from '../i18n/Translator';
 import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
 import { DriverListScreen } from './DriverListScreen';
@@ -49,20 +51,36 @@ test('loading, then the cards; the request asks in German whatever the language'
     { operationName: 'Drivers', variables: {}, headers: { 'gcms-locales': 'de' } },
   ]);
 
+  // One control per card: the chevron is part of it.
+  expect(screen.getAllByRole('button')).toHaveLength(drivers.length);
   fireEvent.press(screen.getByRole('button', { name: 'Adler, Ana' }));
-  fireEvent.press(screen.getByLabelText('Profile of Berg, Ben'));
+  fireEvent.press(screen.getByRole('button', { name: 'Berg, Ben' }));
   expect(mockNavigate.mock.calls).toEqual([
     ['Driver Details', { driverid: 'd1' }],
     ['Driver Details', { driverid: 'd2' }],
   ]);
 });
 
-test('a failed query shows "error" alone', async () => {
+test('a failed query shows "error" alone, laid out as the offline message is', async () => {
+  // The text's own style and that of the view holding it.
+  const layoutOf = (text: string) => {
+    const label = screen.getByText(text);
+    let holder = label.parent;
+    while (holder && holder.type !== 'View') holder = holder.parent;
+    return [StyleSheet.flatten(label.props.style), StyleSheet.flatten(holder?.props.style)];
+  };
+  renderWithProviders(<DriverListScreen />, {
+    state: { isConnected: false },
+    client: createTestClient(() => new Error('down')),
+  });
+  const offline = layoutOf(translate('internet_connection'));
+  screen.unmount();
+
   renderWithProviders(<DriverListScreen />, {
     state: { isConnected: true },
     client: createTestClient(() => new Error('down')),
   });
   await settle();
-  expect(screen.getByText('error')).toBeTruthy();
+  expect(layoutOf('error')).toEqual(offline);
   expect(screen.queryByText('DRIVERS')).toBeNull();
 });

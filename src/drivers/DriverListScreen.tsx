@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { useContentQuery } from '../core/contentQuery';
 import { useSlice } from '../core/hooks';
 import { translate } from '../i18n/Translator';
-import { LoadingView, OfflineView } from '../ui/placeholders';
+import { LoadingView, MessageView, OfflineView } from '../ui/placeholders';
 import { Box, Label } from '../ui/primitives';
 import { DriverListRow } from './DriverListRow';
 import { DRIVERS_QUERY, driversHeaders } from './driverQueries';
@@ -32,7 +32,7 @@ export function DriverListScreen() {
 
   if (isConnected !== true) return <OfflineView />;
   if (loading) return <LoadingView />;
-  if (error) return <Label>error</Label>;
+  if (error) return <MessageView text="error" />;
   return (
     <Box flex={1} bg="background">
       <Label p={10} textAlign="center" fontFamily="Kanit-BoldItalic" fontSize={16}>

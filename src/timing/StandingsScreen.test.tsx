@@ -78,14 +78,35 @@ test('the newest document by end date fills the three slides, positions by place
   expect(rowTexts(2)).toEqual([['1', 'Make', '40', 'PTS']]);
 });
 
-test('the indicator stays until a poll succeeds; nothing published shows the text', async () => {
-  renderStandings([new Error('down'), answer([])]);
-  await wait(0);
+test('the indicator until the first answer; nothing published shows the text', async () => {
+  renderStandings([answer([])]);
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  await wait(5000);
+  await wait(0);
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(screen.getByText(translate('standings_not_available'))).toBeOnTheScreen();
   expect(screen.queryAllByTestId('standings-slide')).toHaveLength(0);
+});
+
+test('failed polls before any data show the offline text; polling goes on to the tables', async () => {
+  const failure = new Error('The content service answered 500');
+  const { client } = renderStandings([failure, failure, answer([october])]);
+  await wait(0);
+  expect(screen.getByText(translate('internet_connection'))).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  await wait(5000);
+  expect(screen.getByText(translate('internet_connection'))).toBeOnTheScreen();
+  await wait(5000);
+  expect(client.requests).toHaveLength(3);
+  expect(screen.queryByText(translate('internet_connection'))).toBeNull();
+  expect(rowTexts(0)).toHaveLength(3);
+});
+
+test('a failed poll after data keeps the tables', async () => {
+  renderStandings([answer([october]), new Error('down')]);
+  await wait(0);
+  await wait(5000);
+  expect(rowTexts(0)).toHaveLength(3);
+  expect(screen.queryByText(translate('internet_connection'))).toBeNull();
 });
 
 test('offline until the first report, without a query; offline again stops polling', async () => {

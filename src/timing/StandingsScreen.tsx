@@ -63,11 +63,13 @@ function Slide({
 
 function StandingsContent() {
   const { width } = useWindowDimensions();
-  const { data: tables } = usePolledQuery(STANDINGS_QUERY, {
+  const { data: tables, error } = usePolledQuery(STANDINGS_QUERY, {
     intervalMs: timingPollIntervalMs,
     select: (answer) => standingsTables(answer.wigeStandingses),
   });
-  if (!tables) return <LoadingView />;
+  // Nothing to show yet and the last poll failed: say so rather than spin. Polling goes on, and
+  // the tables replace the message once a poll succeeds.
+  if (!tables) return error ? <OfflineView /> : <LoadingView />;
   const isEmpty = slides.every(({ list }) => tables[list].length === 0);
   return (
     <Box flex={1} bg="background">

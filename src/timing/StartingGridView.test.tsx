@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { settings } from '../core/settings';
 import { translate } from '../i18n/Translator';
@@ -118,6 +119,41 @@ describe('StartingGridView', () => {
     expect(pictures[2]?.[1]).toEqual({ uri: design.url });
     expect(within(pages[2]!).getByText('#13 THI')).toBeOnTheScreen();
   });
+
+  test.each([
+    ['one page', 2, [[false, false]]],
+    [
+      'three pages',
+      13,
+      [
+        [false, true],
+        [true, true],
+        [true, false],
+      ],
+    ],
+  ])(
+    'with %s, the arrows show only where there is a page to turn to',
+    async (_case, count, seen) => {
+      const cars = Array.from({ length: count }, (_, i) => ({
+        name: `Car${i + 1}`,
+        number: i + 1,
+      }));
+      renderGrid(() => ({ data: { ...answer().data, wigeGrids: [gridRecord(cars)] } }));
+      await advance();
+      const { width } = Dimensions.get('window');
+      const arrows = () => [
+        screen.queryByLabelText(translate('previous_page')) !== null,
+        screen.queryByLabelText(translate('next_page')) !== null,
+      ];
+      const shown = seen.map((_, page) => {
+        fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+          nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+        });
+        return arrows();
+      });
+      expect(shown).toEqual(seen);
+    },
+  );
 
   test('shows the empty panel while showGrid is false, and the cars once it is set', async () => {
     let setShowGrid: (value: boolean) => void = () => {};

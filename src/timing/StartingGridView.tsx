@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -123,6 +123,9 @@ const GridPager = memo(function GridPager({
   const offset = useRef(0);
   // The page a turn is heading for until the pager gets there, so that quick turns add up.
   const heading = useRef<number | null>(null);
+  // The page in view, for the arrows: none points past either end.
+  const [shownPage, setShownPage] = useState(0);
+  const inView = Math.min(shownPage, pages.length - 1);
   const turn = (step: Step) => {
     const from = heading.current ?? Math.round(offset.current / windowWidth);
     const target = steppedIndex(from, step, pages.length);
@@ -131,6 +134,8 @@ const GridPager = memo(function GridPager({
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
+    // Equal pages leave the state alone, so scrolling within a page redraws nothing.
+    setShownPage(Math.round(offset.current / windowWidth));
     if (heading.current !== null && Math.abs(offset.current - heading.current * windowWidth) < 1) {
       heading.current = null;
     }
@@ -165,28 +170,32 @@ const GridPager = memo(function GridPager({
           </Box>
         ))}
       </ScrollView>
-      <TapBox
-        position="absolute"
-        top={arrowTop}
-        left={5}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel={translate('previous_page')}
-        onPress={() => turn(-1)}
-      >
-        <ArrowLeft fill="white" opacity={0.5} />
-      </TapBox>
-      <TapBox
-        position="absolute"
-        top={arrowTop}
-        right={5}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel={translate('next_page')}
-        onPress={() => turn(1)}
-      >
-        <ArrowRight fill="white" opacity={0.5} />
-      </TapBox>
+      {inView > 0 && (
+        <TapBox
+          position="absolute"
+          top={arrowTop}
+          left={5}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={translate('previous_page')}
+          onPress={() => turn(-1)}
+        >
+          <ArrowLeft fill="white" opacity={0.5} />
+        </TapBox>
+      )}
+      {inView < pages.length - 1 && (
+        <TapBox
+          position="absolute"
+          top={arrowTop}
+          right={5}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={translate('next_page')}
+          onPress={() => turn(1)}
+        >
+          <ArrowRight fill="white" opacity={0.5} />
+        </TapBox>
+      )}
     </ArrowKeyArea>
   );
 });

@@ -1,6 +1,6 @@
-// What one live-timing refresh costs: 25 cars, 3 of which change per refresh, then an overtake and
-// a favourite toggle. Rows are counted from inside the memoised lines, durations taken with
-// Node's clock (the test preset's performance.now counts whole milliseconds).
+// What one live-timing refresh redraws: 25 cars, 3 of which change per refresh, then an overtake
+// and a favourite toggle. Rows are counted from inside the memoised lines, commits by a profiler.
+// Counts are exact; what a refresh costs against the mount is a timing, measured by `npm run bench`.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
@@ -48,30 +48,18 @@ const pages = 3;
 const columnsPerPage = 3;
 const refreshes = 12;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
-
 const live = serveLiveSnapshots();
 
-test('a refresh redraws the changed rows alone, in one commit, at a fraction of the mount', async () => {
-  const commits: { phase: string; duration: number }[] = [];
-  const onRender: ProfilerOnRenderCallback = (_id, phase, actualDuration) => {
-    commits.push({ phase, duration: actualDuration });
+test('a refresh redraws the changed rows alone, in one commit', async () => {
+  const commits: string[] = [];
+  const onRender: ProfilerOnRenderCallback = (_id, phase) => {
+    commits.push(phase);
   };
   const client = liveDriversClient();
   const positionRenders = () => (carNumberCell as jest.Mock).mock.calls.length;
   const columnRenders = () => (cellText as jest.Mock).mock.calls.length / columnsPerPage / pages;
 
   live.cars = firstSnapshot();
-  // The first mount also pays for loading and compiling the modules: it is dropped.
-  const warmUp = renderWithProviders(<LiveTimingView />, { client });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1);
-  });
-  warmUp.unmount();
-  mockMounts.stars = 0;
-  (carNumberCell as jest.Mock).mockClear();
-  (cellText as jest.Mock).mockClear();
-
   renderWithProviders(
     <Profiler id="live" onRender={onRender}>
       <LiveTimingView />
@@ -81,11 +69,10 @@ test('a refresh redraws the changed rows alone, in one commit, at a fraction of 
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1);
   });
-  const mount = commits.reduce((sum, commit) => sum + commit.duration, 0);
   const mountedStars = mockMounts.stars;
   expect(mountedStars).toBe(cars);
 
-  /** One step; returns the rows redrawn, the commits and their cost. */
+  /** One step; returns the rows redrawn per row changed and the commits. */
   async function step(change: () => void, changed: number) {
     const before = {
       position: positionRenders(),
@@ -93,12 +80,10 @@ test('a refresh redraws the changed rows alone, in one commit, at a fraction of 
       commits: commits.length,
     };
     await act(async () => change());
-    const added = commits.slice(before.commits);
     return {
       position: (positionRenders() - before.position) / changed,
       column: (columnRenders() - before.column) / changed,
-      commits: added.length,
-      cost: added.reduce((sum, commit) => sum + commit.duration, 0),
+      commits: commits.length - before.commits,
     };
   }
   const refresh = (next: LiveCar[], changed: number) =>
@@ -116,18 +101,6 @@ test('a refresh redraws the changed rows alone, in one commit, at a fraction of 
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Mark #12' })), 1),
   );
 
-  const ratio = median(results.slice(0, refreshes).map((result) => result.cost)) / mount;
-  console.log(
-    [
-      `live timing, ${cars} cars, ${refreshes} refreshes of 3 changed rows, an overtake, a star:`,
-      `  position rows redrawn ÷ rows changed: ${results.map((r) => r.position.toFixed(2)).join(' ')}`,
-      `  column rows redrawn ÷ rows changed:   ${results.map((r) => r.column.toFixed(2)).join(' ')}`,
-      `  commits per step: ${results.map((r) => r.commits).join(' ')}`,
-      `  remounted rows: ${mockMounts.stars - mountedStars}`,
-      `  refresh ÷ mount (median): ${ratio.toFixed(3)} (mount ${mount.toFixed(2)} ms)`,
-    ].join('\n'),
-  );
-
   // A star redraws its car's position line; the column lines only move.
   const star = results.pop()!;
   expect([star.position, star.column, star.commits]).toEqual([1, 0, 1]);
@@ -135,6 +108,5 @@ test('a refresh redraws the changed rows alone, in one commit, at a fraction of 
     expect([result.position, result.column, result.commits]).toEqual([1, 1, 1]);
   }
   expect(mockMounts.stars - mountedStars).toBe(0);
-  expect(ratio).toBeLessThanOrEqual(0.2);
-  // A warm-up and fourteen steps take their time on a busy machine.
+  // Fourteen steps over 25 cars take their time on a busy machine.
 }, 30_000);

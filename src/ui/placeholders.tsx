@@ -11,14 +11,19 @@ export function LoadingView() {
   );
 }
 
-export function OfflineView() {
+/** A screen's one message, centred in the space given. */
+export function MessageView({ text }: { text: string }) {
   return (
     <Box flex={1} bg="background" alignItems="center" justifyContent="center">
       <Label fontSize={14} textAlign="center">
-        {translate('internet_connection')}
+        {text}
       </Label>
     </Box>
   );
+}
+
+export function OfflineView() {
+  return <MessageView text={translate('internet_connection')} />;
 }
 
 export function NotAvailableView() {

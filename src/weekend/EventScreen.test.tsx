@@ -87,6 +87,34 @@ test('an event that ended an hour ago shows only its header picture', () => {
   expect(screen.queryByTestId('countdown-days')).toBeNull();
 });
 
+test.each([
+  ['30 min before the race', sunday(13, 30), 'race grid shown'],
+  ['an hour before the race', sunday(13), 'race grid hidden'],
+])('opened %s, the grid flag is right from the first draw', (_case, openedAt, expected) => {
+  const race = makeTimetableEntry({
+    id: 'race',
+    start: iso(sunday(14)),
+    label: 'race start',
+    headline: 'RVX Race',
+  });
+  jest.setSystemTime(openedAt);
+  renderWeekend(<EventScreen />, {
+    state: {
+      getEvents: [
+        makeEvent({
+          id: 'race',
+          startTime: iso(sunday(8)),
+          endTime: iso(sunday(20)),
+          timetable: [race],
+        }),
+      ],
+      eventId: 0,
+      liveRace: 0,
+    },
+  });
+  expect(screen.getByTestId('starting-grid').props.accessibilityLabel).toBe(expected);
+});
+
 test('the grid flag is checked every 5 s for the event active at that time', () => {
   const race = makeTimetableEntry({
     id: 'race',

@@ -17,19 +17,23 @@ import { useActiveEvent } from './useActiveEvent';
 
 const gridCheckIntervalMs = 5000;
 
-/** Whether the day's race start is near, checked every 5 s for the event active at that time. */
+/**
+ * Whether the day's race start is near: checked as the screen opens, so a fan arriving shortly
+ * before the race sees the grid at once, then every 5 s for the event active at that time.
+ */
 function useShowGrid(): boolean {
   const appStore = useAppStore();
-  const [showGrid, setShowGrid] = useState(false);
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const { getEvents, eventId } = appStore.getState();
-      const event = activeEventOf(getEvents, eventId);
-      // Equal values leave the state alone, so the grid is not redrawn.
-      setShowGrid(event ? shouldShowGrid(event.timetable, Date.now()) : false);
-    }, gridCheckIntervalMs);
-    return () => clearInterval(timer);
+  const check = useCallback(() => {
+    const { getEvents, eventId } = appStore.getState();
+    const event = activeEventOf(getEvents, eventId);
+    return event ? shouldShowGrid(event.timetable, Date.now()) : false;
   }, [appStore]);
+  const [showGrid, setShowGrid] = useState(check);
+  useEffect(() => {
+    // Equal values leave the state alone, so the grid is not redrawn.
+    const timer = setInterval(() => setShowGrid(check()), gridCheckIntervalMs);
+    return () => clearInterval(timer);
+  }, [check]);
   return showGrid;
 }
 
