@@ -24,7 +24,11 @@ import { readSeasonAnswer } from '../core/eventRecords';
 import { selectEvents } from '../core/eventSelection';
 import { EVENTS_QUERY } from '../core/eventsQuery';
 import { useAppDispatch, useAppStore, useSlice } from '../core/hooks';
-import { SeasonRequestContext, type SeasonRequest } from '../core/seasonRequest';
+import {
+  SeasonRequestContext,
+  SeasonRetryContext,
+  type SeasonRequest,
+} from '../core/seasonRequest';
 import { documentTitle, linking } from './linking';
 import { MainStack, OnboardingStack } from './navigation';
 import {
@@ -116,26 +120,28 @@ export function StartupController() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SeasonRequestContext.Provider value={request}>
-        <Box as={SafeAreaView} flex={1} bg="background">
-          {showOnboarding ? (
-            <NavigationContainer
-              key="onboarding"
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => documentTitle(undefined) }}
-            >
-              <OnboardingStack finishOnboarding={finishOnboarding} />
-            </NavigationContainer>
-          ) : (
-            <NavigationContainer
-              key="main"
-              theme={navigationTheme}
-              linking={linking}
-              documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
-            >
-              <MainStack liveRace={liveRace} />
-            </NavigationContainer>
-          )}
-        </Box>
+        <SeasonRetryContext.Provider value={refetch}>
+          <Box as={SafeAreaView} flex={1} bg="background">
+            {showOnboarding ? (
+              <NavigationContainer
+                key="onboarding"
+                theme={navigationTheme}
+                documentTitle={{ formatter: () => documentTitle(undefined) }}
+              >
+                <OnboardingStack finishOnboarding={finishOnboarding} />
+              </NavigationContainer>
+            ) : (
+              <NavigationContainer
+                key="main"
+                theme={navigationTheme}
+                linking={linking}
+                documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
+              >
+                <MainStack liveRace={liveRace} />
+              </NavigationContainer>
+            )}
+          </Box>
+        </SeasonRetryContext.Provider>
       </SeasonRequestContext.Provider>
     </SafeAreaProvider>
   );
