@@ -35,3 +35,50 @@ test('the circuit of the running weekend shows its blocks and a map with a categ
   await chip.click();
   await expect(pins).toHaveCount(all);
 });
+
+test('a plain wheel over the map scrolls the page and shows the hint; Ctrl and the wheel zoom it', async ({
+  page,
+}) => {
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  await page.goto('/');
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByText('Event', { exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Circuit', exact: true }).click();
+  const map = page.locator('.leaflet-container');
+  await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  await map.scrollIntoViewIfNeeded();
+  // The zoom level of the newest tile drawn, read from its address.
+  const zoom = async () =>
+    Number(
+      /\/tiles\/(\d+)\//.exec(
+        (await map.locator('img.leaflet-tile-loaded').last().getAttribute('src')) ?? '',
+      )?.[1],
+    );
+  const before = await zoom();
+  const mapTop = async () => (await map.boundingBox())!.y;
+  const top = await mapTop();
+
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Up: the map is the page's last block, so the page may already be at its end.
+  await page.mouse.wheel(0, -300);
+  // The page moved, the map did not zoom, and the hint says how.
+  await expect.poll(mapTop).toBeGreaterThan(top);
+  await expect(page.getByText('Hold Ctrl or ⌘ while scrolling to zoom the map')).toBeVisible();
+  expect(await zoom()).toBe(before);
+
+  const at = (await map.boundingBox())!;
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+  const zoomIn = map.locator('.leaflet-control-zoom-in');
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, -100);
+  await page.keyboard.up('Control');
+  await expect.poll(zoom).toBe(before + 1);
+  await expect(zoomIn).toBeVisible();
+
+  // Cancelled tiles stop without a data: picture, which the policy would block.
+  expect(consoleErrors).toEqual([]);
+});
