@@ -50,13 +50,17 @@ test('a plain wheel over the map scrolls the page and shows the hint; Ctrl and t
   const map = page.locator('.leaflet-container');
   await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();
   await map.scrollIntoViewIfNeeded();
-  // The zoom level of the newest tile drawn, read from its address.
-  const zoom = async () =>
-    Number(
-      /\/tiles\/(\d+)\//.exec(
-        (await map.locator('img.leaflet-tile-loaded').last().getAttribute('src')) ?? '',
-      )?.[1],
-    );
+  // The lowest zoom level among the tiles drawn, read from their addresses.
+  const zoom = () =>
+    map
+      .locator('img.leaflet-tile-loaded')
+      .evaluateAll((tiles) =>
+        Math.min(
+          ...tiles.map((tile) =>
+            Number(/\/tiles\/(\d+)\//.exec(tile.getAttribute('src') ?? '')?.[1] ?? 0),
+          ),
+        ),
+      );
   const before = await zoom();
   const mapTop = async () => (await map.boundingBox())!.y;
   const top = await mapTop();
@@ -73,10 +77,18 @@ test('a plain wheel over the map scrolls the page and shows the hint; Ctrl and t
   const at = (await map.boundingBox())!;
   await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
   const zoomIn = map.locator('.leaflet-control-zoom-in');
-  await page.keyboard.down('Control');
-  await page.mouse.wheel(0, -100);
-  await page.keyboard.up('Control');
-  await expect.poll(zoom).toBe(before + 1);
+  // Out: the demo serves its tiles for the venue's levels and below.
+  // As a browser reports a wheel notch with Ctrl held (and a touchpad pinch).
+  await map.dispatchEvent('wheel', {
+    ctrlKey: true,
+    deltaY: 100,
+    deltaMode: 0,
+    clientX: at.x + at.width / 2,
+    clientY: at.y + at.height / 2,
+    bubbles: true,
+    cancelable: true,
+  });
+  await expect.poll(zoom).toBe(before - 1);
   await expect(zoomIn).toBeVisible();
 
   // Cancelled tiles stop without a data: picture, which the policy would block.
