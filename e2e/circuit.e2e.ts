@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, shoot, test } from './fixtures';
 
 test('the circuit of the running weekend shows its blocks and a map with a category filter', async ({
   page,
@@ -71,8 +71,11 @@ test('a plain wheel over the map scrolls the page and shows the hint; Ctrl and t
   await page.mouse.wheel(0, -300);
   // The page moved, the map did not zoom, and the hint says how.
   await expect.poll(mapTop).toBeGreaterThan(top);
-  await expect(page.getByText('Hold Ctrl or ⌘ while scrolling to zoom the map')).toBeVisible();
+  const hint = page.getByText('Hold Ctrl or ⌘ while scrolling to zoom the map');
+  await expect(hint).toBeVisible();
   expect(await zoom()).toBe(before);
+  await hint.scrollIntoViewIfNeeded();
+  await shoot(page, 'map-wheel-hint');
 
   const at = (await map.boundingBox())!;
   await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);

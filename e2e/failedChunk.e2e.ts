@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, shoot, test } from './fixtures';
 
 // The demo's standings screen lives in a chunk of its own, loaded on the tab's first visit.
 test('a screen whose code failed to load offers "Try again", which loads it', async ({ page }) => {
@@ -16,6 +16,7 @@ test('a screen whose code failed to load offers "Try again", which loads it', as
   await tabs.getByRole('tab', { name: 'Standings', exact: true }).click();
   await expect(page.getByText('Something went wrong here.', { exact: true })).toBeVisible();
   expect(failed.length).toBeGreaterThan(0);
+  await shoot(page, 'failed-chunk');
 
   // The tab bar still works.
   await tabs.getByRole('tab', { name: 'Racing', exact: true }).click();

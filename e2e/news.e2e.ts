@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-const shots = process.env.RVX_E2E_SHOTS;
-const shoot = async (page: Page, name: string) => {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-};
+import { expect, shoot, test } from './fixtures';
 
 async function openMainTabs(page: Page) {
   await page.goto('/');

@@ -114,9 +114,10 @@ export function WheelZoom({ hint }: { hint: string | undefined }) {
 
 const hintStyle = {
   position: 'absolute',
+  // The middle of the map: the part of it most likely in view while the page scrolls past.
   left: '50%',
-  bottom: 40,
-  transform: 'translateX(-50%)',
+  top: '50%',
+  transform: 'translate(-50%, -50%)',
   zIndex: 1000,
   pointerEvents: 'none',
   padding: '6px 12px',
@@ -124,5 +125,7 @@ const hintStyle = {
   background: 'rgba(0, 0, 0, 0.75)',
   color: '#fff',
   font: '14px sans-serif',
-  whiteSpace: 'nowrap',
+  // The German text is longer than a narrow phone's map is wide.
+  maxWidth: '85%',
+  textAlign: 'center',
 } as const;
