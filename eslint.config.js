@@ -60,6 +60,8 @@ module.exports = defineConfig([
       '.expo/*',
       'playwright-report/*',
       'test-results/*',
+      // Metro's and Playwright's caches when TMPDIR points into the worktree.
+      '.tmp/*',
       '**/*.json',
     ],
   },
