@@ -50,17 +50,15 @@ test('a plain wheel over the map scrolls the page and shows the hint; Ctrl and t
   const map = page.locator('.leaflet-container');
   await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();
   await map.scrollIntoViewIfNeeded();
-  // The lowest zoom level among the tiles drawn, read from their addresses.
+  // The zoom level shown: Leaflet puts the current level's tiles in the container on top.
   const zoom = () =>
-    map
-      .locator('img.leaflet-tile-loaded')
-      .evaluateAll((tiles) =>
-        Math.min(
-          ...tiles.map((tile) =>
-            Number(/\/tiles\/(\d+)\//.exec(tile.getAttribute('src') ?? '')?.[1] ?? 0),
-          ),
-        ),
+    map.locator('.leaflet-tile-container').evaluateAll((levels) => {
+      const top = levels.reduce((a, b) =>
+        Number(b.style.zIndex) > Number(a.style.zIndex) ? b : a,
       );
+      const tile = top.querySelector('img.leaflet-tile-loaded');
+      return Number(/\/tiles\/(\d+)\//.exec(tile?.getAttribute('src') ?? '')?.[1] ?? NaN);
+    });
   const before = await zoom();
   const mapTop = async () => (await map.boundingBox())!.y;
   const top = await mapTop();
@@ -77,22 +75,14 @@ test('a plain wheel over the map scrolls the page and shows the hint; Ctrl and t
   await hint.scrollIntoViewIfNeeded();
   await shoot(page, 'map-wheel-hint');
 
-  const at = (await map.boundingBox())!;
+  // The hint is in the middle of the map, so the pointer is over the map in view.
+  const at = (await hint.boundingBox())!;
   await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
-  const zoomIn = map.locator('.leaflet-control-zoom-in');
-  // Out: the demo serves its tiles for the venue's levels and below.
-  // As a browser reports a wheel notch with Ctrl held (and a touchpad pinch).
-  await map.dispatchEvent('wheel', {
-    ctrlKey: true,
-    deltaY: 100,
-    deltaMode: 0,
-    clientX: at.x + at.width / 2,
-    clientY: at.y + at.height / 2,
-    bubbles: true,
-    cancelable: true,
-  });
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, 100);
+  await page.keyboard.up('Control');
   await expect.poll(zoom).toBe(before - 1);
-  await expect(zoomIn).toBeVisible();
+  await expect(map.locator('.leaflet-control-zoom-in')).toBeVisible();
 
   // Cancelled tiles stop without a data: picture, which the policy would block.
   expect(consoleErrors).toEqual([]);
