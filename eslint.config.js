@@ -62,6 +62,8 @@ module.exports = defineConfig([
       '.tmp/*',
       'playwright-report/*',
       'test-results/*',
+      // Metro's and Playwright's caches when TMPDIR points into the worktree.
+      '.tmp/*',
       '**/*.json',
     ],
   },

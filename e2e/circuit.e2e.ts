@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, shoot, test } from './fixtures';
 
 test('the circuit of the running weekend shows its blocks and a map with a category filter', async ({
   page,
@@ -34,4 +34,56 @@ test('the circuit of the running weekend shows its blocks and a map with a categ
   await expect(pins).toHaveCount(all - parked);
   await chip.click();
   await expect(pins).toHaveCount(all);
+});
+
+test('a plain wheel over the map scrolls the page and shows the hint; Ctrl and the wheel zoom it', async ({
+  page,
+}) => {
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  await page.goto('/');
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByText('Event', { exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Circuit', exact: true }).click();
+  const map = page.locator('.leaflet-container');
+  await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  await map.scrollIntoViewIfNeeded();
+  // The zoom level shown: Leaflet puts the current level's tiles in the container on top.
+  const zoom = () =>
+    map.locator('.leaflet-tile-container').evaluateAll((levels) => {
+      const top = levels.reduce((a, b) =>
+        Number(b.style.zIndex) > Number(a.style.zIndex) ? b : a,
+      );
+      const tile = top.querySelector('img.leaflet-tile-loaded');
+      return Number(/\/tiles\/(\d+)\//.exec(tile?.getAttribute('src') ?? '')?.[1] ?? NaN);
+    });
+  const before = await zoom();
+  const mapTop = async () => (await map.boundingBox())!.y;
+  const top = await mapTop();
+
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Up: the map is the page's last block, so the page may already be at its end.
+  await page.mouse.wheel(0, -300);
+  // The page moved, the map did not zoom, and the hint says how.
+  await expect.poll(mapTop).toBeGreaterThan(top);
+  const hint = page.getByText('Hold Ctrl or ⌘ while scrolling to zoom the map');
+  await expect(hint).toBeVisible();
+  expect(await zoom()).toBe(before);
+  await hint.scrollIntoViewIfNeeded();
+  await shoot(page, 'map-wheel-hint');
+
+  // The hint is in the middle of the map, so the pointer is over the map in view.
+  const at = (await hint.boundingBox())!;
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, 100);
+  await page.keyboard.up('Control');
+  await expect.poll(zoom).toBe(before - 1);
+  await expect(map.locator('.leaflet-control-zoom-in')).toBeVisible();
+
+  // Cancelled tiles stop without a data: picture, which the policy would block.
+  expect(consoleErrors).toEqual([]);
 });

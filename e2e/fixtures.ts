@@ -1,4 +1,4 @@
-import { expect, test as base } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 
 const allowedHosts = new Set(['localhost', '127.0.0.1']);
 
@@ -24,3 +24,10 @@ export const test = base.extend<{ pageProblems: string[] }>({
 });
 
 export { expect };
+
+const shots = process.env.RVX_E2E_SHOTS;
+
+/** A screenshot under RVX_E2E_SHOTS, when it is set. */
+export const shoot = async (page: Page, name: string) => {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+};

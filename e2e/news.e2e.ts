@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-const shots = process.env.RVX_E2E_SHOTS;
-const shoot = async (page: Page, name: string) => {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-};
+import { expect, shoot, test } from './fixtures';
 
 async function openMainTabs(page: Page) {
   await page.goto('/');
@@ -90,4 +85,20 @@ test('a video address opens the player; an address naming no driver says so', as
   await expect(page.getByText('This driver could not be found.')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('main-tabs')).toBeVisible();
+});
+
+test('the article starts below the header band: its first lines are not hidden', async ({
+  page,
+}) => {
+  await openMainTabs(page);
+  await page.getByText('News', { exact: true }).first().click();
+  await page.getByTestId('news-row').first().click();
+  const back = page.getByRole('button', { name: 'Back' });
+  const article = page.locator('iframe[title="Article"]');
+  await expect(page.frameLocator('iframe[title="Article"]').locator('h1')).toBeVisible();
+  const band = await back.boundingBox();
+  const frame = await article.boundingBox();
+  // The band is the back button with its margin of 20 above and below.
+  expect(frame!.y).toBeGreaterThanOrEqual(band!.y + band!.height + 20 - 1);
+  await shoot(page, 'article-header');
 });

@@ -13,5 +13,7 @@ export function useSlice<K extends keyof AppState>(slice: K): AppState[K] {
   return useSelector((state: RootState) => state[slice]);
 }
 
+export const useIsConnected = () => useSlice('isConnected');
+
 /** Binds a view to one value derived from the state; it redraws only when that value changes. */
 export const useAppSelector = useSelector.withTypes<AppState>();

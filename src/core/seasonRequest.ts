@@ -9,3 +9,8 @@ export type SeasonRequest = 'pending' | 'failed' | 'answered';
 export const SeasonRequestContext = createContext<SeasonRequest>('pending');
 
 export const useSeasonRequest = () => useContext(SeasonRequestContext);
+
+/** Sends the events request once more; nothing outside the start-up controller. */
+export const SeasonRetryContext = createContext<() => void>(() => undefined);
+
+export const useSeasonRetry = () => useContext(SeasonRetryContext);

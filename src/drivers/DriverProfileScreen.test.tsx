@@ -112,3 +112,21 @@ test('a failed query is logged and shows the offline view', async () => {
   expect(screen.getByText(translate('internet_connection'))).toBeTruthy();
   expect(log).toHaveBeenCalledTimes(1);
 });
+
+// The web and iOS have no system Back: each state keeps the way out.
+test.each([
+  ['loading', false],
+  ['the query failed', true],
+])('%s: the back button steps back', async (_, hasFailed) => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  navigation.goBack.mockClear();
+  renderProfile(() => new Error('down'));
+  if (hasFailed) {
+    await settle();
+    expect(screen.getByText(translate('internet_connection'))).toBeTruthy();
+  } else {
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  }
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});

@@ -37,8 +37,15 @@ export function DriverProfileScreen({ navigation, route }: DriverProfileScreenPr
   // Opened from a web address there is nothing to step back to: then the main tabs.
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('RVX'));
 
-  if (error) return <OfflineView />;
-  if (loading) return <LoadingView />;
+  // The web and iOS have no system Back: every state keeps the way out.
+  if (error || loading) {
+    return (
+      <Box flex={1}>
+        {error ? <OfflineView /> : <LoadingView />}
+        <BackButton onBack={goBack} />
+      </Box>
+    );
+  }
   const profile = profileOf(data);
   if (profile === null) return <DriverNotFound onBack={goBack} />;
   return <ProfilePage profile={profile} onBack={goBack} />;

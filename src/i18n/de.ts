@@ -60,5 +60,8 @@ export const de = {
   language: 'Sprache',
   english: 'English',
   german: 'Deutsch',
+  screen_failed: 'Hier ist etwas schiefgelaufen.',
+  try_again: 'Erneut versuchen',
+  map_wheel_hint: 'Strg oder ⌘ beim Scrollen halten, um die Karte zu zoomen',
   internet_connection: 'Bitte prüfe deine Internetverbindung.',
 } as const satisfies Record<TranslationKey, string>;

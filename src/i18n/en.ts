@@ -58,6 +58,9 @@ export const en = {
   language: 'Language',
   english: 'English',
   german: 'Deutsch',
+  screen_failed: 'Something went wrong here.',
+  try_again: 'Try again',
+  map_wheel_hint: 'Hold Ctrl or ⌘ while scrolling to zoom the map',
   internet_connection: 'Please check your connection.',
 } as const;
 

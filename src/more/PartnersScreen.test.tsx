@@ -43,11 +43,22 @@ test('the logos in the order the service sends them, under the title; back leads
 test.each([
   ['the service is unreachable', () => new Error('offline')],
   ['the service sends no data', () => ({ errors: [{ message: 'bad' }] })],
-])('%s: "ERROR" and nothing else', async (_case, answer) => {
-  await open(answer);
+])('%s: "ERROR" and the way back, nothing else', async (_case, answer) => {
+  const { navigation } = await open(answer);
   expect(screen.getByText('ERROR')).toBeTruthy();
   expect(screen.queryByText('PARTNERS')).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(navigation.popTo).toHaveBeenCalledWith('RVX');
+});
+
+test('while loading, the way back is there already', () => {
+  const navigation = { popTo: jest.fn() };
+  renderWithProviders(<PartnersScreen navigation={navigation} />, {
+    client: createTestClient(() => ({ data: { partners: [] } })),
+  });
+  expect(screen.getByText('LOADING...')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(navigation.popTo).toHaveBeenCalledWith('RVX');
 });
 
 test('with no partners, the back button and the title only', async () => {

@@ -13,10 +13,12 @@ export type PartnersNavigation = { popTo(route: 'RVX'): void };
 
 // Bare state texts at the top left, in the Label defaults: the platform's black text would not
 // show on the dark screen.
-function StateText({ children }: { children: string }) {
+function StateText({ children, onBack }: { children: string; onBack: () => void }) {
   return (
     <Box as={SafeAreaView} flex={1} bg="background">
       <Label>{children}</Label>
+      {/* The web and iOS have no system Back: the way out stays in every state. */}
+      <BackButton m={20} onPress={onBack} />
     </Box>
   );
 }
@@ -25,12 +27,14 @@ export function PartnersScreen({ navigation }: { navigation: PartnersNavigation 
   const { data, error, loading } = useContentQuery(PARTNERS_QUERY);
   const logos = useMemo(() => partnerLogos(data?.partners), [data]);
 
-  if (loading) return <StateText>LOADING...</StateText>;
-  if (error) return <StateText>ERROR</StateText>;
+  const goBack = () => navigation.popTo('RVX');
+
+  if (loading) return <StateText onBack={goBack}>LOADING...</StateText>;
+  if (error) return <StateText onBack={goBack}>ERROR</StateText>;
 
   return (
     <Box as={SafeAreaView} flex={1} bg="background" px={10} pt={50}>
-      <BackButton m={20} onPress={() => navigation.popTo('RVX')} />
+      <BackButton m={20} onPress={goBack} />
       <Label fontFamily="Kanit-BoldItalic" fontSize={36} mt={30} mb={30}>
         {translate('partners').toUpperCase()}
       </Label>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
 import { useSlice } from '../core/hooks';
 import { settings } from '../core/settings';
+import { openExternalUrl } from '../platform/openExternalUrl';
 import { WebPage } from '../platform/WebPage';
 import { Box } from '../ui/primitives';
 import { Theme } from '../ui/theme';
@@ -25,7 +26,7 @@ export function ArticleScreen({ navigation, route }: ViewerProps<{ slug?: unknow
   const allowNavigation = useCallback((url: URL) => staysOnSite(url, settings.seriesSiteBase), []);
   return (
     <Box flex={1} bg="background">
-      {/* Drawn over the page's top, which the page view tucks beneath it. */}
+      {/* The page starts below the band: tucked beneath it, its first lines could not be read. */}
       <Box
         bg="background"
         flexDirection="row"
@@ -43,6 +44,7 @@ export function ArticleScreen({ navigation, route }: ViewerProps<{ slug?: unknow
         <WebPage
           address={address}
           allowNavigation={allowNavigation}
+          onLeave={openExternalUrl}
           title="Article"
           loadingView={<PageLoading />}
           style={styles.page}
@@ -66,5 +68,5 @@ function PageLoading() {
 
 const styles = StyleSheet.create({
   logo: { width: 100, height: 27 },
-  page: { flex: 1, marginTop: -100, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: 'white' },
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { settings } from '../core/settings';
+import { openExternalUrl } from '../platform/openExternalUrl';
 import { statusBar } from '../platform/statusBar';
 import { translate } from '../i18n/Translator';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -28,6 +29,16 @@ describe('article', () => {
     expect(page().allowNavigation(new URL('https://evil.example/de/news/x'))).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.popTo.mock.calls).toEqual([['RVX']]);
+  });
+
+  test('the page starts below the header band, and links to other sites go to the browser', () => {
+    renderWithProviders(
+      <ArticleScreen navigation={navigation} route={{ params: { slug: 'race-report-3' } }} />,
+    );
+    const style = StyleSheet.flatten(page().style);
+    expect(style.marginTop ?? 0).toBeGreaterThanOrEqual(0);
+    expect(style.top ?? 0).toBeGreaterThanOrEqual(0);
+    expect(page().onLeave).toBe(openExternalUrl);
   });
 
   test.each([

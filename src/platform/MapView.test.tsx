@@ -59,3 +59,20 @@ test.each([
   expect(screen.getByTestId('tiles').props.urlTemplate).toBe(props.tileUrlTemplate);
   expect(screen.getAllByTestId('marker')).toHaveLength(1);
 });
+
+test.each([
+  ['a centre far out of range', { ...props.initialRegion, longitude: 1e20 }, 14],
+  ['a span that is not finite', { ...props.initialRegion, latitudeDelta: Infinity }, 14],
+  ['a zoom that is not finite', props.initialRegion, NaN],
+])('%s: no map, and nothing thrown', (_, initialRegion, minZoomLevel) => {
+  withKeys(keyed);
+  render(
+    <MapView
+      {...props}
+      initialRegion={initialRegion}
+      minZoomLevel={minZoomLevel}
+      onMapReady={jest.fn()}
+    />,
+  );
+  expect(screen.queryByTestId('native-map')).toBeNull();
+});

@@ -4,6 +4,7 @@ import NativeMapView, { Marker, PROVIDER_GOOGLE, UrlTile } from 'react-native-ma
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { MapViewComponent } from './contracts';
+import { isDrawable } from './mapRegion';
 
 /** Whether the build carries a Google Maps key for this platform (app.config.ts). */
 function hasGoogleMapsKey(): boolean {
@@ -21,6 +22,7 @@ export const MapView: MapViewComponent = ({
   showsUserLocation,
   onMapReady,
 }) => {
+  if (!isDrawable({ initialRegion, minZoomLevel, tileMinZoomLevel })) return null;
   const isGoogle = hasGoogleMapsKey();
   // Android's only map is Google's, which stops the app when the key is missing: draw no map,
   // and ask for no position, rather than crash. iOS falls back to Apple's map under the same tiles.

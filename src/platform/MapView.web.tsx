@@ -2,10 +2,12 @@
 // geolocation stands in for the platform's own position marker.
 import { divIcon, type LatLngBoundsExpression } from 'leaflet';
 import { useEffect, useMemo, useState } from 'react';
-import { CircleMarker, MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
+import { CircleMarker, MapContainer, Marker, Popup, ZoomControl } from 'react-leaflet';
 
 import type { MapCoordinate, MapMarker, MapViewComponent } from './contracts';
 import { ensureLeafletStyles } from './leafletStyles.web';
+import { QuietTileLayer, WheelZoom } from './leafletWheel.web';
+import { isDrawable } from './mapRegion';
 
 ensureLeafletStyles();
 
@@ -72,14 +74,17 @@ function UserLocation() {
 }
 
 export const MapView: MapViewComponent = ({
-  initialRegion: { latitude, longitude, latitudeDelta, longitudeDelta },
+  initialRegion,
   minZoomLevel,
   tileUrlTemplate,
   tileMinZoomLevel,
   markers,
   showsUserLocation,
   onMapReady,
+  wheelZoomHint,
 }) => {
+  if (!isDrawable({ initialRegion, minZoomLevel, tileMinZoomLevel })) return null;
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = initialRegion;
   const bounds: LatLngBoundsExpression = [
     [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
     [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
@@ -89,15 +94,18 @@ export const MapView: MapViewComponent = ({
       bounds={bounds}
       minZoom={minZoomLevel}
       zoomControl={false}
+      // The page scrolls past the map; WheelZoom zooms it with Ctrl or ⌘ held.
+      scrollWheelZoom={false}
       whenReady={onMapReady}
       style={fill}
     >
-      <TileLayer
+      <QuietTileLayer
         url={tileUrlTemplate}
         minZoom={tileMinZoomLevel}
         attribution="&copy; OpenStreetMap"
       />
       <ZoomControl position="bottomright" />
+      <WheelZoom hint={wheelZoomHint} />
       {markers.map((marker) => (
         <Pin {...marker} key={marker.key} />
       ))}

@@ -67,3 +67,22 @@ test('a first address its own rule refuses is never loaded', () => {
   render(<WebPage address="https://evil.example/" allowNavigation={onSite} title="Article" />);
   expect(screen.queryByTestId('web-view')).toBeNull();
 });
+
+test.each([
+  ['a page of another site goes to the browser', 'https://other.example/story', true, 1],
+  ['a page of the site stays in the page', 'https://site.example/en/news/y', true, 0],
+  ['script goes nowhere', 'javascript:alert(1)', true, 0],
+  ['a frame inside the page never leaves it', 'https://other.example/ad', false, 0],
+])('a link: %s', (_, url, isTopFrame, handedOn) => {
+  const onLeave = jest.fn();
+  render(
+    <WebPage
+      address="https://site.example/en/news/x"
+      allowNavigation={onSite}
+      onLeave={onLeave}
+      title="Article"
+    />,
+  );
+  screen.getByTestId('web-view').props.onShouldStartLoadWithRequest({ url, isTopFrame });
+  expect(onLeave.mock.calls).toEqual(handedOn ? [[url]] : []);
+});

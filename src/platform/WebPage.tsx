@@ -13,6 +13,7 @@ const everyOrigin = ['*'];
 export const WebPage: WebPageComponent = function WebPage({
   address,
   allowNavigation,
+  onLeave,
   title,
   loadingView,
   isPlayer = false,
@@ -20,9 +21,13 @@ export const WebPage: WebPageComponent = function WebPage({
 }) {
   const page = useRef<WebView>(null);
   const onShouldStartLoad = useCallback(
-    ({ url, isTopFrame }: ShouldStartLoadRequest) =>
-      isTopFrame === false ? subframeAllowed(url) : navigationAllowed(url, allowNavigation),
-    [allowNavigation],
+    ({ url, isTopFrame }: ShouldStartLoadRequest) => {
+      if (isTopFrame === false) return subframeAllowed(url);
+      if (navigationAllowed(url, allowNavigation)) return true;
+      if (onLeave && navigationAllowed(url, () => true)) onLeave(url);
+      return false;
+    },
+    [allowNavigation, onLeave],
   );
   // Android lets a load through when the check above answers late: one that got through stops.
   const onNavigationStateChange = useCallback(

@@ -97,6 +97,8 @@ export type MapViewProps = {
   /** Drawn above the tiles, in list order. */
   markers: readonly MapMarker[];
   showsUserLocation: boolean;
+  /** Web: shown over the map when a plain wheel scrolls the page past it. */
+  wheelZoomHint?: string;
   onMapReady(): void;
 };
 
@@ -129,6 +131,11 @@ export type WebPageProps = {
   allowNavigation: (url: URL) => boolean;
   /** What the page is, for assistive technology. */
   title: string;
+  /**
+   * A link of the page's main frame that `allowNavigation` refused, when it is a web address: the
+   * page stays, and the address may be handed to the system's browser.
+   */
+  onLeave?: (address: string) => void;
   /** Drawn over the page until its first load has finished. */
   loadingView?: ReactElement;
   /** A video player keeps DOM storage and plays inline; an article page needs neither. */

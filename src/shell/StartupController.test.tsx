@@ -20,9 +20,16 @@ jest.mock('../platform/push');
 // what it was told of the events request.
 jest.mock('../weekend/EventOverview', () => {
   const { createElement } = require('react');
-  const { Label } = require('../ui/primitives');
-  const { useSeasonRequest } = require('../core/seasonRequest');
-  return { EventOverview: () => createElement(Label, null, `season ${useSeasonRequest()}`) };
+  const { Label, TapBox } = require('../ui/primitives');
+  const { useSeasonRequest, useSeasonRetry } = require('../core/seasonRequest');
+  return {
+    EventOverview: () =>
+      createElement(
+        TapBox,
+        { accessibilityRole: 'button', accessibilityLabel: 'retry', onPress: useSeasonRetry() },
+        createElement(Label, null, `season ${useSeasonRequest()}`),
+      ),
+  };
 });
 jest.mock('../news/NewsFeedScreen', () => ({ NewsFeedScreen: () => null }));
 
@@ -161,6 +168,25 @@ describe('StartupController', () => {
     expect(await screen.findByText('season failed')).toBeTruthy();
     online = true;
     await act(async () => report(true));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(client.requests).toHaveLength(2);
+    expect(store.getState().getEvents.map(({ id }) => id)).toEqual(['past', 'live']);
+    expect(await screen.findByText('season answered')).toBeTruthy();
+  });
+
+  test('online after a failed request, a retry sends one request and brings the season', async () => {
+    let isAnswering = false;
+    const { store, client } = start({
+      answer: () => (isAnswering ? { data: { events } } : new TypeError('Network request failed')),
+    });
+    await act(() => jest.runOnlyPendingTimersAsync());
+    fireEvent.press(screen.getAllByText('Event')[0]!);
+    expect(await screen.findByText('season failed')).toBeTruthy();
+    expect(client.requests).toHaveLength(1);
+
+    isAnswering = true;
+    fireEvent.press(screen.getByRole('button', { name: 'retry' }));
+    expect(await screen.findByText('season pending')).toBeTruthy();
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(client.requests).toHaveLength(2);
     expect(store.getState().getEvents.map(({ id }) => id)).toEqual(['past', 'live']);

@@ -26,7 +26,11 @@ import { readSeasonAnswer } from '../core/eventRecords';
 import { selectEvents } from '../core/eventSelection';
 import { EVENTS_QUERY } from '../core/eventsQuery';
 import { useAppDispatch, useAppStore, useSlice } from '../core/hooks';
-import { SeasonRequestContext, type SeasonRequest } from '../core/seasonRequest';
+import {
+  SeasonRequestContext,
+  SeasonRetryContext,
+  type SeasonRequest,
+} from '../core/seasonRequest';
 import { documentTitle, linking } from './linking';
 import { MainStack, OnboardingStack } from './navigation';
 import type { MainStackParams } from './routes';
@@ -134,30 +138,32 @@ export function StartupController() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SeasonRequestContext.Provider value={request}>
-        <Box as={SafeAreaView} flex={1} bg="background">
-          {showOnboarding ? (
-            <NavigationContainer
-              key="onboarding"
-              theme={navigationTheme}
-              documentTitle={{ enabled: false }}
-              onReady={() => browserPage.setTitle(documentTitle(undefined))}
-            >
-              <OnboardingStack finishOnboarding={finishOnboarding} />
-            </NavigationContainer>
-          ) : (
-            <NavigationContainer
-              key="main"
-              ref={mainNavigation}
-              theme={navigationTheme}
-              linking={linking}
-              documentTitle={{ enabled: false }}
-              onReady={followTitle}
-              onStateChange={followTitle}
-            >
-              <MainStack liveRace={liveRace} />
-            </NavigationContainer>
-          )}
-        </Box>
+        <SeasonRetryContext.Provider value={refetch}>
+          <Box as={SafeAreaView} flex={1} bg="background">
+            {showOnboarding ? (
+              <NavigationContainer
+                key="onboarding"
+                theme={navigationTheme}
+                documentTitle={{ enabled: false }}
+                onReady={() => browserPage.setTitle(documentTitle(undefined))}
+              >
+                <OnboardingStack finishOnboarding={finishOnboarding} />
+              </NavigationContainer>
+            ) : (
+              <NavigationContainer
+                key="main"
+                ref={mainNavigation}
+                theme={navigationTheme}
+                linking={linking}
+                documentTitle={{ enabled: false }}
+                onReady={followTitle}
+                onStateChange={followTitle}
+              >
+                <MainStack liveRace={liveRace} />
+              </NavigationContainer>
+            )}
+          </Box>
+        </SeasonRetryContext.Provider>
       </SeasonRequestContext.Provider>
     </SafeAreaProvider>
   );

@@ -1,23 +1,16 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { useIsConnected } from '../core/hooks';
 import { LoadingView } from '../ui/placeholders';
+import { retryableLazy, ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 
 /**
  * A screen whose code loads when it is first shown, so that the web build splits and the first
  * event card waits only for the code it needs.
  */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Loaded = lazy(() => load().then((Screen) => ({ default: Screen })));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<LoadingView />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
+const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  retryableLazy(load, useIsConnected);
 
 /**
  * Draws the screen only while its route is the focused one of its own navigator; otherwise a
@@ -28,7 +21,14 @@ export function focusedOnly<P extends object>(Screen: ComponentType<P>) {
   function FocusedOnly(props: P) {
     const { key } = useRoute();
     const isFocused = useNavigationState((state) => state.routes[state.index]?.key === key);
-    return isFocused ? <Screen {...props} /> : <LoadingView />;
+    const isConnected = useIsConnected();
+    return isFocused ? (
+      <ScreenErrorBoundary isConnected={isConnected}>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    ) : (
+      <LoadingView />
+    );
   }
   return FocusedOnly;
 }

@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { translate } from '../i18n/Translator';
-import { Box, Label } from './primitives';
+import { Box, Label, TapBox } from './primitives';
 
 export function LoadingView() {
   return (
@@ -11,19 +11,38 @@ export function LoadingView() {
   );
 }
 
-/** A screen's one message, centred in the space given. */
-export function MessageView({ text }: { text: string }) {
+/** A screen's one message, centred in the space given; with `onRetry`, a "Try again" under it. */
+export function MessageView({ text, onRetry }: { text: string; onRetry?: () => void }) {
   return (
     <Box flex={1} bg="background" alignItems="center" justifyContent="center">
       <Label fontSize={14} textAlign="center">
         {text}
       </Label>
+      {onRetry ? <RetryButton onPress={onRetry} /> : null}
     </Box>
   );
 }
 
-export function OfflineView() {
-  return <MessageView text={translate('internet_connection')} />;
+/** With `onRetry`, a "Try again" button under the message asks once more. */
+export function OfflineView({ onRetry }: { onRetry?: () => void } = {}) {
+  return <MessageView text={translate('internet_connection')} onRetry={onRetry} />;
+}
+
+export function RetryButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TapBox
+      mt={16}
+      px={20}
+      py={10}
+      borderRadius={20}
+      bg="#ffffff33"
+      accessibilityRole="button"
+      accessibilityLabel={translate('try_again')}
+      onPress={onPress}
+    >
+      <Label fontSize={14}>{translate('try_again')}</Label>
+    </TapBox>
+  );
 }
 
 export function NotAvailableView() {

@@ -4,6 +4,7 @@ import { Dimensions, Image, Platform } from 'react-native';
 import { replace } from '../core/appState';
 import type { PointOfInterest, TrackRecord } from '../core/types';
 import { position } from '../platform/position';
+import { translate } from '../i18n/Translator';
 import { makeEvent, makeRacetrack } from '../testing/fixtures';
 import { CircuitInfo } from './CircuitInfo';
 import { renderWeekend } from './weekendTestSupport';
@@ -46,6 +47,7 @@ function renderCircuit(...events: ReturnType<typeof makeEvent>[]) {
 beforeEach(() => {
   jest.clearAllMocks();
   fakeMap.builds = 0;
+  fakeMap.failure = null;
   getSize.mockImplementation(() => undefined);
 });
 
@@ -168,6 +170,34 @@ test('no points of interest: a map without markers and no chips', async () => {
   await screen.findByTestId('map-view');
   expect(markers()).toEqual([]);
   expect(screen.queryAllByRole('button')).toEqual([]);
+});
+
+test.each([
+  ['far out of range', '1e308,1e308'],
+  ['a longitude far out of range', '0,1e20'],
+  ['past the pole', '91, 7'],
+])('a map centre %s: the block without a map', async (_, centre) => {
+  renderCircuit(makeEvent({ id: 'ev1', racetrack: track({ appTrackPositionMap: centre }) }));
+  await screen.findByTestId('circuit-map-block');
+  expect(screen.queryByTestId('map-view')).toBeNull();
+});
+
+test('a map that throws takes only its block down; "Try again" draws it anew', async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fakeMap.failure = new Error('Attempted to load an infinite number of tiles');
+  renderCircuit(makeEvent({ id: 'ev1', racetrack: track() }));
+  expect(await screen.findByText(translate('screen_failed'))).toBeTruthy();
+  expect(titles()).toEqual(['SUPPORTING SERIES']);
+  expect(logged).toHaveBeenCalledWith(
+    'A screen failed to draw',
+    fakeMap.failure,
+    expect.any(String),
+  );
+
+  fakeMap.failure = null;
+  fireEvent.press(screen.getByRole('button', { name: translate('try_again') }));
+  expect(await screen.findByTestId('map-view')).toBeTruthy();
+  logged.mockRestore();
 });
 
 test('hidden categories outlive a change of event; a new track builds a new map', async () => {

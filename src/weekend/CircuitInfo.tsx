@@ -1,9 +1,10 @@
 import { Image as ExpoImage } from 'expo-image';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
 import { Box, Label } from '../ui/primitives';
-import { LoadingView } from '../ui/placeholders';
+import { useIsConnected } from '../core/hooks';
+import { retryableLazy } from '../ui/ScreenErrorBoundary';
 import { aspectRatioOf } from './circuitInfoRules';
 import {
   BlockTitle,
@@ -15,8 +16,10 @@ import {
 import { useActiveEvent } from './useActiveEvent';
 
 // The map and its library load when a circuit with a map is first shown, not at the app's start.
-const CircuitMapBlock = lazy(() =>
-  import('./CircuitMapBlock').then(({ CircuitMapBlock }) => ({ default: CircuitMapBlock })),
+// A map that throws, or whose code did not load, takes only its own block down.
+const CircuitMapBlock = retryableLazy(
+  () => import('./CircuitMapBlock').then(({ CircuitMapBlock }) => CircuitMapBlock),
+  useIsConnected,
 );
 
 type MeasuredPicture = { url: string; ratio: number };
@@ -90,15 +93,13 @@ export function CircuitInfo() {
       ) : null}
       <Separator />
       {raceTrack && raceTrack.appTrackPositionMap !== null ? (
-        <Suspense fallback={<LoadingView />}>
-          <CircuitMapBlock
-            trackId={raceTrack.id}
-            appTrackPositionMap={raceTrack.appTrackPositionMap}
-            appRaceTrackPoises={raceTrack.appRaceTrackPoises}
-            hiddenCategories={hiddenCategories}
-            onHiddenCategoriesChange={setHiddenCategories}
-          />
-        </Suspense>
+        <CircuitMapBlock
+          trackId={raceTrack.id}
+          appTrackPositionMap={raceTrack.appTrackPositionMap}
+          appRaceTrackPoises={raceTrack.appRaceTrackPoises}
+          hiddenCategories={hiddenCategories}
+          onHiddenCategoriesChange={setHiddenCategories}
+        />
       ) : null}
     </Box>
   );

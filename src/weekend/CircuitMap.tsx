@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { settings } from '../core/settings';
+import { translate } from '../i18n/Translator';
 import type { MapMarker } from '../platform/contracts';
 import { MapView } from '../platform/MapView';
 import { position } from '../platform/position';
@@ -43,6 +44,7 @@ export function CircuitMap({ location, markers }: Props) {
         markers={markers}
         showsUserLocation={isPositionShown}
         onMapReady={onMapReady}
+        wheelZoomHint={translate('map_wheel_hint')}
       />
     </Box>
   );

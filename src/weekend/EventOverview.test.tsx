@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { replace } from '../core/appState';
-import { SeasonRequestContext } from '../core/seasonRequest';
+import { SeasonRequestContext, SeasonRetryContext } from '../core/seasonRequest';
 import { translate } from '../i18n/Translator';
 import { makeEvent } from '../testing/fixtures';
 import { Theme } from '../ui/theme';
@@ -60,6 +60,31 @@ test('without events after a failed request, the offline view; events arriving l
   expect(screen.queryByLabelText('Loading')).toBeNull();
   act(() => store.dispatch(replace('getEvents', season)));
   expect(screen.getByTestId('event-cards')).toBeTruthy();
+});
+
+test('online after a failed request, "Try again" asks once more, once', () => {
+  const retry = jest.fn();
+  renderWeekend(
+    <SeasonRetryContext.Provider value={retry}>
+      <SeasonRequestContext.Provider value="failed">
+        <EventOverview />
+      </SeasonRequestContext.Provider>
+    </SeasonRetryContext.Provider>,
+    { state: { isConnected: true, getEvents: [] } },
+  );
+  fireEvent.press(screen.getByRole('button', { name: translate('try_again') }));
+  expect(retry).toHaveBeenCalledTimes(1);
+});
+
+test('offline, the offline view offers no "Try again": the network coming back asks', () => {
+  renderWeekend(
+    <SeasonRequestContext.Provider value="failed">
+      <EventOverview />
+    </SeasonRequestContext.Provider>,
+    { state: { isConnected: false, getEvents: [] } },
+  );
+  expect(screen.getByText(translate('internet_connection'))).toBeTruthy();
+  expect(screen.queryByRole('button', { name: translate('try_again') })).toBeNull();
 });
 
 describe('cards', () => {

@@ -5,7 +5,7 @@ import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { replace } from '../core/appState';
 import { useAppDispatch, useSlice } from '../core/hooks';
-import { useSeasonRequest } from '../core/seasonRequest';
+import { useSeasonRequest, useSeasonRetry } from '../core/seasonRequest';
 import { LoadingView, OfflineView } from '../ui/placeholders';
 import { Box } from '../ui/primitives';
 import { useTheme } from '../ui/theme';
@@ -74,10 +74,12 @@ export function EventOverview() {
   const isConnected = useSlice('isConnected');
   const hasEvents = useSlice('getEvents').length > 0;
   const request = useSeasonRequest();
+  const retry = useSeasonRetry();
 
   if (isConnected !== true) return <OfflineView />;
   // Without events the spinner stands only while the request is out, never for good.
-  if (!hasEvents) return request === 'failed' ? <OfflineView /> : <LoadingView />;
+  // Online and still without a season: the request failed, so asking again may well answer.
+  if (!hasEvents) return request === 'failed' ? <OfflineView onRetry={retry} /> : <LoadingView />;
   return <EventPage />;
 }
 

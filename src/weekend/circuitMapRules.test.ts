@@ -11,6 +11,11 @@ test.each([
   ['51.2', null, 'no longitude'],
   ['N51, E7', null, 'a part that does not start with a number'],
   ['', null, 'empty'],
+  ['90, -180', { lat: 90, lng: -180 }, 'the edges of the globe'],
+  ['90.1, 7', null, 'a latitude past the pole'],
+  ['51, 180.5', null, 'a longitude past the date line'],
+  ['1e308,1e308', null, 'far out of range'],
+  ['0,1e20', null, 'a longitude far out of range'],
 ])('centre of %j is %j (%s)', (text, centre, _rule) => {
   expect(parseCentre(text)).toEqual(centre);
 });
@@ -21,6 +26,13 @@ const point = (id: string, category: string, hex?: string): PointOfInterest => (
   appPoiPositionLatitude: 51,
   appPoiPositionLongitude: 7,
   color: hex ? { hex } : null,
+});
+
+test('a point off the globe gets no pin, and the others keep their keys', () => {
+  const off = { ...point('2', 'B'), appPoiPositionLatitude: 91 };
+  const lost = { ...point('3', 'B'), appPoiPositionLongitude: NaN };
+  const markers = visibleMarkers([point('1', 'A'), off, lost, point('4', 'A')], []);
+  expect(markers.map(({ key }) => key)).toEqual(['1#0', '4#3']);
 });
 
 test('chips follow the first occurrence of each category and its first colour', () => {

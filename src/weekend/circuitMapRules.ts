@@ -1,5 +1,6 @@
 import type { PointOfInterest } from '../core/types';
 import type { MapMarker, MapRegion, PermissionRationale } from '../platform/contracts';
+import { isOnGlobe } from '../platform/mapRegion';
 
 export type LatLng = { lat: number; lng: number };
 
@@ -23,14 +24,15 @@ export const locationRationale: PermissionRationale = {
 /**
  * The centre from "latitude, longitude". Each part is read like a decimal number from the start
  * of its text: leading spaces are skipped and anything after the number is ignored. A part that
- * does not start with a number gives no centre, so no map is drawn at a made-up place.
+ * does not start with a number, or a place off the globe, gives no centre, so no map is drawn at
+ * a made-up place.
  */
 export function parseCentre(text: string): LatLng | null {
   const [latText, lngText] = text.split(',');
   if (latText === undefined || lngText === undefined) return null;
   const lat = parseFloat(latText);
   const lng = parseFloat(lngText);
-  return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
+  return isOnGlobe({ latitude: lat, longitude: lng }) ? { lat, lng } : null;
 }
 
 export const regionAround = ({ lat, lng }: LatLng): MapRegion => ({
@@ -48,27 +50,28 @@ export function categoryChips(points: readonly PointOfInterest[]): CategoryChip[
   return [...chips.values()];
 }
 
-/** The markers of the points whose category is not hidden, in list order. */
+/** The markers of the points whose category is not hidden and that lie on the globe, in list order. */
 export function visibleMarkers(
   points: readonly PointOfInterest[],
   hidden: readonly string[],
 ): MapMarker[] {
   // Keys by place in the whole list, so toggling a category leaves the other markers in place.
-  return points.flatMap((point, index) =>
-    hidden.includes(point.appPoiCategoryName)
-      ? []
-      : [
-          {
-            key: `${point.id}#${index}`,
-            coordinate: {
-              latitude: point.appPoiPositionLatitude,
-              longitude: point.appPoiPositionLongitude,
-            },
-            pinColor: point.color?.hex,
-            title: point.appPoiCategoryName,
-          },
-        ],
-  );
+  return points.flatMap((point, index) => {
+    const coordinate = {
+      latitude: point.appPoiPositionLatitude,
+      longitude: point.appPoiPositionLongitude,
+    };
+    // Leaflet throws on a pin it cannot place.
+    if (hidden.includes(point.appPoiCategoryName) || !isOnGlobe(coordinate)) return [];
+    return [
+      {
+        key: `${point.id}#${index}`,
+        coordinate,
+        pinColor: point.color?.hex,
+        title: point.appPoiCategoryName,
+      },
+    ];
+  });
 }
 
 /** A hidden category comes back; any other is appended to the hidden ones. */

@@ -4,8 +4,12 @@ import { View } from 'react-native';
 
 import type { MapViewComponent, MapViewProps } from '../contracts';
 
-/** What the fake map was last drawn with, and how many maps were built. */
-export const fakeMap: { props: MapViewProps | null; builds: number } = { props: null, builds: 0 };
+/** What the fake map was last drawn with, how many maps were built, and what it throws if set. */
+export const fakeMap: { props: MapViewProps | null; builds: number; failure: Error | null } = {
+  props: null,
+  builds: 0,
+  failure: null,
+};
 
 /**
  * Stands in for the platform map: each marker is a view labelled with its title (its pin colour
@@ -13,6 +17,7 @@ export const fakeMap: { props: MapViewProps | null; builds: number } = { props: 
  */
 export const MapView: MapViewComponent = (props) => {
   const { markers, showsUserLocation, onMapReady } = props;
+  if (fakeMap.failure) throw fakeMap.failure;
   useEffect(() => {
     fakeMap.props = props;
   });

@@ -1,0 +1,30 @@
+// All platforms: what a map can be asked to draw. Leaflet throws on an infinite number of tiles and
+// freezes on a centre far out of range; a native map is no better placed to cope.
+import type { MapCoordinate, MapViewProps } from './contracts';
+
+/** A place on the globe: finite, latitude within ±90 and longitude within ±180. */
+export function isOnGlobe({ latitude, longitude }: MapCoordinate): boolean {
+  return (
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}
+
+const isSpan = (delta: number) => Number.isFinite(delta) && delta > 0;
+
+/** Whether a map can open on the region at these zoom levels; otherwise none is drawn. */
+export function isDrawable({
+  initialRegion,
+  minZoomLevel,
+  tileMinZoomLevel,
+}: Pick<MapViewProps, 'initialRegion' | 'minZoomLevel' | 'tileMinZoomLevel'>): boolean {
+  return (
+    isOnGlobe(initialRegion) &&
+    isSpan(initialRegion.latitudeDelta) &&
+    isSpan(initialRegion.longitudeDelta) &&
+    Number.isFinite(minZoomLevel) &&
+    Number.isFinite(tileMinZoomLevel)
+  );
+}

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useSyncExternalStore, type ComponentType } from 'react';
+
+import { translate } from '../i18n/Translator';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { Label } from './primitives';
+import { retryableLazy, ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  // React reports a caught throw on its own as well; the boundary's own line is the one checked.
+  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => logged.mockRestore());
+
+const tryAgain = () =>
+  fireEvent.press(screen.getByRole('button', { name: translate('try_again') }));
+const boundaryLines = () =>
+  logged.mock.calls.filter(([first]) => first === 'A screen failed to draw');
+
+function Screen({ name }: { name: string }) {
+  return <Label>{`screen ${name}`}</Label>;
+}
+
+test('a throw while drawing shows the message with "Try again", logs it, and leaves the rest', () => {
+  let isBroken = true;
+  function Flaky() {
+    if (isBroken) throw new TypeError('t[n]?.includes is not a function');
+    return <Screen name="flaky" />;
+  }
+  renderWithProviders(
+    <>
+      <Screen name="beside" />
+      <ScreenErrorBoundary isConnected>
+        <Flaky />
+      </ScreenErrorBoundary>
+    </>,
+  );
+  expect(screen.getByText(translate('screen_failed'))).toBeTruthy();
+  expect(screen.getByText('screen beside')).toBeTruthy();
+  expect(boundaryLines()).toHaveLength(1);
+  expect(boundaryLines()[0]![1]).toEqual(new TypeError('t[n]?.includes is not a function'));
+
+  isBroken = false;
+  tryAgain();
+  expect(screen.getByText('screen flaky')).toBeTruthy();
+  expect(screen.queryByText(translate('screen_failed'))).toBeNull();
+});
+
+// The connectivity the lazy screens follow, as the store would report it.
+let connected: boolean | null = null;
+const listeners = new Set<() => void>();
+const setConnected = (isConnected: boolean) => {
+  connected = isConnected;
+  listeners.forEach((listener) => listener());
+};
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const useIsConnected = () => useSyncExternalStore(subscribe, () => connected);
+
+describe('code that loads on first use', () => {
+  const offline = new Error('Loading module /_expo/static/js/web/Screen.js failed.');
+  const settle = () => act(async () => undefined);
+
+  function loader(answers: ('fail' | 'load')[]) {
+    const load = jest.fn((): Promise<ComponentType<{ name: string }>> =>
+      answers.shift() === 'load' ? Promise.resolve(Screen) : Promise.reject(offline),
+    );
+    return { load, Lazy: retryableLazy(load, useIsConnected) };
+  }
+
+  test.each([
+    ['"Try again"', () => tryAgain()],
+    ['the network coming back', () => setConnected(true)],
+  ])('a failed load is asked for anew on %s', async (_, retry) => {
+    const { load, Lazy } = loader(['fail', 'load']);
+    connected = false;
+    renderWithProviders(<Lazy name="drivers" />);
+    await settle();
+    expect(screen.getByText(translate('screen_failed'))).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    act(() => retry());
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('screen drivers')).toBeTruthy();
+  });
+
+  test('the network staying up asks for nothing by itself', async () => {
+    const { load, Lazy } = loader(['fail', 'load']);
+    connected = true;
+    renderWithProviders(<Lazy name="drivers" />);
+    await settle();
+    act(() => setConnected(true));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(translate('screen_failed'))).toBeTruthy();
+  });
+
+  test('code that loaded is not asked for again when its screen threw', async () => {
+    let isBroken = true;
+    function Flaky() {
+      if (isBroken) throw new Error('bad record');
+      return <Screen name="flaky" />;
+    }
+    const load = jest.fn(() => Promise.resolve(Flaky));
+    const Lazy = retryableLazy(load, useIsConnected);
+    renderWithProviders(<Lazy />);
+    await settle();
+    expect(screen.getByText(translate('screen_failed'))).toBeTruthy();
+    isBroken = false;
+    tryAgain();
+    await settle();
+    expect(screen.getByText('screen flaky')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
