@@ -17,6 +17,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { push } from '../platform/push';
 import { splash } from '../platform/splash';
 import { Box } from '../ui/primitives';
+import { ContentColumn } from '../ui/layoutWidth';
 import { Theme } from '../ui/theme';
 import { replace } from '../core/appState';
 import { useContentQuery } from '../core/contentQuery';
@@ -117,24 +118,26 @@ export function StartupController() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SeasonRequestContext.Provider value={request}>
         <Box as={SafeAreaView} flex={1} bg="background">
-          {showOnboarding ? (
-            <NavigationContainer
-              key="onboarding"
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => documentTitle(undefined) }}
-            >
-              <OnboardingStack finishOnboarding={finishOnboarding} />
-            </NavigationContainer>
-          ) : (
-            <NavigationContainer
-              key="main"
-              theme={navigationTheme}
-              linking={linking}
-              documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
-            >
-              <MainStack liveRace={liveRace} />
-            </NavigationContainer>
-          )}
+          <ContentColumn>
+            {showOnboarding ? (
+              <NavigationContainer
+                key="onboarding"
+                theme={navigationTheme}
+                documentTitle={{ formatter: () => documentTitle(undefined) }}
+              >
+                <OnboardingStack finishOnboarding={finishOnboarding} />
+              </NavigationContainer>
+            ) : (
+              <NavigationContainer
+                key="main"
+                theme={navigationTheme}
+                linking={linking}
+                documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
+              >
+                <MainStack liveRace={liveRace} />
+              </NavigationContainer>
+            )}
+          </ContentColumn>
         </Box>
       </SeasonRequestContext.Provider>
     </SafeAreaProvider>

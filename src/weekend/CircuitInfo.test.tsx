@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Image, Platform } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import { replace } from '../core/appState';
 import type { PointOfInterest, Racetrack, TrackRecord } from '../core/types';
 import { position } from '../platform/position';
 import { makeEvent } from '../testing/fixtures';
+import { resetWindowSize, setWindowSize } from '../testing/windowSize';
 import { CircuitInfo } from './CircuitInfo';
 import { renderWeekend } from './weekendTestSupport';
 
@@ -135,11 +136,12 @@ test('no map position: no map, but the separator before it stays; no series stil
   expect(screen.queryByTestId('circuit-map-block')).toBeNull();
 });
 
-test('a plan twice as wide as high is as wide as the window and half as high', () => {
+test('a plan twice as wide as high fills the page within its margins, half as high', () => {
+  setWindowSize(390, 844);
   getSize.mockImplementation((_, success) => success(1200, 600));
   renderCircuit(makeEvent({ id: 'ev1', appTribuehnenplan: { url: 'plan.png' } }));
-  const { width } = Dimensions.get('window');
-  expect(screen.getByTestId('tribune-plan')).toHaveStyle({ width, height: width / 2 });
+  expect(screen.getByTestId('tribune-plan')).toHaveStyle({ width: 380, height: 190, margin: 5 });
+  resetWindowSize();
 });
 
 test('a plan whose size cannot be read is left out', () => {

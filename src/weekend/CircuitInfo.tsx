@@ -1,10 +1,11 @@
 import { Image as ExpoImage } from 'expo-image';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Image, useWindowDimensions } from 'react-native';
+import { Image } from 'react-native';
+import { useLayoutWidth } from '../ui/layoutWidth';
 
 import { Box, Label } from '../ui/primitives';
 import { LoadingView } from '../ui/placeholders';
-import { aspectRatioOf } from './circuitInfoRules';
+import { aspectRatioOf, recordTextBelowPicture, tribunePlanSize } from './circuitInfoRules';
 import {
   BlockTitle,
   Separator,
@@ -46,7 +47,7 @@ export function CircuitInfo() {
   const [hiddenCategories, setHiddenCategories] = useState<string[]>([]);
   const plan = event?.appTribuehnenplan ?? null;
   const planRatio = usePictureRatio(plan?.url);
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useLayoutWidth();
   if (!event) return null;
   const raceTrack = event.racetrack;
 
@@ -62,7 +63,10 @@ export function CircuitInfo() {
         <Box>
           <Separator />
           <BlockTitle titleKey="track_records" />
-          <TrackRecords records={raceTrack.records} />
+          <TrackRecords
+            records={raceTrack.records}
+            textBelowPicture={recordTextBelowPicture(windowWidth)}
+          />
         </Box>
       ) : null}
       <Separator />
@@ -83,7 +87,7 @@ export function CircuitInfo() {
           <BlockTitle titleKey="tribune_plan" />
           <ExpoImage
             source={{ uri: plan.url }}
-            style={{ width: windowWidth, height: windowWidth / planRatio, margin: 5 }}
+            style={{ ...tribunePlanSize(windowWidth, planRatio, 5), margin: 5 }}
             testID="tribune-plan"
           />
         </Box>

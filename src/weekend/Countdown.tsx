@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform } from 'react-native';
+import { useLayoutWidth } from '../ui/layoutWidth';
 
 import { translate, type TranslationKey } from '../i18n/Translator';
 import { Box, Label } from '../ui/primitives';
@@ -62,7 +63,7 @@ export const Countdown = memo(function Countdown({ startsAt, onZero }: Props) {
   const parts = countdownParts(remaining);
   const digitCount = groups.reduce((sum, [unit]) => sum + countdownDigits(parts[unit]).length, 0);
   // The screen's column is inset 10 on each side.
-  const separator = separatorWidth(useWindowDimensions().width - 20, digitCount * digitWidth);
+  const separator = separatorWidth(useLayoutWidth() - 20, digitCount * digitWidth);
   return (
     <Box flexDirection="row" justifyContent="center" alignItems="flex-start" pt={20}>
       {groups.map(([unit, labelKey], index) => {
