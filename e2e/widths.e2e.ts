@@ -57,7 +57,7 @@ for (const viewport of [
         await expect(page.getByText(header, { exact: true })).toBeInViewport();
       }
 
-      await page.getByTestId('main-tabs').getByRole('tab', { name: 'News' }).click();
+      await page.getByRole('tab', { name: 'News', exact: true }).click();
       await expectAboveFold(page, 'news-highlight');
     });
   });
@@ -94,7 +94,8 @@ function textFaults(page: Page) {
       if (drawn.left < box.left - 1 || drawn.right > box.right + 1) {
         faults.push(`overflows: ${text.slice(0, 30)}`);
       }
-      for (const match of text.matchAll(/\S+/g)) {
+      // A hyphen is a place to wrap as a space is.
+      for (const match of text.matchAll(/[^\s-]+/g)) {
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
         const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
@@ -127,6 +128,9 @@ for (const { locale, skip } of [
       await expect(page.getByTestId('record-tile').first()).toBeVisible();
       const plan = page.getByTestId('tribune-plan');
       await expect(plan).toBeVisible();
+      await plan.scrollIntoViewIfNeeded();
+      if (process.env.RVX_E2E_SHOTS)
+        await page.screenshot({ path: `.tmp/circuit-320-${locale}.png` });
       const planBox = (await plan.boundingBox())!;
       expect(planBox.x).toBeGreaterThanOrEqual(5);
       expect(planBox.x + planBox.width).toBeLessThanOrEqual(320 - 5 + 0.5);

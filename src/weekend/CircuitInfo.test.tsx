@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, Platform } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 
 import { replace } from '../core/appState';
 import type { PointOfInterest, Racetrack, TrackRecord } from '../core/types';
 import { position } from '../platform/position';
 import { makeEvent } from '../testing/fixtures';
-import { resetWindowSize, setWindowSize } from '../testing/windowSize';
 import { CircuitInfo } from './CircuitInfo';
 import { renderWeekend } from './weekendTestSupport';
 
@@ -137,11 +136,12 @@ test('no map position: no map, but the separator before it stays; no series stil
 });
 
 test('a plan twice as wide as high fills the page within its margins, half as high', () => {
-  setWindowSize(390, 844);
   getSize.mockImplementation((_, success) => success(1200, 600));
   renderCircuit(makeEvent({ id: 'ev1', appTribuehnenplan: { url: 'plan.png' } }));
-  expect(screen.getByTestId('tribune-plan')).toHaveStyle({ width: 380, height: 190, margin: 5 });
-  resetWindowSize();
+  const plan = screen.getByTestId('tribune-plan');
+  // Stretched inside its margins rather than a window wide plus them.
+  expect(plan).toHaveStyle({ alignSelf: 'stretch', aspectRatio: 2, margin: 5 });
+  expect(StyleSheet.flatten(plan.props.style)).not.toHaveProperty('width');
 });
 
 test('a plan whose size cannot be read is left out', () => {

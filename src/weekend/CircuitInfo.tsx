@@ -5,7 +5,7 @@ import { useLayoutWidth } from '../ui/layoutWidth';
 
 import { Box, Label } from '../ui/primitives';
 import { LoadingView } from '../ui/placeholders';
-import { aspectRatioOf, recordTextBelowPicture, tribunePlanSize } from './circuitInfoRules';
+import { aspectRatioOf, recordTextBelowPicture } from './circuitInfoRules';
 import {
   BlockTitle,
   Separator,
@@ -87,7 +87,8 @@ export function CircuitInfo() {
           <BlockTitle titleKey="tribune_plan" />
           <ExpoImage
             source={{ uri: plan.url }}
-            style={{ ...tribunePlanSize(windowWidth, planRatio, 5), margin: 5 }}
+            // As wide as the page less its margins, whatever insets the page has.
+            style={{ alignSelf: 'stretch', aspectRatio: planRatio, margin: 5 }}
             testID="tribune-plan"
           />
         </Box>

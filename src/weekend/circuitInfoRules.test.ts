@@ -1,4 +1,4 @@
-import { recordTextBelowPicture, tribunePlanSize } from './circuitInfoRules';
+import { recordTextBelowPicture } from './circuitInfoRules';
 
 describe('record tiles', () => {
   test.each([
@@ -9,15 +9,5 @@ describe('record tiles', () => {
     ['the widest column', 720, false],
   ])('%s (%i wide)', (_, width, below) => {
     expect(recordTextBelowPicture(width)).toBe(below);
-  });
-});
-
-describe('grandstand plan', () => {
-  test.each([
-    ['a small phone', 320, 2, { width: 310, height: 155 }],
-    ['a phone, a tall plan', 390, 0.5, { width: 380, height: 760 }],
-    ['no room at all', 6, 2, { width: 0, height: 0 }],
-  ])('%s: within margins of 5', (_, layoutWidth, ratio, size) => {
-    expect(tribunePlanSize(layoutWidth, ratio, 5)).toEqual(size);
   });
 });

@@ -47,12 +47,6 @@ const recordTextMinWidth = 80;
 export const recordTextBelowPicture = (layoutWidth: number) =>
   layoutWidth / 2 - recordPictureSize - 10 < recordTextMinWidth;
 
-/** The grandstand plan within the page's margins, at its measured ratio. */
-export function tribunePlanSize(layoutWidth: number, ratio: number, margin: number) {
-  const width = Math.max(0, layoutWidth - 2 * margin);
-  return { width, height: width / ratio };
-}
-
 /** Width over height of a measured picture; a size that cannot be drawn gives none. */
 export const aspectRatioOf = (width: number, height: number): number | null =>
   width > 0 && height > 0 && Number.isFinite(width / height) ? width / height : null;
