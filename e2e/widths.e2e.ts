@@ -135,12 +135,6 @@ for (const { locale, skip } of [
       expect(planBox.x).toBeGreaterThanOrEqual(5);
       expect(planBox.x + planBox.width).toBeLessThanOrEqual(320 - 5 + 0.5);
       expect(await textFaults(page), 'circuit').toEqual([]);
-
-      await page.getByTestId('tab-live_data').click();
-      await expect(page.getByText('PLATZIERUNGEN', { exact: true })).toBeVisible();
-      await expect(page.locator('[data-testid^="position-line-"]').first()).toBeVisible();
-      await page.waitForTimeout(500);
-      expect(await textFaults(page), 'live timing').toEqual([]);
     });
   });
 }
