@@ -12,6 +12,13 @@ async function openEvent(page: Page, skip: string) {
   await expect(page.getByTestId('event-cards')).toBeVisible();
 }
 
+/** A picture to look at, on request only. */
+async function shot(page: Page, name: string) {
+  if (!process.env.RVX_E2E_SHOTS) return;
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `.tmp/${name}-${page.viewportSize()!.width}.png` });
+}
+
 /** The element's box lies wholly inside the first screen. */
 async function expectAboveFold(page: Page, testId: string) {
   const target = page.getByTestId(testId).first();
@@ -45,6 +52,7 @@ for (const viewport of [
       await page.getByTestId('tab-schedule').click();
       const entry = page.locator('[data-testid^="entry-"]').first();
       await expect(entry).toBeVisible();
+      await shot(page, 'event');
       const entryBox = (await entry.boundingBox())!;
       expect(entryBox.y + entryBox.height).toBeLessThanOrEqual(viewport.height);
 
@@ -53,12 +61,14 @@ for (const viewport of [
       await expect(page.getByTestId('live-timing')).toBeVisible();
       await expect(page.getByTestId('page-dots')).toHaveCount(0);
       await expect(page.getByTestId('column-page')).toHaveCount(1);
-      for (const header of ['ABSTAND', 'V.RUNDE', 'S3', 'RUNDE ABSOL.']) {
+      for (const header of ['ABSTAND', 'V.RUNDE', 'S3', 'RUNDE', 'ABSOL.']) {
         await expect(page.getByText(header, { exact: true })).toBeInViewport();
       }
 
       await page.getByRole('tab', { name: 'News', exact: true }).click();
+      await shot(page, 'live');
       await expectAboveFold(page, 'news-highlight');
+      await shot(page, 'news');
     });
   });
 }
@@ -69,6 +79,7 @@ test('at 390 the app keeps the window width and pages the timing columns', async
   expect(column.width).toBe(390);
   await page.getByTestId('tab-live_data').click();
   await expect(page.getByTestId('page-dots')).toBeVisible();
+  await shot(page, 'live');
   await expect(page.getByTestId('column-page')).toHaveCount(3);
 });
 
@@ -116,11 +127,20 @@ for (const { locale, skip } of [
     test('no text overflows its box or breaks inside a word', async ({ page }) => {
       await openEvent(page, skip);
       await expect(page.getByTestId('tab-my_event')).toBeVisible();
+      await page.getByTestId('tab-live_data').click();
+      await shot(page, `live-${locale}`);
+      await expect(page.getByText('PLATZIERUNGEN', { exact: true })).toBeVisible();
+      await expect(page.locator('[data-testid^="position-line-"]').first()).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(await textFaults(page), 'live timing').toEqual([]);
+      await page.getByTestId('tab-racing').click();
+
       // A weekend ahead shows its countdown.
       await page.getByTestId('event-cards').hover();
       await page.mouse.wheel(320, 0);
       await expect(page.getByTestId('countdown-days')).toBeVisible();
       await page.waitForTimeout(500);
+      await shot(page, `countdown-${locale}`);
       expect(await textFaults(page), 'event screen').toEqual([]);
       await page.mouse.wheel(-320, 0);
 
@@ -129,8 +149,7 @@ for (const { locale, skip } of [
       const plan = page.getByTestId('tribune-plan');
       await expect(plan).toBeVisible();
       await plan.scrollIntoViewIfNeeded();
-      if (process.env.RVX_E2E_SHOTS)
-        await page.screenshot({ path: `.tmp/circuit-320-${locale}.png` });
+      await shot(page, `circuit-${locale}`);
       const planBox = (await plan.boundingBox())!;
       expect(planBox.x).toBeGreaterThanOrEqual(5);
       expect(planBox.x + planBox.width).toBeLessThanOrEqual(320 - 5 + 0.5);

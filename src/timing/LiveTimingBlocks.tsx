@@ -162,10 +162,14 @@ function ColumnPage({
     <Box width={width} testID="column-page">
       <Box height={lineHeight} px={5} mr={10} flexDirection="row" alignItems="center">
         {columns.map(({ code, header }) => (
-          // Equal cells narrower than a header: it shrinks, so headers never run together.
-          <FitLabel key={code} flex={1} textAlign="center" minimumFontScale={0.6}>
-            {header}
-          </FitLabel>
+          // Cells narrower than a header: a word a line, each shrunk to fit, never run together.
+          <Box key={code} flex={1}>
+            {header.split(' ').map((word) => (
+              <FitLabel key={word} textAlign="center" minimumFontScale={0.6}>
+                {word}
+              </FitLabel>
+            ))}
+          </Box>
         ))}
       </Box>
       {withSpacing(lines, ({ row }) => (

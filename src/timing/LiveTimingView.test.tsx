@@ -158,11 +158,12 @@ describe('width', () => {
     expect(shown).toHaveLength(pages);
     expect(screen.queryAllByTestId(/^page-dot(-front)?$/)).toHaveLength(dots);
     // The header line comes before the car lines.
+    const words = headers.flatMap((header) => header.split(' '));
     const texts = within(shown[0]!)
       .getAllByText(/./)
       .map((label) => label.props.children);
-    expect(texts.slice(0, headers.length + 1)).toEqual([
-      ...headers,
+    expect(texts.slice(0, words.length + 1)).toEqual([
+      ...words,
       expect.not.stringMatching(/^[A-Z]/),
     ]);
   });

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
-import { FitLabel } from '../ui/FitLabel';
+import { sharedFontScale } from '../ui/fitText';
 import { Box, Label, TapBox } from '../ui/primitives';
 
 export type SlimTab<K extends string> = {
@@ -28,25 +28,25 @@ export function SlimTabBar<K extends string>({
   onTabPress,
   fitsWidth = false,
 }: Props<K>) {
+  const fit = useSharedFit(tabs.length);
   const Row = fitsWidth ? Box : ScrollView;
   const rowProps = fitsWidth
-    ? { flexDirection: 'row' as const }
+    ? { flexDirection: 'row' as const, onLayout: fit.onBarLayout }
     : { horizontal: true, showsHorizontalScrollIndicator: false };
-  const TitleLabel = fitsWidth ? FitLabel : Label;
+  const scale = fitsWidth ? fit.scale : 1;
   return (
     <Box
       style={{ borderBottomWidth: 1, borderBottomColor: '#FFFFFF20' }}
       accessibilityRole="tablist"
     >
       <Row {...rowProps}>
-        {tabs.map((tab) => {
+        {tabs.map((tab, index) => {
           const isFocused = tab.key === focused;
           return (
             <TapBox
               key={tab.key}
               px={10}
               py={14}
-              flexShrink={fitsWidth ? 1 : undefined}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
               aria-selected={isFocused}
@@ -57,9 +57,14 @@ export function SlimTabBar<K extends string>({
               {tab.renderTitle ? (
                 tab.renderTitle(isFocused)
               ) : (
-                <TitleLabel fontSize={14} opacity={isFocused ? 1 : 0.5}>
+                <Label
+                  fontSize={14 * scale}
+                  opacity={isFocused ? 1 : 0.5}
+                  numberOfLines={1}
+                  onLayout={fitsWidth ? fit.onLabelLayout(index) : undefined}
+                >
                   {tab.label}
-                </TitleLabel>
+                </Label>
               )}
               {isFocused && (
                 <Box position="absolute" left={0} right={0} bottom={0} height={2} bg="green" />
@@ -70,4 +75,30 @@ export function SlimTabBar<K extends string>({
       </Row>
     </Box>
   );
+}
+
+const tabPadding = 20;
+
+/**
+ * Labels measured at the size drawn, kept as their full-size widths: text widths scale with the
+ * font, so the shared scale does not feed back into what it is computed from.
+ */
+function useSharedFit(count: number) {
+  const [barWidth, setBarWidth] = useState(0);
+  const [labelWidths, setLabelWidths] = useState<number[]>([]);
+  const measured = labelWidths.length === count && labelWidths.every((width) => width > 0);
+  const scale = measured ? sharedFontScale(barWidth - count * tabPadding, labelWidths, 0.6) : 1;
+  return {
+    scale,
+    onBarLayout: (event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width),
+    onLabelLayout: (index: number) => (event: LayoutChangeEvent) => {
+      const fullWidth = event.nativeEvent.layout.width / scale;
+      setLabelWidths((widths) => {
+        if (Math.abs((widths[index] ?? 0) - fullWidth) < 0.5) return widths;
+        const next = Array.from({ length: count }, (_, i) => widths[i] ?? 0);
+        next[index] = fullWidth;
+        return next;
+      });
+    },
+  };
 }
