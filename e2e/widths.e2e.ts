@@ -65,8 +65,8 @@ for (const viewport of [
         await expect(page.getByText(header, { exact: true })).toBeInViewport();
       }
 
-      await page.getByRole('tab', { name: 'News', exact: true }).click();
       await shot(page, 'live');
+      await page.getByRole('tab', { name: 'News', exact: true }).click();
       await expectAboveFold(page, 'news-highlight');
       await shot(page, 'news');
     });
