@@ -60,7 +60,7 @@ export function SlimTabBar<K extends string>({
                 <Label
                   fontSize={14 * scale}
                   opacity={isFocused ? 1 : 0.5}
-                  numberOfLines={1}
+                  numberOfLines={fitsWidth ? 1 : undefined}
                   onLayout={fitsWidth ? fit.onLabelLayout(index) : undefined}
                 >
                   {tab.label}
