@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useLayoutWidth } from '../ui/layoutWidth';
 
 import { useContentQuery } from '../core/contentQuery';
 import { useSlice } from '../core/hooks';
@@ -80,7 +81,7 @@ function DriverNotFound({ onBack }: { onBack: () => void }) {
 }
 
 function ProfilePage({ profile, onBack }: { profile: DriverProfile; onBack: () => void }) {
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   return (
     <ScrollView style={styles.page}>
       <Box width={width} height={width} mb={20} justifyContent="flex-end">

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Platform } from 'react-native';
+import { useLayoutWidth } from '../ui/layoutWidth';
 
 import { translate } from '../i18n/Translator';
 import { push } from '../platform/push';
@@ -14,7 +15,7 @@ type Props = NativeStackScreenProps<
 
 export function PushOptInScreen({ navigation, route }: Props) {
   const { callback: finishOnboarding } = route.params;
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   const [waiting, setWaiting] = useState(false);
   // Permission requests not answered yet. While one is open the status events are not the
   // answer: iOS can report "not opted in" while its prompt is still on screen.

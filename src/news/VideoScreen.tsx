@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
+import { useLayoutWidth } from '../ui/layoutWidth';
 
 import { settings } from '../core/settings';
 import { statusBar } from '../platform/statusBar';
@@ -20,6 +21,7 @@ const screenOrientation = () => orientationOf(Dimensions.get('screen'));
 /** A video in the video service's embed player, framed 16:9 for the way the device is held. */
 export function VideoScreen({ navigation, route }: ViewerProps<{ videoid?: unknown }>) {
   const window = useWindowDimensions();
+  const layoutWidth = useLayoutWidth();
   const orientation = useSyncExternalStore(subscribeToDimensions, screenOrientation);
   useEffect(() => statusBar.hide());
 
@@ -29,7 +31,7 @@ export function VideoScreen({ navigation, route }: ViewerProps<{ videoid?: unkno
     (url: URL) => address !== null && staysOnPage(url, address),
     [address],
   );
-  const frame = videoFrame(orientation, window);
+  const frame = videoFrame(orientation, { width: layoutWidth, height: window.height });
   return (
     <Box flex={1} bg="background">
       {/* One structure for both layouts: turning the device moves the frame, not the player. */}

@@ -19,6 +19,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { push } from '../platform/push';
 import { splash } from '../platform/splash';
 import { Box } from '../ui/primitives';
+import { ContentColumn } from '../ui/layoutWidth';
 import { Theme } from '../ui/theme';
 import { replace } from '../core/appState';
 import { useContentQuery } from '../core/contentQuery';
@@ -140,28 +141,30 @@ export function StartupController() {
       <SeasonRequestContext.Provider value={request}>
         <SeasonRetryContext.Provider value={refetch}>
           <Box as={SafeAreaView} flex={1} bg="background">
-            {showOnboarding ? (
-              <NavigationContainer
-                key="onboarding"
-                theme={navigationTheme}
-                documentTitle={{ enabled: false }}
-                onReady={() => browserPage.setTitle(documentTitle(undefined))}
-              >
-                <OnboardingStack finishOnboarding={finishOnboarding} />
-              </NavigationContainer>
-            ) : (
-              <NavigationContainer
-                key="main"
-                ref={mainNavigation}
-                theme={navigationTheme}
-                linking={linking}
-                documentTitle={{ enabled: false }}
-                onReady={followTitle}
-                onStateChange={followTitle}
-              >
-                <MainStack liveRace={liveRace} />
-              </NavigationContainer>
-            )}
+            <ContentColumn>
+              {showOnboarding ? (
+                <NavigationContainer
+                  key="onboarding"
+                  theme={navigationTheme}
+                  documentTitle={{ enabled: false }}
+                  onReady={() => browserPage.setTitle(documentTitle(undefined))}
+                >
+                  <OnboardingStack finishOnboarding={finishOnboarding} />
+                </NavigationContainer>
+              ) : (
+                <NavigationContainer
+                  key="main"
+                  ref={mainNavigation}
+                  theme={navigationTheme}
+                  linking={linking}
+                  documentTitle={{ enabled: false }}
+                  onReady={followTitle}
+                  onStateChange={followTitle}
+                >
+                  <MainStack liveRace={liveRace} />
+                </NavigationContainer>
+              )}
+            </ContentColumn>
           </Box>
         </SeasonRetryContext.Provider>
       </SeasonRequestContext.Provider>

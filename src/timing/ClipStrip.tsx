@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Platform, ScrollView, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
+import { useLayoutWidth } from '../ui/layoutWidth';
 
 import { VideoPlayer } from '../platform/VideoPlayer';
 import { Box, TapBox } from '../ui/primitives';
@@ -12,7 +13,7 @@ const thumbnailHeight = (frameWidth * 3) / 4;
 
 /** The broadcast clips, side by side; a tapped clip plays, and only one at a time. */
 export const ClipStrip = memo(function ClipStrip({ clipIds }: { clipIds: readonly string[] }) {
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useLayoutWidth();
   const [playing, setPlaying] = useState<number | null>(null);
   return (
     <Box my={10} width={windowWidth - 20} alignSelf="center" testID="clip-strip">

@@ -6,13 +6,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { FitLabel } from '../ui/FitLabel';
 import { Star } from '../ui/icons';
 import { Box, Label, TapBox } from '../ui/primitives';
 import { useTheme } from '../ui/theme';
 import {
   carNumberCell,
   cellText,
-  columnPages,
   type ColumnCode,
   type LiveLine,
   type LiveRow,
@@ -91,24 +91,27 @@ type PositionBlockProps = {
   lines: readonly LiveLine[];
   codeOf: (row: LiveRow) => string;
   onToggle: (carNumber: string) => void;
+  /** Parts of the row's width, beside the right block's three. */
+  share: number;
 };
 
 /** The fixed left block: star, position, car number and driver code of every car. */
-export function PositionBlock({ lines, codeOf, onToggle }: PositionBlockProps) {
+export function PositionBlock({ lines, codeOf, onToggle, share }: PositionBlockProps) {
   return (
-    <Box flex={2} mr={10}>
+    <Box flex={share} mr={10}>
+      {/* One word in a narrow block: it shrinks rather than break inside itself. */}
       <Box height={titleHeight} justifyContent="center">
-        <Label fontFamily="Kanit-BoldItalic" fontSize={16}>
+        <FitLabel fontFamily="Kanit-BoldItalic" fontSize={16}>
           {'Platzierungen'.toUpperCase()}
-        </Label>
+        </FitLabel>
       </Box>
       <Box height={lineHeight} px={5} flexDirection="row" alignItems="center">
-        <Label flex={1} textAlign="center">
+        <FitLabel flex={1} textAlign="center">
           FAV
-        </Label>
-        <Label flex={3} textAlign="center">
+        </FitLabel>
+        <FitLabel flex={3} textAlign="center">
           POSITION
-        </Label>
+        </FitLabel>
       </Box>
       {withSpacing(lines, ({ row, isFavourite }) => (
         <PositionLine row={row} code={codeOf(row)} isFavourite={isFavourite} onToggle={onToggle} />
@@ -152,15 +155,21 @@ function ColumnPage({
 }: {
   columns: readonly Column[];
   lines: readonly LiveLine[];
-  width: number;
+  /** Fixed for a page of the pager; a lone page takes the block's width. */
+  width?: number;
 }) {
   return (
     <Box width={width} testID="column-page">
       <Box height={lineHeight} px={5} mr={10} flexDirection="row" alignItems="center">
         {columns.map(({ code, header }) => (
-          <Label key={code} flex={1} textAlign="center">
-            {header}
-          </Label>
+          // Cells narrower than a header: a word a line, each shrunk to fit, never run together.
+          <Box key={code} flex={1}>
+            {header.split(' ').map((word) => (
+              <FitLabel key={word} textAlign="center" minimumFontScale={0.6}>
+                {word}
+              </FitLabel>
+            ))}
+          </Box>
         ))}
       </Box>
       {withSpacing(lines, ({ row }) => (
@@ -170,15 +179,15 @@ function ColumnPage({
   );
 }
 
-function PageDots({ page }: { page: number }) {
+function PageDots({ page, count }: { page: number; count: number }) {
   return (
     <Box height={titleHeight} flexDirection="row" alignItems="center" testID="page-dots">
-      {columnPages.map((_, index) => (
+      {Array.from({ length: count }, (_, index) => (
         <Box
           key={index}
           size={10}
           borderRadius={5}
-          mr={index < columnPages.length - 1 ? 5 : 0}
+          mr={index < count - 1 ? 5 : 0}
           bg={index === page ? 'green' : 'white'}
           opacity={index === page ? 1 : 0.2}
           testID={index === page ? 'page-dot-front' : 'page-dot'}
@@ -188,26 +197,37 @@ function PageDots({ page }: { page: number }) {
   );
 }
 
-/** The right block: three pages of timing columns, paged sideways, line for line with the left. */
+/** The right block: the timing columns, line for line with the left, paged when they do not fit. */
 export function ColumnBlock({
   lines,
   windowWidth,
+  pages,
 }: {
   lines: readonly LiveLine[];
   windowWidth: number;
+  pages: readonly (readonly Column[])[];
 }) {
   const [page, setPage] = useState(0);
   const pageWidth = (windowWidth * 3) / 5 - 40;
   const settle = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = Math.round(nativeEvent.contentOffset.x / pageWidth);
-      setPage(Math.max(0, Math.min(columnPages.length - 1, index)));
+      setPage(Math.max(0, Math.min(pages.length - 1, index)));
     },
-    [pageWidth],
+    [pageWidth, pages.length],
   );
+  const [onlyPage] = pages;
+  if (pages.length === 1 && onlyPage) {
+    return (
+      <Box flex={3}>
+        <Box height={titleHeight} />
+        <ColumnPage columns={onlyPage} lines={lines} />
+      </Box>
+    );
+  }
   return (
     <Box flex={3}>
-      <PageDots page={page} />
+      <PageDots page={page} count={pages.length} />
       <ScrollView
         horizontal
         style={{ width: (windowWidth * 3) / 5 - 20 }}
@@ -223,7 +243,7 @@ export function ColumnBlock({
         onScroll={Platform.OS === 'web' ? settle : undefined}
         onMomentumScrollEnd={settle}
       >
-        {columnPages.map((columns, index) => (
+        {pages.map((columns, index) => (
           <ColumnPage key={index} columns={columns} lines={lines} width={pageWidth} />
         ))}
       </ScrollView>

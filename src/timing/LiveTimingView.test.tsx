@@ -6,6 +6,7 @@ import {
   renderWithProviders,
   type ContentAnswer,
 } from '../testing/renderWithProviders';
+import { resetWindowSize, setWindowSize } from '../testing/windowSize';
 import { LiveTimingView } from './LiveTimingView';
 
 jest.mock('../platform/VideoPlayer');
@@ -29,6 +30,8 @@ let bodies: (string | Error)[];
 let fetches: { url: string; signal: AbortSignal }[];
 
 beforeEach(() => {
+  // A phone, whose right block pages through the columns, unless a test says otherwise.
+  setWindowSize(390, 844);
   jest.useFakeTimers();
   bodies = [];
   fetches = [];
@@ -50,6 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetWindowSize();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -134,6 +138,34 @@ describe('favourites', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear #04' }));
     expect(store.getState().myLiveRace).toEqual(['99', '15']);
     expect(shownOrder().slice(0, 2)).toEqual(['15', '1']);
+  });
+});
+
+describe('width', () => {
+  const firstPage = ['ABSTAND', 'INTRVL', 'V.RUNDE'];
+  const all = [...firstPage, 'S1', 'S2', 'S3', 'PIT', 'STOPS', 'RUNDE ABSOL.'];
+
+  test.each([
+    ['a phone pages three columns at a time', 390, 3, 3, firstPage],
+    ['a tablet shows all nine at once, no dots', 1024, 1, 0, all],
+    ['a desktop is drawn in the column and shows all nine', 1920, 1, 0, all],
+  ])('%s', async (_, width, pages, dots, headers) => {
+    setWindowSize(width, 900);
+    bodies = [body(field(2))];
+    renderLive();
+    await wait(200);
+    const shown = screen.getAllByTestId('column-page');
+    expect(shown).toHaveLength(pages);
+    expect(screen.queryAllByTestId(/^page-dot(-front)?$/)).toHaveLength(dots);
+    // The header line comes before the car lines.
+    const words = headers.flatMap((header) => header.split(' '));
+    const texts = within(shown[0]!)
+      .getAllByText(/./)
+      .map((label) => label.props.children);
+    expect(texts.slice(0, words.length + 1)).toEqual([
+      ...words,
+      expect.not.stringMatching(/^[A-Z]/),
+    ]);
   });
 });
 

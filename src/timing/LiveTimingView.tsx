@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { replace } from '../core/appState';
 import { timingPollIntervalMs } from '../core/contentClient';
 import { useContentQuery } from '../core/contentQuery';
 import { useAppDispatch, useAppStore, useSlice } from '../core/hooks';
 import { usePolling } from '../core/polling';
+import { useLayoutWidth } from '../ui/layoutWidth';
 import { Box } from '../ui/primitives';
 import { ClipStrip } from './ClipStrip';
 import { clipIdsOf } from './clips';
@@ -14,6 +14,7 @@ import { LIVE_TIMING_QUERY, loadLiveRows } from './liveTimingQuery';
 import {
   driverCode,
   driverCodesOf,
+  columnLayoutFor,
   liveLines,
   toggleFavourite,
   type LiveRow,
@@ -23,7 +24,7 @@ const noRows: LiveRow[] = [];
 
 /** The running session's classification, refreshed every five seconds, favourites first. */
 export function LiveTimingView() {
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useLayoutWidth();
   // Rows stay those of the last answer that had any: the poll keeps them when an answer has none.
   const { data: rows = noRows } = usePolling(loadLiveRows, { intervalMs: timingPollIntervalMs });
   const { data, error, loading } = useContentQuery(LIVE_TIMING_QUERY);
@@ -39,6 +40,7 @@ export function LiveTimingView() {
   );
   const codeOf = useCallback((row: LiveRow) => driverCode(row, codes), [codes]);
   const lines = useMemo(() => liveLines(rows, favourites), [rows, favourites]);
+  const columnLayout = columnLayoutFor(windowWidth);
 
   // Read at the tap, so the handler stays the same and no line redraws for another car's star.
   const toggle = useCallback(
@@ -51,8 +53,13 @@ export function LiveTimingView() {
     <Box testID="live-timing">
       {clipIds.length > 0 && <ClipStrip clipIds={clipIds} />}
       <Box flexDirection="row">
-        <PositionBlock lines={lines} codeOf={codeOf} onToggle={toggle} />
-        <ColumnBlock lines={lines} windowWidth={windowWidth} />
+        <PositionBlock
+          lines={lines}
+          codeOf={codeOf}
+          onToggle={toggle}
+          share={columnLayout.positionShare}
+        />
+        <ColumnBlock lines={lines} windowWidth={windowWidth} pages={columnLayout.pages} />
       </Box>
     </Box>
   );

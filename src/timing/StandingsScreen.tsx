@@ -1,4 +1,5 @@
-import { Platform, ScrollView, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
+import { useLayoutWidth } from '../ui/layoutWidth';
 
 import { timingPollIntervalMs } from '../core/contentClient';
 import { useSlice } from '../core/hooks';
@@ -62,7 +63,7 @@ function Slide({
 }
 
 function StandingsContent() {
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   const { data: tables, error } = usePolledQuery(STANDINGS_QUERY, {
     intervalMs: timingPollIntervalMs,
     select: (answer) => standingsTables(answer.wigeStandingses),

@@ -3,10 +3,10 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useLayoutWidth } from '../ui/layoutWidth';
 
 import { timingPollIntervalMs } from '../core/contentClient';
 import { usePolledQuery } from '../core/polling';
@@ -72,7 +72,7 @@ export function StartingGridView({ eventId, navigation, showGrid }: StartingGrid
       ),
   });
 
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useLayoutWidth();
   const geometry = useMemo(() => gridGeometry(windowWidth), [windowWidth]);
   const openDriver = useCallback(
     (driverid: string) => navigation.navigate('Driver Details', { driverid }),

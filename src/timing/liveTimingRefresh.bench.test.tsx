@@ -14,8 +14,13 @@ import {
   type LiveCar,
 } from '../testing/liveTimingSnapshots';
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { resetWindowSize, setWindowSize } from '../testing/windowSize';
 import { cellText, carNumberCell } from './liveTimingRules';
 import { LiveTimingView } from './LiveTimingView';
+
+// The counts below are per page of three columns: a phone's layout.
+beforeEach(() => setWindowSize(390, 844));
+afterEach(resetWindowSize);
 
 jest.mock('./liveTimingRules', () => {
   const actual = jest.requireActual('./liveTimingRules');

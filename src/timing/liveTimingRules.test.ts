@@ -4,6 +4,8 @@ import { clipIdsOf, embedAddress, thumbnailAddress } from './clips';
 import {
   carNumberCell,
   cellText,
+  columnLayoutFor,
+  columnPages,
   driverCode,
   driverCodesOf,
   liveLines,
@@ -61,6 +63,23 @@ test.each([
   ['112', '#112'],
 ])('car %s shows as %s', (ST, text) => {
   expect(carNumberCell({ ST })).toBe(text);
+});
+
+describe('column layout', () => {
+  test.each([
+    ['small phone', 320, 3, 2],
+    ['phone', 390, 3, 2],
+    ['just too narrow for nine', 708, 3, 2],
+    ['nine columns of 56 fit', 709, 1, 1],
+    ['the widest column', 720, 1, 1],
+  ])('%s (%i wide): %i page(s), left block %i part(s)', (_, width, pages, share) => {
+    const layout = columnLayoutFor(width);
+    expect(layout.pages).toHaveLength(pages);
+    expect(layout.positionShare).toBe(share);
+    expect(layout.pages.flat().map(({ code }) => code)).toEqual(
+      columnPages.flat().map(({ code }) => code),
+    );
+  });
 });
 
 describe('driver codes', () => {

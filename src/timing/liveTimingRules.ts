@@ -43,6 +43,22 @@ export const columnPages: readonly (readonly { code: ColumnCode; header: string 
   ],
 ];
 
+/** The narrowest a timing column may be drawn: room for a lap time such as "1:23.456". */
+export const minColumnWidth = 56;
+
+/**
+ * How the right block lays out its columns in a view this wide. On a phone it pages through the
+ * three pages; where all nine fit at once (the left block then narrowed to a quarter, the
+ * right block's margin and padding taken off) they are shown side by side and nothing pages.
+ */
+export function columnLayoutFor(viewWidth: number) {
+  const rightBlock = ((viewWidth - 10) * 3) / 4 - 20;
+  const columns = columnPages.flat();
+  return rightBlock / columns.length >= minColumnWidth
+    ? ({ pages: [columns], positionShare: 1 } as const)
+    : ({ pages: columnPages, positionShare: 2 } as const);
+}
+
 function readRow(value: unknown): LiveRow | null {
   if (!isRecord(value)) return null;
   const row = {} as LiveRow;

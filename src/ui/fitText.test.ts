@@ -1,5 +1,5 @@
 import { arrowKeyStep, steppedIndex } from './arrowKeyStep';
-import { fittedFontSize } from './fitText';
+import { fittedFontSize, sharedFontScale } from './fitText';
 
 describe('fitted font size', () => {
   test.each([
@@ -12,6 +12,19 @@ describe('fitted font size', () => {
   ])('%s', (_, textWidth, drawnAt, room, expected) => {
     const size = fittedFontSize({ textWidth, drawnAt, room, fontSize: 20, minimumFontScale: 0.5 });
     expect(size).toBe(expected);
+  });
+});
+
+describe('shared font scale', () => {
+  test.each([
+    ['labels that fit keep their size', 300, [80, 100, 60], 1],
+    ['exactly filling the row', 240, [80, 100, 60], 1],
+    ['a tenth too wide: one scale for all, a pixel each kept', 216, [80, 100, 60], 0.88],
+    ['never below the floor', 50, [80, 100, 60], 0.6],
+    ['not measured yet', 300, [], 1],
+    ['no room measured yet', 0, [80], 1],
+  ])('%s', (_, room, widths, scale) => {
+    expect(sharedFontScale(room, widths, 0.6)).toBe(scale);
   });
 });
 

@@ -27,3 +27,14 @@ export function fittedFontSize({ textWidth, drawnAt, room, fontSize, minimumFont
   const fitted = Math.floor(((fontSize * (room - 1)) / fullWidth) * 10) / 10;
   return Math.max(fontSize * minimumFontScale, fitted);
 }
+
+/**
+ * One scale for labels that share a row: the share of their full size at which they fit side
+ * by side, never below the floor. `widths` are the labels at full size; a pixel each is kept.
+ */
+export function sharedFontScale(room: number, widths: readonly number[], minimumFontScale: number) {
+  const total = widths.reduce((sum, width) => sum + width, 0);
+  if (room <= 0 || total <= 0 || total <= room) return 1;
+  const scale = Math.floor(((room - widths.length) / total) * 100) / 100;
+  return Math.max(minimumFontScale, scale);
+}

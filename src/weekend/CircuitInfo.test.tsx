@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Image, Platform } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 
 import { replace } from '../core/appState';
 import type { PointOfInterest, TrackRecord } from '../core/types';
@@ -124,11 +124,13 @@ test('no map position: no map, but the separator before it stays; no series stil
   expect(screen.queryByTestId('circuit-map-block')).toBeNull();
 });
 
-test('a plan twice as wide as high is as wide as the window and half as high', () => {
+test('a plan twice as wide as high fills the page within its margins, half as high', () => {
   getSize.mockImplementation((_, success) => success(1200, 600));
   renderCircuit(makeEvent({ id: 'ev1', appTribuehnenplan: { url: 'plan.png' } }));
-  const { width } = Dimensions.get('window');
-  expect(screen.getByTestId('tribune-plan')).toHaveStyle({ width, height: width / 2 });
+  const plan = screen.getByTestId('tribune-plan');
+  // Stretched inside its margins rather than a window wide plus them.
+  expect(plan).toHaveStyle({ alignSelf: 'stretch', aspectRatio: 2, margin: 5 });
+  expect(StyleSheet.flatten(plan.props.style)).not.toHaveProperty('width');
 });
 
 test('a plan whose size cannot be read is left out', () => {

@@ -1,11 +1,12 @@
 import { Image as ExpoImage } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Image, useWindowDimensions } from 'react-native';
+import { Image } from 'react-native';
 
+import { useLayoutWidth } from '../ui/layoutWidth';
 import { Box, Label } from '../ui/primitives';
 import { useIsConnected } from '../core/hooks';
 import { retryableLazy } from '../ui/ScreenErrorBoundary';
-import { aspectRatioOf } from './circuitInfoRules';
+import { aspectRatioOf, recordTextBelowPicture } from './circuitInfoRules';
 import {
   BlockTitle,
   Separator,
@@ -49,7 +50,7 @@ export function CircuitInfo() {
   const [hiddenCategories, setHiddenCategories] = useState<string[]>([]);
   const plan = event?.appTribuehnenplan ?? null;
   const planRatio = usePictureRatio(plan?.url);
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useLayoutWidth();
   if (!event) return null;
   const raceTrack = event.racetrack;
 
@@ -65,7 +66,10 @@ export function CircuitInfo() {
         <Box>
           <Separator />
           <BlockTitle titleKey="track_records" />
-          <TrackRecords records={raceTrack.records} />
+          <TrackRecords
+            records={raceTrack.records}
+            textBelowPicture={recordTextBelowPicture(windowWidth)}
+          />
         </Box>
       ) : null}
       <Separator />
@@ -86,7 +90,8 @@ export function CircuitInfo() {
           <BlockTitle titleKey="tribune_plan" />
           <ExpoImage
             source={{ uri: plan.url }}
-            style={{ width: windowWidth, height: windowWidth / planRatio, margin: 5 }}
+            // As wide as the page less its margins, whatever insets the page has.
+            style={{ alignSelf: 'stretch', aspectRatio: planRatio, margin: 5 }}
             testID="tribune-plan"
           />
         </Box>

@@ -36,14 +36,26 @@ export function TrackStats({ stats }: { stats: readonly TrackInformation[] }) {
   );
 }
 
-export function TrackRecords({ records }: { records: readonly TrackRecord[] }) {
+export function TrackRecords({
+  records,
+  textBelowPicture,
+}: {
+  records: readonly TrackRecord[];
+  textBelowPicture: boolean;
+}) {
   return (
     <Box flexDirection="row" flexWrap="wrap">
       {records.map((record) => {
         const tile = recordTile(record);
         if (!tile) return null;
         return (
-          <Box key={record.id} width="50%" mb={30} flexDirection="row" testID="record-tile">
+          <Box
+            key={record.id}
+            width="50%"
+            mb={30}
+            flexDirection={textBelowPicture ? 'column' : 'row'}
+            testID="record-tile"
+          >
             {tile.image ? (
               <Image
                 source={{ uri: tile.image.url }}
@@ -51,7 +63,7 @@ export function TrackRecords({ records }: { records: readonly TrackRecord[] }) {
                 contentFit={tile.imageFit}
               />
             ) : null}
-            <Box flex={1} px={5} justifyContent="center">
+            <Box flex={textBelowPicture ? undefined : 1} px={5} justifyContent="center">
               <Label fontFamily="Roboto-Medium" fontSize={10} opacity={0.5}>
                 {tile.headline}
               </Label>

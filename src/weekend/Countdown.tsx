@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform } from 'react-native';
+import { useLayoutWidth } from '../ui/layoutWidth';
 
 import { translate, type TranslationKey } from '../i18n/Translator';
 import { Box, Label } from '../ui/primitives';
@@ -7,7 +8,7 @@ import {
   countdownDigits,
   countdownParts,
   secondsUntil,
-  separatorWidth,
+  countdownFit,
   type CountdownParts,
 } from './eventScreenRules';
 
@@ -64,7 +65,8 @@ export const Countdown = memo(function Countdown({ startsAt, onZero }: Props) {
   const parts = countdownParts(remaining);
   const digitCount = groups.reduce((sum, [unit]) => sum + countdownDigits(parts[unit]).length, 0);
   // The screen's column is inset 10 on each side.
-  const separator = separatorWidth(useWindowDimensions().width - 20, digitCount * digitWidth);
+  const fit = countdownFit(useLayoutWidth() - 20, digitCount, digitWidth);
+  const glyphStyle = { ...digitStyle, fontSize: digitStyle.fontSize * fit.scale };
   return (
     <Box flexDirection="row" justifyContent="center" alignItems="flex-start" pt={20}>
       {groups.map(([unit, labelKey], index) => {
@@ -74,8 +76,8 @@ export const Countdown = memo(function Countdown({ startsAt, onZero }: Props) {
           <Box key={unit} flexDirection="row" alignItems="flex-end">
             {index > 0 && (
               // The glyph's dots are narrow; its box gives up its side bearings on small screens.
-              <Box width={separator} alignItems="center" accessible={false}>
-                <Label {...digitStyle} position="relative" top={-20}>
+              <Box width={fit.separator} alignItems="center" accessible={false}>
+                <Label {...glyphStyle} position="relative" top={-20}>
                   :
                 </Label>
               </Box>
@@ -88,8 +90,8 @@ export const Countdown = memo(function Countdown({ startsAt, onZero }: Props) {
             >
               <Box flexDirection="row">
                 {Array.from(digits).map((digit, position) => (
-                  <Box key={position} width={digitWidth} alignItems="center" bg="transparent">
-                    <Label {...digitStyle}>{digit}</Label>
+                  <Box key={position} width={fit.digitWidth} alignItems="center" bg="transparent">
+                    <Label {...glyphStyle}>{digit}</Label>
                   </Box>
                 ))}
               </Box>

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, useWindowDimensions } from 'react-native';
+import { FlatList } from 'react-native';
+import { useLayoutWidth } from '../ui/layoutWidth';
 
 import { replace } from '../core/appState';
 import { useAppDispatch, useSlice } from '../core/hooks';
@@ -68,7 +69,7 @@ export function EventCards({ firstIndex }: EventCardsProps) {
   const events = useSlice('getEvents');
   const liveRace = useSlice('liveRace');
   const language = languageOf(useSlice('languageTag'));
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useLayoutWidth();
   const cardWidth = windowWidth * 0.9;
 
   const cards = useMemo<CardEvent[]>(

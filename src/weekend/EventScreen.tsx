@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { replace } from '../core/appState';
 import { useAppDispatch, useAppStore, useSlice } from '../core/hooks';
 import type { EventRecord } from '../core/types';
 import { StartingGridView, type StartingGridNavigation } from '../timing/StartingGridView';
+import { useLayoutWidth } from '../ui/layoutWidth';
 import { Box } from '../ui/primitives';
 import { activeEventOf } from './activeEvent';
 import { Countdown } from './Countdown';
@@ -61,7 +61,7 @@ type TopAreaProps = {
 function TopArea({ event, activeIndex, liveRace, showGrid }: TopAreaProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StartingGridNavigation>();
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   const markLive = useCallback(
     () => dispatch(replace('liveRace', activeIndex)),
     [dispatch, activeIndex],

@@ -45,7 +45,7 @@ export function EventSectionTabs() {
 
   return (
     <Box>
-      <SlimTabBar tabs={tabs} focused={focused} onTabPress={setFocused} />
+      <SlimTabBar tabs={tabs} focused={focused} onTabPress={setFocused} fitsWidth />
       <Box {...swipe.panHandlers} testID={`section-${focused}`}>
         {sectionContent(focused)}
       </Box>

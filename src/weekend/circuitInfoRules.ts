@@ -36,6 +36,17 @@ export function recordTile({
   return null;
 }
 
+const recordPictureSize = 100;
+/** The least room beside the picture for a record's words ("SCHNELLSTER", a last name). */
+const recordTextMinWidth = 80;
+
+/**
+ * Whether a record's texts go under its picture: two tiles to a line leave a small phone too
+ * little room beside a 100-wide picture, and words would break inside themselves.
+ */
+export const recordTextBelowPicture = (layoutWidth: number) =>
+  layoutWidth / 2 - recordPictureSize - 10 < recordTextMinWidth;
+
 /** Width over height of a measured picture; a size that cannot be drawn gives none. */
 export const aspectRatioOf = (width: number, height: number): number | null =>
   width > 0 && height > 0 && Number.isFinite(width / height) ? width / height : null;

@@ -5,6 +5,7 @@ import {
   secondsUntil,
   shouldShowGrid,
   topAreaOf,
+  countdownFit,
 } from './eventScreenRules';
 
 describe('countdown', () => {
@@ -109,5 +110,45 @@ describe('starting grid flag', () => {
 
   test('no entries, no grid', () => {
     expect(shouldShowGrid([], local(14))).toBe(false);
+  });
+});
+
+describe('countdown fit', () => {
+  test.each([
+    [
+      'a phone: full size, colons at their widest',
+      370,
+      8,
+      30,
+      { scale: 1, digitWidth: 30, separator: 20 },
+    ],
+    [
+      'a small phone with narrow digits: still full size',
+      300,
+      8,
+      30,
+      { scale: 1, digitWidth: 30, separator: 20 },
+    ],
+    [
+      'a small phone with wide digits: shrunk so the colons keep 14',
+      300,
+      8,
+      35,
+      { scale: 258 / 280, digitWidth: 258 / 8, separator: 14 },
+    ],
+    [
+      'a hundred days and more on a small phone',
+      300,
+      9,
+      35,
+      { scale: 258 / 315, digitWidth: 258 / 9, separator: 14 },
+    ],
+  ])('%s', (_, available, digitCount, digitWidth, fit) => {
+    const result = countdownFit(available, digitCount, digitWidth);
+    expect(result.scale).toBeCloseTo(fit.scale, 5);
+    expect(result.digitWidth).toBeCloseTo(fit.digitWidth, 5);
+    expect(result.separator).toBe(fit.separator);
+    // What is drawn fits the width.
+    expect(digitCount * result.digitWidth + 3 * result.separator).toBeLessThanOrEqual(available);
   });
 });

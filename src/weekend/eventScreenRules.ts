@@ -28,6 +28,24 @@ export function separatorWidth(available: number, digitsWidth: number): number {
   return Math.max(4, Math.min(20, Math.floor((available - digitsWidth) / 3)));
 }
 
+/** The least room a colon needs between two digit groups before it touches them. */
+const minSeparatorWidth = 14;
+
+/**
+ * Digit boxes and colon room for a countdown in this width: the digits at full size while the
+ * colons keep their room, else scaled down together so that the colons never crowd them.
+ */
+export function countdownFit(available: number, digitCount: number, digitWidth: number) {
+  const full = digitCount * digitWidth;
+  const scale = full > 0 ? Math.min(1, (available - 3 * minSeparatorWidth) / full) : 1;
+  const fitted = digitWidth * Math.max(0.5, scale);
+  return {
+    scale: fitted / digitWidth,
+    digitWidth: fitted,
+    separator: separatorWidth(available, digitCount * fitted),
+  };
+}
+
 export type TopArea = 'picture' | 'grid' | 'countdown';
 
 export function topAreaOf(
