@@ -4,6 +4,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { decode } from '@jridgewell/sourcemap-codec';
+
 // -9, as the reference figures in our notes were taken.
 export const gzipLevel = 9;
 
@@ -43,27 +45,6 @@ export function hermesSize(exportDir) {
   );
 }
 
-const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digit = Object.fromEntries([...base64].map((char, index) => [char, index]));
-
-/** Decodes one segment of a source map's mappings into its numbers. */
-function decodeSegment(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const bits = digit[char];
-    value += (bits & 31) << shift;
-    if (bits & 32) shift += 5;
-    else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
 /** `@scope/name` or `name` of a bundled source; the app's own files count as one. */
 export function packageOf(source) {
   const at = source.lastIndexOf('node_modules/');
@@ -77,24 +58,13 @@ export function packageSizes(jsFile) {
   const map = JSON.parse(readFileSync(`${jsFile}.map`, 'utf8'));
   const lines = withoutMapComments(readFileSync(jsFile, 'utf8')).split('\n');
   const sizes = new Map();
-  let source = 0;
-  map.mappings.split(';').forEach((line, lineIndex) => {
-    const length = lines[lineIndex]?.length ?? 0;
-    let column = 0;
-    let start = 0;
-    let owner = null;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const [columnDelta, sourceDelta] = decodeSegment(segment);
-      column += columnDelta;
-      if (owner !== null) sizes.set(owner, (sizes.get(owner) ?? 0) + column - start);
-      if (sourceDelta !== undefined) {
-        source += sourceDelta;
-        owner = packageOf(map.sources[source] ?? '');
-      } else owner = null;
-      start = column;
-    }
-    if (owner !== null) sizes.set(owner, (sizes.get(owner) ?? 0) + length - start);
+  const add = (owner, bytes) => owner !== null && sizes.set(owner, (sizes.get(owner) ?? 0) + bytes);
+  // Each segment owns the bytes up to the next one on its line; one without a source owns none.
+  decode(map.mappings).forEach((segments, lineIndex) => {
+    segments.forEach(([column, source], index) => {
+      const end = segments[index + 1]?.[0] ?? lines[lineIndex]?.length ?? column;
+      add(source === undefined ? null : packageOf(map.sources[source] ?? ''), end - column);
+    });
   });
   return [...sizes].sort((a, b) => b[1] - a[1]);
 }
