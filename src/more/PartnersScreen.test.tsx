@@ -71,4 +71,23 @@ describe('partnerLogos', () => {
   ])('%s', (_case, partners, ids) => {
     expect(partnerLogos(partners).map((partner) => partner.id)).toEqual(ids);
   });
+
+  test.each([
+    ['javascript:', 'javascript:alert(1)'],
+    ['data:', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
+    ['file:', 'file:///etc/passwd'],
+    ['protocol-relative', '//media.test/a.png'],
+    ['with credentials', 'https://user:secret@media.test/a.png'],
+    ['a number', 42],
+  ])('a %s logo is no picture: the partner is left out', (_case, url) => {
+    const partners = [{ id: 'bad', logo: { url } }, logo('good')];
+    expect(partnerLogos(partners)).toEqual([{ id: 'good', url: 'https://media.test/good.png' }]);
+  });
+
+  test('a logo that is not a web address never reaches an image', async () => {
+    await open(() => ({
+      data: { partners: [{ id: 'x', logo: { url: 'javascript:alert(1)' } }, logo('a')] },
+    }));
+    expect(shownIds()).toEqual(['partner-a']);
+  });
 });
