@@ -9,6 +9,7 @@ import {
 import { Star } from '../ui/icons';
 import { Box, Label, TapBox } from '../ui/primitives';
 import { useTheme } from '../ui/theme';
+import { RowsSpacer } from '../ui/WindowedRows';
 import {
   carNumberCell,
   cellText,
@@ -21,17 +22,38 @@ import {
 const lineHeight = 40;
 const titleHeight = 65;
 
+/** What both blocks draw above their first line: the title row and the column headers. */
+export const linesTop = titleHeight + lineHeight;
+
+/** Each line's height with the space above it: both blocks draw the same lines at the same place. */
+export const lineHeights = (lines: readonly LiveLine[]) =>
+  lines.map((line) => lineHeight + Math.max(line.spaceAbove, 5));
+
+/** The lines [start, end) near the screen, with the heights of all; the others are spacers. */
+export type LinesWindow = { heights: readonly number[]; start: number; end: number };
+
 /**
- * The lines of a block, with the extra space after the favourites as a spacer of its own: a line
- * never changes because another car was marked, so a tap redraws only the tapped car's lines.
+ * The lines of a block near the screen, with the extra space after the favourites as a spacer of
+ * its own: a line never changes because another car was marked, so a tap redraws only the tapped
+ * car's lines.
  */
-function withSpacing(lines: readonly LiveLine[], line: (item: LiveLine) => ReactNode) {
-  return lines.map((item) => (
-    <Fragment key={item.key}>
-      {item.spaceAbove > 5 && <Box height={item.spaceAbove - 5} testID="favourites-gap" />}
-      {line(item)}
-    </Fragment>
-  ));
+function withSpacing(
+  lines: readonly LiveLine[],
+  { heights, start, end }: LinesWindow,
+  line: (item: LiveLine) => ReactNode,
+) {
+  return (
+    <>
+      <RowsSpacer heights={heights} from={0} to={start} />
+      {lines.slice(start, end).map((item) => (
+        <Fragment key={item.key}>
+          {item.spaceAbove > 5 && <Box height={item.spaceAbove - 5} testID="favourites-gap" />}
+          {line(item)}
+        </Fragment>
+      ))}
+      <RowsSpacer heights={heights} from={end} to={lines.length} />
+    </>
+  );
 }
 
 type PositionLineProps = {
@@ -74,13 +96,13 @@ const PositionLine = memo(function PositionLine({
           )}
         </TapBox>
       </Box>
-      <Label flex={1} textAlign="center">
+      <Label flex={1} textAlign="center" numberOfLines={1}>
         {row.RG}
       </Label>
-      <Label flex={1} textAlign="center" opacity={0.5}>
+      <Label flex={1} textAlign="center" opacity={0.5} numberOfLines={1}>
         {car}
       </Label>
-      <Label flex={1} textAlign="center">
+      <Label flex={1} textAlign="center" numberOfLines={1}>
         {code}
       </Label>
     </Box>
@@ -89,12 +111,13 @@ const PositionLine = memo(function PositionLine({
 
 type PositionBlockProps = {
   lines: readonly LiveLine[];
+  shown: LinesWindow;
   codeOf: (row: LiveRow) => string;
   onToggle: (carNumber: string) => void;
 };
 
 /** The fixed left block: star, position, car number and driver code of every car. */
-export function PositionBlock({ lines, codeOf, onToggle }: PositionBlockProps) {
+export function PositionBlock({ lines, shown, codeOf, onToggle }: PositionBlockProps) {
   return (
     <Box flex={2} mr={10}>
       <Box height={titleHeight} justifyContent="center">
@@ -110,7 +133,7 @@ export function PositionBlock({ lines, codeOf, onToggle }: PositionBlockProps) {
           POSITION
         </Label>
       </Box>
-      {withSpacing(lines, ({ row, isFavourite }) => (
+      {withSpacing(lines, shown, ({ row, isFavourite }) => (
         <PositionLine row={row} code={codeOf(row)} isFavourite={isFavourite} onToggle={onToggle} />
       ))}
     </Box>
@@ -137,7 +160,7 @@ const ColumnLine = memo(function ColumnLine({
       alignItems="center"
     >
       {columns.map(({ code }) => (
-        <Label key={code} flex={1} textAlign="center">
+        <Label key={code} flex={1} textAlign="center" numberOfLines={1}>
           {cellText(row, code)}
         </Label>
       ))}
@@ -148,10 +171,12 @@ const ColumnLine = memo(function ColumnLine({
 function ColumnPage({
   columns,
   lines,
+  shown,
   width,
 }: {
   columns: readonly Column[];
   lines: readonly LiveLine[];
+  shown: LinesWindow;
   width: number;
 }) {
   return (
@@ -163,7 +188,7 @@ function ColumnPage({
           </Label>
         ))}
       </Box>
-      {withSpacing(lines, ({ row }) => (
+      {withSpacing(lines, shown, ({ row }) => (
         <ColumnLine row={row} columns={columns} />
       ))}
     </Box>
@@ -191,9 +216,11 @@ function PageDots({ page }: { page: number }) {
 /** The right block: three pages of timing columns, paged sideways, line for line with the left. */
 export function ColumnBlock({
   lines,
+  shown,
   windowWidth,
 }: {
   lines: readonly LiveLine[];
+  shown: LinesWindow;
   windowWidth: number;
 }) {
   const [page, setPage] = useState(0);
@@ -224,7 +251,7 @@ export function ColumnBlock({
         onMomentumScrollEnd={settle}
       >
         {columnPages.map((columns, index) => (
-          <ColumnPage key={index} columns={columns} lines={lines} width={pageWidth} />
+          <ColumnPage key={index} columns={columns} lines={lines} shown={shown} width={pageWidth} />
         ))}
       </ScrollView>
     </Box>

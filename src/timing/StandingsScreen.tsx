@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Platform, ScrollView, useWindowDimensions } from 'react-native';
 
 import { timingPollIntervalMs } from '../core/contentClient';
@@ -6,6 +7,7 @@ import { usePolledQuery } from '../core/polling';
 import { translate, type TranslationKey } from '../i18n/Translator';
 import { LoadingView, OfflineView } from '../ui/placeholders';
 import { Box, Label } from '../ui/primitives';
+import { ScrollWindowView, WindowedRows } from '../ui/WindowedRows';
 import type { StandingEntry } from './documents';
 import { STANDINGS_QUERY } from './standingsQuery';
 import { standingsTables, type StandingsTables } from './standingsRules';
@@ -33,6 +35,13 @@ function Title() {
   );
 }
 
+// Names are unique within a table; the place tells two equal names apart.
+const keysOf = (entries: readonly StandingEntry[]) =>
+  entries.map((entry, index) => `${entry.name}:${index}`);
+
+// The gap is padding, not margin, so that the measured height holds it.
+const lineGap = () => ({ paddingBottom: 5 });
+
 function Slide({
   title,
   entries,
@@ -42,6 +51,7 @@ function Slide({
   entries: StandingEntry[];
   width: number;
 }) {
+  const keys = useMemo(() => keysOf(entries), [entries]);
   return (
     <Box width={width} pl={10} mb={50} testID="standings-slide">
       <Label mb={15} fontFamily="Kanit-BoldItalic" fontSize={16}>
@@ -50,12 +60,14 @@ function Slide({
       {entries.length === 0 ? (
         <NotAvailableText />
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false}>
-          {entries.map((entry, index) => (
-            // Names are unique within a table; the place tells two equal names apart.
-            <StandingsRow key={`${entry.name}:${index}`} entry={entry} index={index} />
-          ))}
-        </ScrollView>
+        // Only the lines near the screen are drawn: a table can be thousands long.
+        <ScrollWindowView showsVerticalScrollIndicator={false}>
+          <WindowedRows
+            keys={keys}
+            renderRow={(index) => <StandingsRow entry={entries[index]!} index={index} />}
+            rowStyle={lineGap}
+          />
+        </ScrollWindowView>
       )}
     </Box>
   );

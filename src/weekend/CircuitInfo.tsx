@@ -1,10 +1,11 @@
 import { Image as ExpoImage } from 'expo-image';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
 import { Box, Label } from '../ui/primitives';
 import { LoadingView } from '../ui/placeholders';
-import { aspectRatioOf } from './circuitInfoRules';
+import { WindowedRows } from '../ui/WindowedRows';
+import { aspectRatioOf, textBlocks } from './circuitInfoRules';
 import {
   BlockTitle,
   Separator,
@@ -40,6 +41,25 @@ function usePictureRatio(url: string | undefined): number | null {
   return measured && measured.url === url ? measured.ratio : null;
 }
 
+/**
+ * The track's description in blocks, only those near the screen drawn: a text of thousands of
+ * lines costs what is on screen. A block's closing line break is the gap to the next block.
+ */
+function TrackDescription({ text }: { text: string }) {
+  const blocks = useMemo(() => textBlocks(text), [text]);
+  const keys = useMemo(() => blocks.map((_, index) => String(index)), [blocks]);
+  return (
+    <WindowedRows
+      keys={keys}
+      renderRow={(index) => (
+        <Label fontSize={14} opacity={0.5} mx={10} testID="track-description">
+          {blocks[index]!.replace(/\n$/, '')}
+        </Label>
+      )}
+    />
+  );
+}
+
 /** The active event's circuit: stats, records, supporting series, description, plan and map. */
 export function CircuitInfo() {
   const { event } = useActiveEvent();
@@ -72,9 +92,7 @@ export function CircuitInfo() {
         <Box>
           <Separator />
           <BlockTitle titleKey="the_track" />
-          <Label fontSize={14} opacity={0.5} mx={10}>
-            {raceTrack.appRaceTrackDescription}
-          </Label>
+          <TrackDescription text={raceTrack.appRaceTrackDescription} />
         </Box>
       ) : null}
       {plan && planRatio !== null ? (
