@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
-import { PartnersScreen } from './PartnersScreen';
+import { logosSharingScreen, PartnersScreen } from './PartnersScreen';
+import { firstRowsDrawn } from '../ui/scrollWindow';
 import { partnerLogos } from './partnerLogos';
 
 const logo = (id: string) => ({ id, logo: { url: `https://media.test/${id}.png` } });
@@ -55,6 +56,23 @@ test('with no partners, the back button and the title only', async () => {
   expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   expect(screen.getByText('PARTNERS')).toBeTruthy();
   expect(shownIds()).toEqual([]);
+});
+
+test.each([
+  [
+    'as many as share the screen: each its share, all drawn',
+    logosSharingScreen,
+    logosSharingScreen,
+  ],
+  ['5,000: a scrolling column drawing those near the screen', 5000, firstRowsDrawn],
+])('partners %s', async (_case, count, drawn) => {
+  const partners = Array.from({ length: count }, (_, i) => logo(`p${i}`));
+  await open(() => ({ data: { partners } }));
+  expect(shownIds()).toHaveLength(drawn);
+  expect(shownIds()[0]).toBe('partner-p0');
+  expect(screen.getByTestId('partner-p0')).toHaveStyle(
+    count > logosSharingScreen ? { width: '100%', aspectRatio: 2 } : { flex: 1, aspectRatio: 2 },
+  );
 });
 
 describe('partnerLogos', () => {
