@@ -158,6 +158,7 @@ const ColumnLine = memo(function ColumnLine({
       bg="card"
       flexDirection="row"
       alignItems="center"
+      testID={`column-line-${row.ST}`}
     >
       {columns.map(({ code }) => (
         <Label key={code} flex={1} textAlign="center" numberOfLines={1}>

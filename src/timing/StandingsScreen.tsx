@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, ScrollView, useWindowDimensions } from 'react-native';
 
 import { timingPollIntervalMs } from '../core/contentClient';
@@ -42,18 +42,29 @@ const keysOf = (entries: readonly StandingEntry[]) =>
 // The gap is padding, not margin, so that the measured height holds it.
 const lineGap = () => ({ paddingBottom: 5 });
 
+const slideGap = 50;
+
 function Slide({
   title,
   entries,
   width,
+  height,
 }: {
   title: string;
   entries: StandingEntry[];
   width: number;
+  /** The pager's height once laid out: a table scrolls inside it rather than growing past it. */
+  height: number | undefined;
 }) {
   const keys = useMemo(() => keysOf(entries), [entries]);
   return (
-    <Box width={width} pl={10} mb={50} testID="standings-slide">
+    <Box
+      width={width}
+      height={height === undefined ? undefined : Math.max(height - slideGap, 0)}
+      pl={10}
+      mb={slideGap}
+      testID="standings-slide"
+    >
       <Label mb={15} fontFamily="Kanit-BoldItalic" fontSize={16}>
         {title.toUpperCase()}
       </Label>
@@ -75,6 +86,7 @@ function Slide({
 
 function StandingsContent() {
   const { width } = useWindowDimensions();
+  const [pagerHeight, setPagerHeight] = useState<number>();
   const { data: tables } = usePolledQuery(STANDINGS_QUERY, {
     intervalMs: timingPollIntervalMs,
     select: (answer) => standingsTables(answer.wigeStandingses),
@@ -95,9 +107,16 @@ function StandingsContent() {
           snapToAlignment="start"
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
+          onLayout={({ nativeEvent }) => setPagerHeight(nativeEvent.layout.height)}
         >
           {slides.map(({ list, title }) => (
-            <Slide key={list} title={translate(title)} entries={tables[list]} width={width * 0.8} />
+            <Slide
+              key={list}
+              title={translate(title)}
+              entries={tables[list]}
+              width={width * 0.8}
+              height={pagerHeight}
+            />
           ))}
         </ScrollView>
       )}
