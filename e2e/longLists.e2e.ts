@@ -161,7 +161,11 @@ test('standings of 5,000 drivers scroll through, drawing what is on screen', asy
   await scrollDown(page, 'standings-row', 40);
   expect(await page.getByTestId('standings-row').count()).toBeLessThan(100);
   await expect(page.getByText('Driver 0', { exact: true })).toHaveCount(0);
-  await expect(page.getByText(/^Driver \d{3,}$/).first()).toBeInViewport();
+  // Drawn: a screen above the one in view and two below it, so a quarter down is on screen.
+  const drawn = await page.getByTestId('standings-row').allInnerTexts();
+  const middle = /Driver \d+/.exec(drawn[drawn.length >> 2]!)![0];
+  expect(Number(middle.slice(7))).toBeGreaterThan(100);
+  await expect(page.getByText(middle, { exact: true })).toBeInViewport();
   await page.screenshot({ path: 'test-results/long-standings.png' });
 });
 

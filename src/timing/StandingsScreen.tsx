@@ -53,14 +53,14 @@ function Slide({
   title: string;
   entries: StandingEntry[];
   width: number;
-  /** The pager's height once laid out: a table scrolls inside it rather than growing past it. */
-  height: number | undefined;
+  /** The pager's height: a table scrolls inside it rather than growing past it. */
+  height: number;
 }) {
   const keys = useMemo(() => keysOf(entries), [entries]);
   return (
     <Box
       width={width}
-      height={height === undefined ? undefined : Math.max(height - slideGap, 0)}
+      height={Math.max(height - slideGap, 0)}
       pl={10}
       mb={slideGap}
       testID="standings-slide"
@@ -85,7 +85,9 @@ function Slide({
 }
 
 function StandingsContent() {
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
+  // Until the pager is laid out, the window bounds it: a table that could grow with its rows
+  // would draw them all.
   const [pagerHeight, setPagerHeight] = useState<number>();
   const { data: tables } = usePolledQuery(STANDINGS_QUERY, {
     intervalMs: timingPollIntervalMs,
@@ -115,7 +117,7 @@ function StandingsContent() {
               title={translate(title)}
               entries={tables[list]}
               width={width * 0.8}
-              height={pagerHeight}
+              height={pagerHeight ?? windowHeight}
             />
           ))}
         </ScrollView>

@@ -92,7 +92,7 @@ export function useRowWindow(rowHeights: readonly number[], leading = 0): RowWin
   const count = rowHeights.length;
   if (!scrollWindow) return { listRef, place, start: 0, end: count };
   const start = Math.min(range.start, count);
-  // Never fewer rows than a first screenful: a short list far down the page is drawn whole.
+  // Never fewer rows than at first: a short list far down the page is drawn whole.
   const end = Math.min(Math.max(range.end, start + firstRowsDrawn), count);
   return { listRef, place, start, end };
 }
