@@ -6,7 +6,7 @@ import { makeEvent, makeTimetableEntry } from '../src/testing/fixtures';
 import { createTestClient } from '../src/testing/renderWithProviders';
 import { EventScreen } from '../src/weekend/EventScreen';
 import { EventSectionTabs } from '../src/weekend/EventSectionTabs';
-import { createScrollWindow, ScrollWindowContext } from '../src/weekend/scrollWindow';
+import { createScrollWindow, ScrollWindowContext } from '../src/ui/scrollWindow';
 import { dayMs, hourMs, iso, renderWeekend, sunday } from '../src/weekend/weekendTestSupport';
 import { benchFigures } from './benchFigures';
 

@@ -88,3 +88,7 @@ export const failures = (sections) =>
 
 export const overGoal = (sections) =>
   sections.flatMap(({ rows }) => rows).filter((row) => verdict(row) === 'over goal');
+
+/** A figure that was taken, or null (read as n/a) for one that was not. */
+export const orNull = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;

@@ -12,7 +12,18 @@ import { waitForService } from '../scripts/waitForService.mjs';
 import { coldStart, launchBrowser, leaks, requestRates, slowService } from './browser.mjs';
 import { entryScripts, gzipLevel, hermesSize, packageSizes, webScripts } from './bundles.mjs';
 import { builds, env, exportAll, out, run } from './exports.mjs';
-import { atMost, bytes, exactly, failures, ms, overGoal, ratio, renderTable } from './rows.mjs';
+import { longListSection } from './longListRows.mjs';
+import {
+  atMost,
+  bytes,
+  exactly,
+  failures,
+  ms,
+  orNull,
+  overGoal,
+  ratio,
+  renderTable,
+} from './rows.mjs';
 
 const require = createRequire(import.meta.url);
 const { versionDrift } = require('./baselineVersions.js');
@@ -108,8 +119,6 @@ function bundleRows(scriptsBeforeReady) {
       .reduce((sizes, [name, size]) => sizes.set(name, (sizes.get(name) ?? 0) + size), new Map()),
   };
 }
-
-const orNull = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
 async function main() {
   mkdirSync(out, { recursive: true });
@@ -236,18 +245,7 @@ async function main() {
         },
       ],
     },
-    {
-      title: 'Long list (Jest, Node clock, medians)',
-      rows: [
-        {
-          name: 'schedule of 5,000 entries ÷ 50 entries, draw time',
-          value: orNull(renders.scheduleLongRatio),
-          goal: atMost(1.5),
-          format: ratio,
-          note: `${ms(renders.schedule5000Ms)} vs ${ms(renders.schedule50Ms)}`,
-        },
-      ],
-    },
+    longListSection(renders),
     {
       title: `Leaks (event tab${left.liveTimingOpened ? ' and live timing' : ''} opened and left 20 times, fake clock)`,
       rows: [

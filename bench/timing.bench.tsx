@@ -17,6 +17,7 @@ import {
 import { LiveTimingView } from '../src/timing/LiveTimingView';
 import { ResultsView } from '../src/timing/ResultsView';
 import { StandingsScreen } from '../src/timing/StandingsScreen';
+import { createScrollWindow, ScrollWindowContext } from '../src/ui/scrollWindow';
 import { benchFigures } from './benchFigures';
 
 type Recording = { commits: string[][]; stop: () => void };
@@ -142,3 +143,124 @@ test('commits per results and standings poll', async () => {
     standings(91),
   ]);
 });
+
+// Long documents: 5,000 rows against 50, each drawn inside the scrolling page's window as the
+// event overview gives it (standings scroll by themselves).
+const longRows = 5000;
+const shortRows = 50;
+
+const names = (count: number) => Array.from({ length: count }, (_, i) => `Driver${i}`);
+
+function longStandings(count: number): ContentAnswer {
+  return {
+    data: {
+      wigeStandingses: [
+        {
+          id: 's',
+          jsonText: JSON.stringify({
+            endDate: '03.10.2021',
+            drivers: names(count).map((name, i) => ({ name, totalpoints: count - i })),
+            teams: names(count).map((name) => ({ name, totalpoints: 1 })),
+            manufacturers: names(count).map((name) => ({ name, totalpoints: 1 })),
+          }),
+        },
+      ],
+    },
+  };
+}
+
+function longResults(count: number): ContentAnswer {
+  const result = names(count).map((name, i) => ({ position: i + 1, name, time: '+1.000' }));
+  return {
+    data: {
+      events: [{ wigeEventId: '7' }],
+      wigeResultses: [
+        {
+          jsonText: JSON.stringify({
+            eventid: 7,
+            sessionid: 1,
+            sessions: [{ name: 'race 1', sessionid: 1 }],
+            result,
+          }),
+        },
+      ],
+    },
+  };
+}
+
+const onPage = (ui: ReactElement) => (
+  <ScrollWindowContext.Provider value={createScrollWindow().window}>
+    {ui}
+  </ScrollWindowContext.Provider>
+);
+
+/** Milliseconds React spent drawing a view until its first answer was shown (Node's clock). */
+async function drawCost(ui: ReactElement, client: ReturnType<typeof createTestClient>) {
+  const durations: number[] = [];
+  const view = renderOnFocusedScreen(
+    <Profiler id="long" onRender={(_id, _phase, duration) => durations.push(duration)}>
+      {onPage(ui)}
+    </Profiler>,
+    { client, state: { isConnected: true } },
+  );
+  await settle(1);
+  view.unmount();
+  return durations.reduce((a, b) => a + b, 0);
+}
+
+/**
+ * Median draw cost of `longRows` rows ÷ of `shortRows`, interleaved, after warm-ups: the first
+ * draws also compile the code they run, and fell by half over the first rounds.
+ */
+async function longOverShort(draw: (rows: number) => Promise<number>) {
+  for (let round = 0; round < 3; round += 1) {
+    await draw(shortRows);
+    await draw(longRows);
+  }
+  const short: number[] = [];
+  const long: number[] = [];
+  for (let round = 0; round < 7; round += 1) {
+    short.push(await draw(shortRows));
+    long.push(await draw(longRows));
+  }
+  return median(long) / median(short);
+}
+
+test('long documents: 5,000 rows against 50', async () => {
+  const client = liveDriversClient();
+  figures.liveLongRatio = await longOverShort((rows) => {
+    live.cars = firstSnapshot(rows);
+    return drawCost(<LiveTimingView />, client);
+  });
+  figures.standingsLongRatio = await longOverShort((rows) =>
+    drawCost(
+      <StandingsScreen />,
+      createTestClient(() => longStandings(rows)),
+    ),
+  );
+  figures.resultsLongRatio = await longOverShort((rows) =>
+    drawCost(
+      <ResultsView eventId="e" />,
+      createTestClient(() => longResults(rows)),
+    ),
+  );
+}, 120_000);
+
+test('a refresh of 5,000 live rows with 3 changed redraws 3', async () => {
+  live.cars = firstSnapshot(longRows);
+  renderOnFocusedScreen(onPage(<LiveTimingView />), { client: liveDriversClient() });
+  await settle(1);
+  const redrawn: number[] = [];
+  for (let round = 1; round <= 3; round += 1) {
+    const recording = globalThis.__benchCommits();
+    await act(async () => {
+      live.cars = nextSnapshot(live.cars, round);
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    recording.stop();
+    const drawn = recording.commits.flat();
+    const count = (name: string) => drawn.filter((drawnName) => drawnName === name).length;
+    redrawn.push(Math.max(count('PositionLine'), count('ColumnLine') / 3));
+  }
+  figures.liveLongRowsRedrawn = Math.max(...redrawn);
+}, 60_000);

@@ -1,4 +1,13 @@
-import { cleanText, field, isRecord, pictureAddress, uniqueKeys } from './guards';
+import {
+  cleanText,
+  cutLine,
+  field,
+  isRecord,
+  lineText,
+  maxLineLength,
+  pictureAddress,
+  uniqueKeys,
+} from './guards';
 
 test.each([
   ['a record', { a: 1 }, true],
@@ -48,4 +57,32 @@ test.each([
   ['a counter never repeats an id given', ['a', 'a~1', 'a'], ['a', 'a~1', 'a~2']],
 ])('uniqueKeys: %s', (_case, ids, expected) => {
   expect(uniqueKeys(ids)).toEqual(expected);
+});
+
+const long = (length: number) => 'x'.repeat(length);
+test.each([
+  ['a short text as it is', 'Max Verstappen', 'Max Verstappen'],
+  ['exactly the limit as it is', long(maxLineLength), long(maxLineLength)],
+  ['one over the limit cut with a mark', long(maxLineLength + 1), `${long(maxLineLength)}…`],
+  ['a megabyte cut to the limit', long(1_000_000), `${long(maxLineLength)}…`],
+  [
+    'a pair of UTF-16 units at the cut kept whole or left out',
+    `${long(maxLineLength - 1)}😀😀`,
+    `${long(maxLineLength - 1)}…`,
+  ],
+])('cutLine: %s', (_case, value, expected) => {
+  expect(cutLine(value)).toBe(expected);
+});
+
+test.each([
+  ['a long name', long(100_000), `${long(maxLineLength)}…`],
+  [
+    'direction marks taken out after the cut',
+    `\u202E${long(maxLineLength)}`,
+    `${long(maxLineLength - 1)}…`,
+  ],
+  ['a number as its text', 7, '7'],
+  ['anything else none', { name: 'x' }, null],
+])('lineText: %s', (_case, value, expected) => {
+  expect(lineText(value)).toBe(expected);
 });

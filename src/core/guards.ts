@@ -30,6 +30,29 @@ export function cleanText(value: string): string {
   return value.replace(directionControls, '');
 }
 
+/**
+ * The most characters a name or other one-line text from content keeps: far more than any line
+ * of the app shows, and little enough that a megabyte-long name costs layout nothing.
+ */
+export const maxLineLength = 200;
+
+/**
+ * A text cut to `max` characters, with "…" where it was cut; a character drawn from a pair of
+ * UTF-16 units is never halved.
+ */
+export function cutLine(value: string, max = maxLineLength): string {
+  if (value.length <= max) return value;
+  const last = value.charCodeAt(max - 1);
+  const end = last >= 0xd800 && last <= 0xdbff ? max - 1 : max;
+  return `${value.slice(0, end)}…`;
+}
+
+/** A name or other one-line text (or a number as its text), cut to a sane length; else null. */
+export function lineText(value: unknown): string | null {
+  if (typeof value === 'string') return cleanText(cutLine(value));
+  return textOrNull(value);
+}
+
 /** A text alone; a number or anything else is null. */
 export function stringOrNull(value: unknown): string | null {
   return typeof value === 'string' ? cleanText(value) : null;

@@ -101,8 +101,11 @@ function ProfilePage({ profile, onBack }: { profile: DriverProfile; onBack: () =
               fontSize={25}
               lineHeight={32}
               minWidth="50%"
+              numberOfLines={4}
             >{`${profile.firstName.toUpperCase()}\n${profile.lastName.toUpperCase()}`}</Label>
-            <Label opacity={0.5}>{profile.team ?? '  --  '}</Label>
+            <Label opacity={0.5} numberOfLines={2}>
+              {profile.team ?? '  --  '}
+            </Label>
           </Box>
           <Label
             flex={8}

@@ -1,4 +1,4 @@
-import { assetAddress, field, isRecord, listOf, textOrNull } from '../core/guards';
+import { assetAddress, field, isRecord, lineText, listOf, textOrNull } from '../core/guards';
 import type { TranslationKey } from '../i18n/en';
 
 /** A text with something in it, else null. */
@@ -7,8 +7,14 @@ function filled(value: unknown): string | null {
   return text !== null && text.trim() !== '' ? text : null;
 }
 
+/** A name or other one-line text with something in it, cut to a sane length; else null. */
+function filledLine(value: unknown): string | null {
+  const text = filled(value);
+  return text === null ? null : lineText(text);
+}
+
 const nameOf = (record: unknown): string | null =>
-  isRecord(record) ? filled(field(record, 'name')) : null;
+  isRecord(record) ? filledLine(field(record, 'name')) : null;
 
 export type DriverRow = { id: string; number: string; name: string; team: string };
 
@@ -22,8 +28,8 @@ function driverRowOf(raw: Record<string, unknown>): DriverRow | null {
   if (id === null) return null;
   return {
     id,
-    number: `#${filled(field(raw, 'driverNumber')) ?? '--'}`,
-    name: fullName(filled(field(raw, 'lastName')), filled(field(raw, 'firstName'))),
+    number: `#${filledLine(field(raw, 'driverNumber')) ?? '--'}`,
+    name: fullName(filledLine(field(raw, 'lastName')), filledLine(field(raw, 'firstName'))),
     team: nameOf(field(raw, 'team')) ?? '--',
   };
 }
@@ -39,8 +45,8 @@ export type Fact = { key: TranslationKey; value: string };
 export function driverFacts(driver: Record<string, unknown>): Fact[] {
   const facts: [TranslationKey, string | null][] = [
     ['nationality', nameOf(field(driver, 'country'))],
-    ['date_of_birth', filled(field(driver, 'appBirth'))],
-    ['rvx_debut', filled(field(driver, 'appRvxDebut'))],
+    ['date_of_birth', filledLine(field(driver, 'appBirth'))],
+    ['rvx_debut', filledLine(field(driver, 'appRvxDebut'))],
     ['team', nameOf(field(driver, 'team'))],
     ['car', nameOf(field(driver, 'car'))],
   ];
@@ -90,10 +96,10 @@ export function profileOf(answer: unknown): DriverProfile | null {
   const driver = isRecord(answer) ? field(answer, 'details') : undefined;
   if (!isRecord(driver)) return null;
   return {
-    firstName: filled(field(driver, 'firstName')) ?? '',
-    lastName: filled(field(driver, 'lastName')) ?? '',
+    firstName: filledLine(field(driver, 'firstName')) ?? '',
+    lastName: filledLine(field(driver, 'lastName')) ?? '',
     portrait: assetAddress(field(driver, 'appDriverPicture')),
-    number: filled(field(driver, 'driverNumber')) ?? '--',
+    number: filledLine(field(driver, 'driverNumber')) ?? '--',
     team: nameOf(field(driver, 'team')),
     facts: driverFacts(driver),
     career: filled(field(driver, 'appCareer')),

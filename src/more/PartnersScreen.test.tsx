@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
-import { PartnersScreen } from './PartnersScreen';
+import { logosSharingScreen, PartnersScreen } from './PartnersScreen';
+import { firstRowsDrawn } from '../ui/scrollWindow';
 import { partnerLogos } from './partnerLogos';
 
 const logo = (id: string) => ({ id, logo: { url: `https://media.test/${id}.png` } });
@@ -68,6 +69,23 @@ test('with no partners, the back button and the title only', async () => {
   expect(shownIds()).toEqual([]);
 });
 
+test.each([
+  [
+    'as many as share the screen: each its share, all drawn',
+    logosSharingScreen,
+    logosSharingScreen,
+  ],
+  ['5,000: a scrolling column drawing those near the screen', 5000, firstRowsDrawn],
+])('partners %s', async (_case, count, drawn) => {
+  const partners = Array.from({ length: count }, (_, i) => logo(`p${i}`));
+  await open(() => ({ data: { partners } }));
+  expect(shownIds()).toHaveLength(drawn);
+  expect(shownIds()[0]).toBe('partner-p0');
+  expect(screen.getByTestId('partner-p0')).toHaveStyle(
+    count > logosSharingScreen ? { width: '100%', aspectRatio: 2 } : { flex: 1, aspectRatio: 2 },
+  );
+});
+
 describe('partnerLogos', () => {
   test.each([
     ['not a list', null, []],
@@ -81,5 +99,24 @@ describe('partnerLogos', () => {
     ['a repeated id is shown once', [logo('a'), logo('b'), logo('a')], ['a', 'b']],
   ])('%s', (_case, partners, ids) => {
     expect(partnerLogos(partners).map((partner) => partner.id)).toEqual(ids);
+  });
+
+  test.each([
+    ['javascript:', 'javascript:alert(1)'],
+    ['data:', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
+    ['file:', 'file:///etc/passwd'],
+    ['protocol-relative', '//media.test/a.png'],
+    ['with credentials', 'https://user:secret@media.test/a.png'],
+    ['a number', 42],
+  ])('a %s logo is no picture: the partner is left out', (_case, url) => {
+    const partners = [{ id: 'bad', logo: { url } }, logo('good')];
+    expect(partnerLogos(partners)).toEqual([{ id: 'good', url: 'https://media.test/good.png' }]);
+  });
+
+  test('a logo that is not a web address never reaches an image', async () => {
+    await open(() => ({
+      data: { partners: [{ id: 'x', logo: { url: 'javascript:alert(1)' } }, logo('a')] },
+    }));
+    expect(shownIds()).toEqual(['partner-a']);
   });
 });

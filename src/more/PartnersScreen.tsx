@@ -6,8 +6,34 @@ import { useContentQuery } from '../core/contentQuery';
 import { translate } from '../i18n/Translator';
 import { Box, Label } from '../ui/primitives';
 import { BackButton } from '../ui/BackButton';
-import { partnerLogos } from './partnerLogos';
+import { ScrollWindowView, WindowedRows } from '../ui/WindowedRows';
+import { partnerLogos, type PartnerLogo } from './partnerLogos';
 import { PARTNERS_QUERY } from './partnersQuery';
+
+/**
+ * The most logos that share the one screen. More would each get a sliver of it: the column then
+ * scrolls, each logo as wide as the column, and only the logos near the screen are drawn.
+ */
+export const logosSharingScreen = 12;
+
+function Logo({ logo, isSharing }: { logo: PartnerLogo; isSharing: boolean }) {
+  return (
+    <Image
+      testID={`partner-${logo.id}`}
+      source={{ uri: logo.url }}
+      contentFit="contain"
+      style={{
+        ...(isSharing ? { flex: 1, margin: 10 } : { width: '100%' }),
+        aspectRatio: 2,
+        alignSelf: 'center',
+        backgroundColor: 'white',
+      }}
+    />
+  );
+}
+
+// The gap is padding, not margin, so that the measured height holds it.
+const logoFrame = () => ({ padding: 10 });
 
 export type PartnersNavigation = { popTo(route: 'RVX'): void };
 
@@ -26,32 +52,40 @@ function StateText({ children, onBack }: { children: string; onBack: () => void 
 export function PartnersScreen({ navigation }: { navigation: PartnersNavigation }) {
   const { data, error, loading } = useContentQuery(PARTNERS_QUERY);
   const logos = useMemo(() => partnerLogos(data?.partners), [data]);
+  const ids = useMemo(() => logos.map(({ id }) => id), [logos]);
 
   const goBack = () => navigation.popTo('RVX');
 
   if (loading) return <StateText onBack={goBack}>LOADING...</StateText>;
   if (error) return <StateText onBack={goBack}>ERROR</StateText>;
 
-  return (
-    <Box as={SafeAreaView} flex={1} bg="background" px={10} pt={50}>
+  const header = (
+    <>
       <BackButton m={20} onPress={goBack} />
       <Label fontFamily="Kanit-BoldItalic" fontSize={36} mt={30} mb={30}>
         {translate('partners').toUpperCase()}
       </Label>
+    </>
+  );
+  if (logos.length > logosSharingScreen) {
+    return (
+      <Box as={SafeAreaView} flex={1} bg="background">
+        <ScrollWindowView contentContainerStyle={{ paddingHorizontal: 10, paddingTop: 50 }}>
+          {header}
+          <WindowedRows
+            keys={ids}
+            renderRow={(index) => <Logo logo={logos[index]!} isSharing={false} />}
+            rowStyle={logoFrame}
+          />
+        </ScrollWindowView>
+      </Box>
+    );
+  }
+  return (
+    <Box as={SafeAreaView} flex={1} bg="background" px={10} pt={50}>
+      {header}
       {logos.map((logo) => (
-        <Image
-          key={logo.id}
-          testID={`partner-${logo.id}`}
-          source={{ uri: logo.url }}
-          contentFit="contain"
-          style={{
-            flex: 1,
-            aspectRatio: 2,
-            alignSelf: 'center',
-            backgroundColor: 'white',
-            margin: 10,
-          }}
-        />
+        <Logo key={logo.id} logo={logo} isSharing />
       ))}
     </Box>
   );

@@ -1,10 +1,10 @@
-import { isRecord } from '../core/guards';
+import { assetAddress, isRecord } from '../core/guards';
 
 export type PartnerLogo = { id: string; url: string };
 
 /**
- * The logos to show, in the service's order. A partner without a logo address is left out, as is
- * a repeated id (ids key the images).
+ * The logos to show, in the service's order. A partner without a logo that is a web address is
+ * left out (a logo is a picture like any other), as is a repeated id (ids key the images).
  */
 export function partnerLogos(partners: unknown): PartnerLogo[] {
   if (!Array.isArray(partners)) return [];
@@ -12,8 +12,8 @@ export function partnerLogos(partners: unknown): PartnerLogo[] {
   const logos: PartnerLogo[] = [];
   for (const partner of partners) {
     if (!isRecord(partner) || typeof partner.id !== 'string' || seen.has(partner.id)) continue;
-    const url = isRecord(partner.logo) ? partner.logo.url : undefined;
-    if (typeof url !== 'string' || url === '') continue;
+    const url = assetAddress(partner.logo);
+    if (url === null) continue;
     seen.add(partner.id);
     logos.push({ id: partner.id, url });
   }

@@ -10,6 +10,7 @@ import { FitLabel } from '../ui/FitLabel';
 import { Star } from '../ui/icons';
 import { Box, Label, TapBox } from '../ui/primitives';
 import { useTheme } from '../ui/theme';
+import { RowsSpacer } from '../ui/WindowedRows';
 import {
   carNumberCell,
   cellText,
@@ -21,17 +22,38 @@ import {
 const lineHeight = 40;
 const titleHeight = 65;
 
+/** What both blocks draw above their first line: the title row and the column headers. */
+export const linesTop = titleHeight + lineHeight;
+
+/** Each line's height with the space above it: both blocks draw the same lines at the same place. */
+export const lineHeights = (lines: readonly LiveLine[]) =>
+  lines.map((line) => lineHeight + Math.max(line.spaceAbove, 5));
+
+/** The lines [start, end) near the screen, with the heights of all; the others are spacers. */
+export type LinesWindow = { heights: readonly number[]; start: number; end: number };
+
 /**
- * The lines of a block, with the extra space after the favourites as a spacer of its own: a line
- * never changes because another car was marked, so a tap redraws only the tapped car's lines.
+ * The lines of a block near the screen, with the extra space after the favourites as a spacer of
+ * its own: a line never changes because another car was marked, so a tap redraws only the tapped
+ * car's lines.
  */
-function withSpacing(lines: readonly LiveLine[], line: (item: LiveLine) => ReactNode) {
-  return lines.map((item) => (
-    <Fragment key={item.key}>
-      {item.spaceAbove > 5 && <Box height={item.spaceAbove - 5} testID="favourites-gap" />}
-      {line(item)}
-    </Fragment>
-  ));
+function withSpacing(
+  lines: readonly LiveLine[],
+  { heights, start, end }: LinesWindow,
+  line: (item: LiveLine) => ReactNode,
+) {
+  return (
+    <>
+      <RowsSpacer heights={heights} from={0} to={start} />
+      {lines.slice(start, end).map((item) => (
+        <Fragment key={item.key}>
+          {item.spaceAbove > 5 && <Box height={item.spaceAbove - 5} testID="favourites-gap" />}
+          {line(item)}
+        </Fragment>
+      ))}
+      <RowsSpacer heights={heights} from={end} to={lines.length} />
+    </>
+  );
 }
 
 type PositionLineProps = {
@@ -74,13 +96,13 @@ const PositionLine = memo(function PositionLine({
           )}
         </TapBox>
       </Box>
-      <Label flex={1} textAlign="center">
+      <Label flex={1} textAlign="center" numberOfLines={1}>
         {row.RG}
       </Label>
-      <Label flex={1} textAlign="center" opacity={0.5}>
+      <Label flex={1} textAlign="center" opacity={0.5} numberOfLines={1}>
         {car}
       </Label>
-      <Label flex={1} textAlign="center">
+      <Label flex={1} textAlign="center" numberOfLines={1}>
         {code}
       </Label>
     </Box>
@@ -89,6 +111,7 @@ const PositionLine = memo(function PositionLine({
 
 type PositionBlockProps = {
   lines: readonly LiveLine[];
+  shown: LinesWindow;
   codeOf: (row: LiveRow) => string;
   onToggle: (carNumber: string) => void;
   /** Parts of the row's width, beside the right block's three. */
@@ -96,7 +119,7 @@ type PositionBlockProps = {
 };
 
 /** The fixed left block: star, position, car number and driver code of every car. */
-export function PositionBlock({ lines, codeOf, onToggle, share }: PositionBlockProps) {
+export function PositionBlock({ lines, shown, codeOf, onToggle, share }: PositionBlockProps) {
   return (
     <Box flex={share} mr={10}>
       {/* One word in a narrow block: it shrinks rather than break inside itself. */}
@@ -113,7 +136,7 @@ export function PositionBlock({ lines, codeOf, onToggle, share }: PositionBlockP
           POSITION
         </FitLabel>
       </Box>
-      {withSpacing(lines, ({ row, isFavourite }) => (
+      {withSpacing(lines, shown, ({ row, isFavourite }) => (
         <PositionLine row={row} code={codeOf(row)} isFavourite={isFavourite} onToggle={onToggle} />
       ))}
     </Box>
@@ -138,9 +161,10 @@ const ColumnLine = memo(function ColumnLine({
       bg="card"
       flexDirection="row"
       alignItems="center"
+      testID={`column-line-${row.ST}`}
     >
       {columns.map(({ code }) => (
-        <Label key={code} flex={1} textAlign="center">
+        <Label key={code} flex={1} textAlign="center" numberOfLines={1}>
           {cellText(row, code)}
         </Label>
       ))}
@@ -151,10 +175,12 @@ const ColumnLine = memo(function ColumnLine({
 function ColumnPage({
   columns,
   lines,
+  shown,
   width,
 }: {
   columns: readonly Column[];
   lines: readonly LiveLine[];
+  shown: LinesWindow;
   /** Fixed for a page of the pager; a lone page takes the block's width. */
   width?: number;
 }) {
@@ -172,7 +198,7 @@ function ColumnPage({
           </Box>
         ))}
       </Box>
-      {withSpacing(lines, ({ row }) => (
+      {withSpacing(lines, shown, ({ row }) => (
         <ColumnLine row={row} columns={columns} />
       ))}
     </Box>
@@ -200,10 +226,12 @@ function PageDots({ page, count }: { page: number; count: number }) {
 /** The right block: the timing columns, line for line with the left, paged when they do not fit. */
 export function ColumnBlock({
   lines,
+  shown,
   windowWidth,
   pages,
 }: {
   lines: readonly LiveLine[];
+  shown: LinesWindow;
   windowWidth: number;
   pages: readonly (readonly Column[])[];
 }) {
@@ -221,7 +249,7 @@ export function ColumnBlock({
     return (
       <Box flex={3}>
         <Box height={titleHeight} />
-        <ColumnPage columns={onlyPage} lines={lines} />
+        <ColumnPage columns={onlyPage} lines={lines} shown={shown} />
       </Box>
     );
   }
@@ -244,7 +272,7 @@ export function ColumnBlock({
         onMomentumScrollEnd={settle}
       >
         {pages.map((columns, index) => (
-          <ColumnPage key={index} columns={columns} lines={lines} width={pageWidth} />
+          <ColumnPage key={index} columns={columns} lines={lines} shown={shown} width={pageWidth} />
         ))}
       </ScrollView>
     </Box>

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
 
 import { replace } from '../core/appState';
 import { timingPollIntervalMs } from '../core/contentClient';
@@ -7,9 +8,10 @@ import { useAppDispatch, useAppStore, useSlice } from '../core/hooks';
 import { usePolling } from '../core/polling';
 import { useLayoutWidth } from '../ui/layoutWidth';
 import { Box } from '../ui/primitives';
+import { useRowWindow } from '../ui/WindowedRows';
 import { ClipStrip } from './ClipStrip';
 import { clipIdsOf } from './clips';
-import { ColumnBlock, PositionBlock } from './LiveTimingBlocks';
+import { ColumnBlock, lineHeights, linesTop, PositionBlock } from './LiveTimingBlocks';
 import { LIVE_TIMING_QUERY, loadLiveRows } from './liveTimingQuery';
 import {
   driverCode,
@@ -41,6 +43,10 @@ export function LiveTimingView() {
   const codeOf = useCallback((row: LiveRow) => driverCode(row, codes), [codes]);
   const lines = useMemo(() => liveLines(rows, favourites), [rows, favourites]);
   const columnLayout = columnLayoutFor(windowWidth);
+  // Both blocks draw the same lines: only those near the screen, so 5,000 cars cost a screenful.
+  const heights = useMemo(() => lineHeights(lines), [lines]);
+  const { listRef, place, start, end } = useRowWindow(heights, linesTop);
+  const shown = useMemo(() => ({ heights, start, end }), [heights, start, end]);
 
   // Read at the tap, so the handler stays the same and no line redraws for another car's star.
   const toggle = useCallback(
@@ -52,15 +58,21 @@ export function LiveTimingView() {
   return (
     <Box testID="live-timing">
       {clipIds.length > 0 && <ClipStrip clipIds={clipIds} />}
-      <Box flexDirection="row">
+      <View ref={listRef} onLayout={place} style={{ flexDirection: 'row' }}>
         <PositionBlock
           lines={lines}
+          shown={shown}
           codeOf={codeOf}
           onToggle={toggle}
           share={columnLayout.positionShare}
         />
-        <ColumnBlock lines={lines} windowWidth={windowWidth} pages={columnLayout.pages} />
-      </Box>
+        <ColumnBlock
+          lines={lines}
+          shown={shown}
+          windowWidth={windowWidth}
+          pages={columnLayout.pages}
+        />
+      </View>
     </Box>
   );
 }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { NotAvailableView } from '../ui/placeholders';
 import { Box, Label } from '../ui/primitives';
+import { WindowedRows } from '../ui/WindowedRows';
 import type { ResultDocument, ResultRow } from './documents';
 import { columnsOf, sessionDocument, type ResultColumn } from './resultsRules';
 
@@ -30,15 +31,25 @@ const ResultLine = memo(function ResultLine({
   columns: readonly ResultColumn[];
 }) {
   return (
-    <Box flexDirection="row" bg="card" borderRadius={2} mb={2} testID="result-line">
+    <Box flexDirection="row" bg="card" borderRadius={2} testID="result-line">
       {columns.map((column) => (
-        <Label key={column.header} flex={1} m={6} fontSize={11} textAlign="center">
+        <Label
+          key={column.header}
+          flex={1}
+          m={6}
+          fontSize={11}
+          textAlign="center"
+          numberOfLines={1}
+        >
           {column.value(row)}
         </Label>
       ))}
     </Box>
   );
 });
+
+// The gap is padding, not margin, so that the measured height holds it.
+const lineGap = () => ({ paddingBottom: 2 });
 
 /** One session's classification, with the columns of its kind. */
 export function SessionTable({ documents, sessionid, name }: SessionTableProps) {
@@ -56,9 +67,12 @@ export function SessionTable({ documents, sessionid, name }: SessionTableProps) 
           </Label>
         ))}
       </Box>
-      {document.result.map((row, index) => (
-        <ResultLine key={keys[index]} row={row} columns={columns} />
-      ))}
+      {/* Only the lines near the screen are drawn: a classification can be thousands long. */}
+      <WindowedRows
+        keys={keys}
+        renderRow={(index) => <ResultLine row={document.result[index]!} columns={columns} />}
+        rowStyle={lineGap}
+      />
     </Box>
   );
 }

@@ -20,7 +20,6 @@ export const StandingsRow = memo(function StandingsRow({
       borderRadius={4}
       ml={10}
       mr={11}
-      mb={5}
       style={styles.raised}
       testID="standings-row"
     >
@@ -37,11 +36,11 @@ export const StandingsRow = memo(function StandingsRow({
           {index + 1}
         </Label>
       </Box>
-      <Label flex={1} fontSize={15}>
+      <Label flex={1} fontSize={15} numberOfLines={2}>
         {entry.name}
       </Label>
       <Box p={20} alignItems="center">
-        <Label fontFamily="Kanit-BoldItalic" fontSize={20}>
+        <Label fontFamily="Kanit-BoldItalic" fontSize={20} numberOfLines={1}>
           {entry.totalpoints}
         </Label>
         <Label opacity={0.5}>PTS</Label>

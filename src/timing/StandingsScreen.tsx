@@ -1,4 +1,6 @@
-import { Platform, ScrollView } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Platform, ScrollView, useWindowDimensions } from 'react-native';
+
 import { useLayoutWidth } from '../ui/layoutWidth';
 
 import { timingPollIntervalMs } from '../core/contentClient';
@@ -7,6 +9,7 @@ import { usePolledQuery } from '../core/polling';
 import { translate, type TranslationKey } from '../i18n/Translator';
 import { LoadingView, OfflineView } from '../ui/placeholders';
 import { Box, Label } from '../ui/primitives';
+import { ScrollWindowView, WindowedRows } from '../ui/WindowedRows';
 import type { StandingEntry } from './documents';
 import { STANDINGS_QUERY } from './standingsQuery';
 import { standingsTables, type StandingsTables } from './standingsRules';
@@ -34,29 +37,50 @@ function Title() {
   );
 }
 
+// Names are unique within a table; the place tells two equal names apart.
+const keysOf = (entries: readonly StandingEntry[]) =>
+  entries.map((entry, index) => `${entry.name}:${index}`);
+
+// The gap is padding, not margin, so that the measured height holds it.
+const lineGap = () => ({ paddingBottom: 5 });
+
+const slideGap = 50;
+
 function Slide({
   title,
   entries,
   width,
+  height,
 }: {
   title: string;
   entries: StandingEntry[];
   width: number;
+  /** The pager's height: a table scrolls inside it rather than growing past it. */
+  height: number;
 }) {
+  const keys = useMemo(() => keysOf(entries), [entries]);
   return (
-    <Box width={width} pl={10} mb={50} testID="standings-slide">
+    <Box
+      width={width}
+      height={Math.max(height - slideGap, 0)}
+      pl={10}
+      mb={slideGap}
+      testID="standings-slide"
+    >
       <Label mb={15} fontFamily="Kanit-BoldItalic" fontSize={16}>
         {title.toUpperCase()}
       </Label>
       {entries.length === 0 ? (
         <NotAvailableText />
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false}>
-          {entries.map((entry, index) => (
-            // Names are unique within a table; the place tells two equal names apart.
-            <StandingsRow key={`${entry.name}:${index}`} entry={entry} index={index} />
-          ))}
-        </ScrollView>
+        // Only the lines near the screen are drawn: a table can be thousands long.
+        <ScrollWindowView showsVerticalScrollIndicator={false}>
+          <WindowedRows
+            keys={keys}
+            renderRow={(index) => <StandingsRow entry={entries[index]!} index={index} />}
+            rowStyle={lineGap}
+          />
+        </ScrollWindowView>
       )}
     </Box>
   );
@@ -64,6 +88,10 @@ function Slide({
 
 function StandingsContent() {
   const width = useLayoutWidth();
+  const { height: windowHeight } = useWindowDimensions();
+  // Until the pager is laid out, the window bounds it: a table that could grow with its rows
+  // would draw them all.
+  const [pagerHeight, setPagerHeight] = useState<number>();
   const { data: tables, error } = usePolledQuery(STANDINGS_QUERY, {
     intervalMs: timingPollIntervalMs,
     select: (answer) => standingsTables(answer.wigeStandingses),
@@ -86,9 +114,16 @@ function StandingsContent() {
           snapToAlignment="start"
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
+          onLayout={({ nativeEvent }) => setPagerHeight(nativeEvent.layout.height)}
         >
           {slides.map(({ list, title }) => (
-            <Slide key={list} title={translate(title)} entries={tables[list]} width={width * 0.8} />
+            <Slide
+              key={list}
+              title={translate(title)}
+              entries={tables[list]}
+              width={width * 0.8}
+              height={pagerHeight ?? windowHeight}
+            />
           ))}
         </ScrollView>
       )}

@@ -105,6 +105,9 @@ const EmptyGrid = memo(function EmptyGrid({ geometry }: { geometry: Geometry }) 
   );
 });
 
+/** Pages drawn on each side of the one in view, so a swipe never shows an empty page. */
+const pagesBeside = 2;
+
 type GridPagerProps = {
   pages: GridSlot[][];
   geometry: Geometry;
@@ -123,19 +126,25 @@ const GridPager = memo(function GridPager({
   const offset = useRef(0);
   // The page a turn is heading for until the pager gets there, so that quick turns add up.
   const heading = useRef<number | null>(null);
-  // The page in view, for the arrows: none points past either end.
-  const [shownPage, setShownPage] = useState(0);
-  const inView = Math.min(shownPage, pages.length - 1);
   const turn = (step: Step) => {
     const from = heading.current ?? Math.round(offset.current / windowWidth);
     const target = steppedIndex(from, step, pages.length);
     heading.current = target;
+    setNear((current) => (current.target === target ? current : { ...current, target }));
     pager.current?.scrollTo({ x: target * windowWidth, animated: true });
   };
+  // Only the pages around the one in view are drawn: a grid of thousands of cars is hundreds of
+  // pages. A turn draws its target at once, so that the pager never lands on an empty page.
+  const [near, setNear] = useState({ page: 0, target: 0 });
+  const isNear = (index: number) =>
+    Math.abs(index - near.page) <= pagesBeside || Math.abs(index - near.target) <= pagesBeside;
+  // The page in view, for the arrows: none points past either end.
+  const inView = Math.min(near.page, pages.length - 1);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
     // Equal pages leave the state alone, so scrolling within a page redraws nothing.
-    setShownPage(Math.round(offset.current / windowWidth));
+    const page = Math.round(offset.current / windowWidth);
+    setNear((current) => (current.page === page ? current : { ...current, page }));
     if (heading.current !== null && Math.abs(offset.current - heading.current * windowWidth) < 1) {
       heading.current = null;
     }
@@ -161,12 +170,16 @@ const GridPager = memo(function GridPager({
           // rest it lines up with them and nothing of the next page shows.
           // A page is a place in the pager, so its position is its identity.
           <Box key={index} width={windowWidth} px={10}>
-            <GridPage
-              slots={page}
-              background={index === 0 ? firstTrack : laterTrack}
-              geometry={geometry}
-              onOpenDriver={onOpenDriver}
-            />
+            {isNear(index) ? (
+              <GridPage
+                slots={page}
+                background={index === 0 ? firstTrack : laterTrack}
+                geometry={geometry}
+                onOpenDriver={onOpenDriver}
+              />
+            ) : (
+              <Box width={geometry.width} height={geometry.height} />
+            )}
           </Box>
         ))}
       </ScrollView>

@@ -1,5 +1,8 @@
 import * as fc from 'fast-check';
 
+import { maxLineLength } from '../core/guards';
+import { readLiveRows } from './liveTimingRules';
+import { standingsTables } from './standingsRules';
 import {
   dateKey,
   documentsOf,
@@ -103,4 +106,67 @@ test('no text of any shape makes a reader throw', () => {
       for (const read of readers) expect(() => read(text)).not.toThrow();
     }),
   );
+});
+
+const hugeName = 'N'.repeat(1_000_000);
+const cutName = `${'N'.repeat(maxLineLength)}…`;
+test.each<[string, () => string | undefined]>([
+  [
+    'a result line',
+    () => readResultDocument(JSON.stringify({ result: [{ name: hugeName }] }))?.result[0]?.name,
+  ],
+  [
+    'a grid car',
+    () =>
+      readGridDocument(JSON.stringify({ startDate: 'x', grid: [{ number: 1, name: hugeName }] }))
+        ?.grid[0]?.name,
+  ],
+  [
+    'a standings line',
+    () =>
+      readStandingsDocument(JSON.stringify({ drivers: [{ name: hugeName }] }))?.drivers[0]?.name,
+  ],
+  [
+    'a live-timing car',
+    () => readLiveRows({ RESULT: { REC: [{ ST: '1', NM: hugeName }] } })?.[0]?.NM,
+  ],
+])('a name of a megabyte in %s is cut before it is drawn', (_case, nameRead) => {
+  expect(nameRead()).toBe(cutName);
+});
+
+describe('a document is parsed once per text, not once per poll', () => {
+  const standings = (points: number) => ({
+    jsonText: JSON.stringify({
+      endDate: '03.10.2021',
+      drivers: [{ name: 'Driver', totalpoints: points }],
+    }),
+  });
+  // Each poll's answer is a fresh copy, as the network gives it.
+  const polled = (...records: { jsonText: string }[]) =>
+    records.map((record) => ({ jsonText: `${record.jsonText} `.trimEnd() }));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('an unchanged answer parses nothing and gives the same tables', () => {
+    const first = standingsTables(polled(standings(10), standings(11)));
+    const parse = jest.spyOn(JSON, 'parse');
+    const again = standingsTables(polled(standings(10), standings(11)));
+    expect(parse).not.toHaveBeenCalled();
+    expect(again.drivers).toBe(first.drivers);
+  });
+
+  test('a changed record alone is parsed again, and its change shows', () => {
+    standingsTables(polled(standings(10), standings(11)));
+    const parse = jest.spyOn(JSON, 'parse');
+    const tables = standingsTables(polled(standings(12), standings(11)));
+    expect(parse).toHaveBeenCalledTimes(1);
+    expect(tables.drivers).toEqual([{ name: 'Driver', totalpoints: '12' }]);
+  });
+
+  test('a text the service stopped sending is read afresh when it comes back', () => {
+    standingsTables(polled(standings(10)));
+    standingsTables(polled(standings(11)));
+    const parse = jest.spyOn(JSON, 'parse');
+    standingsTables(polled(standings(10)));
+    expect(parse).toHaveBeenCalledTimes(1);
+  });
 });

@@ -2,7 +2,7 @@
 // on its own and gives a typed document or nothing, so one unreadable record never hides the
 // good ones. Nothing here throws, whatever the text holds.
 
-import { field, integer, isRecord, listOf, numberText, textOrNull } from '../core/guards';
+import { field, integer, isRecord, lineText, listOf, numberText } from '../core/guards';
 
 /** One line of a session's classification; every value as the document shows it. */
 export type ResultRow = {
@@ -60,8 +60,8 @@ function readObject(jsonText: unknown): Record<string, unknown> | null {
 /** A number or a non-blank text, as the text ids and car numbers are compared by. */
 export const idText = numberText;
 
-const shown = (record: Record<string, unknown>, key: string) =>
-  textOrNull(field(record, key)) ?? '';
+// Every value of a document is drawn on one line of a table: cut before it reaches layout.
+const shown = (record: Record<string, unknown>, key: string) => lineText(field(record, key)) ?? '';
 
 /** DD.MM.YYYY as the integer YYYYMMDD; null unless the text names a day of the calendar. */
 export function dateKey(value: unknown): number | null {
@@ -89,9 +89,31 @@ export function byKeyDescending<T>(items: readonly T[], key: (item: T) => number
     .map(({ item }) => item);
 }
 
-/** The documents of a list of records, in the order returned; unreadable records drop out. */
+// The documents of the last answer, by reader and text: a poll whose records hold the same texts
+// as before costs a comparison of texts, not a parse of documents that can be megabytes long.
+const lastRead = new WeakMap<(jsonText: unknown) => unknown, Map<string, unknown>>();
+
+/**
+ * The documents of a list of records, in the order returned; unreadable records drop out. A text
+ * the last answer held gives the same document again, so a poll with no change parses nothing.
+ */
 export function documentsOf<T>(records: unknown, read: (jsonText: unknown) => T | null): T[] {
-  return listOf(records, (record) => (isRecord(record) ? read(field(record, 'jsonText')) : null));
+  const last = (lastRead.get(read) ?? new Map()) as Map<string, T | null>;
+  // Only this answer's texts are kept: what the service no longer sends is let go.
+  const kept = new Map<string, T | null>();
+  const documents = listOf(records, (record) => {
+    const jsonText = isRecord(record) ? field(record, 'jsonText') : undefined;
+    if (typeof jsonText !== 'string') return null;
+    const document = kept.has(jsonText)
+      ? kept.get(jsonText)!
+      : last.has(jsonText)
+        ? last.get(jsonText)!
+        : read(jsonText);
+    kept.set(jsonText, document);
+    return document;
+  });
+  lastRead.set(read, kept);
+  return documents;
 }
 
 function readResultRow(value: unknown): ResultRow | null {
@@ -130,7 +152,7 @@ function readGridEntry(value: unknown): GridEntry | null {
   const number = idText(field(value, 'number'));
   if (number === null) return null;
   const name = field(value, 'name');
-  return { name: typeof name === 'string' ? name : '', number };
+  return { name: typeof name === 'string' ? (lineText(name) ?? '') : '', number };
 }
 
 /** A grid document; null without a start date or a list of cars. */

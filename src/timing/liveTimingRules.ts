@@ -1,7 +1,7 @@
 // What the live-timing view shows: the rows of the endpoint's answer, their order with the
 // favourites first, and every cell's text. The answer is outside JSON and is checked here once.
 
-import { isRecord, listOf, field, textOrNull } from '../core/guards';
+import { isRecord, listOf, field, lineText } from '../core/guards';
 import { carNumberText, idText, nameCode } from './documents';
 
 const rowFields = [
@@ -62,7 +62,7 @@ export function columnLayoutFor(viewWidth: number) {
 function readRow(value: unknown): LiveRow | null {
   if (!isRecord(value)) return null;
   const row = {} as LiveRow;
-  for (const key of rowFields) row[key] = textOrNull(field(value, key)) ?? '';
+  for (const key of rowFields) row[key] = lineText(field(value, key)) ?? '';
   return row;
 }
 
@@ -93,7 +93,7 @@ export function driverCodesOf(drivers: unknown): DriverCode[] | null {
     if (!isRecord(driver)) return null;
     const number = idText(field(driver, 'driverNumber'));
     if (number === null) return null;
-    return { number, code: textOrNull(field(driver, 'driverThreeLetterCode')) ?? '' };
+    return { number, code: lineText(field(driver, 'driverThreeLetterCode')) ?? '' };
   });
   return Array.isArray(drivers) && drivers.length > 0 ? codes : null;
 }

@@ -6,7 +6,9 @@ import type { PointOfInterest, TrackRecord } from '../core/types';
 import { position } from '../platform/position';
 import { translate } from '../i18n/Translator';
 import { makeEvent, makeRacetrack } from '../testing/fixtures';
+import { createScrollWindow, firstRowsDrawn, ScrollWindowContext } from '../ui/scrollWindow';
 import { CircuitInfo } from './CircuitInfo';
+import { textBlockLength, textBlocks } from './circuitInfoRules';
 import { renderWeekend } from './weekendTestSupport';
 
 jest.mock('../platform/MapView');
@@ -252,4 +254,45 @@ test.each([true, false])('location access allowed: %s', async (isAllowed) => {
   // Refused, the map and its markers stay; only the user's position is missing.
   expect(screen.queryByTestId('user-location') !== null).toBe(isAllowed);
   expect(markers()).toEqual(['A']);
+});
+
+const lines = (count: number) => Array.from({ length: count }, (_, i) => `Line ${i}`).join('\n');
+test.each([
+  ['a short text in one block', 'Fast and flowing.', 1],
+  ['empty', '', 1],
+  ['10,000 lines in blocks of whole lines', lines(10_000), null],
+  ['one line of spaced words split after a space', 'word '.repeat(5000), null],
+  ['one run without a space cut at the length', 'x'.repeat(3 * textBlockLength), 3],
+  ['pairs of UTF-16 units never halved', '😀'.repeat(textBlockLength), 2],
+])('text blocks: %s', (_case, text, count) => {
+  const blocks = textBlocks(text);
+  expect(blocks.join('')).toBe(text);
+  if (count !== null) expect(blocks).toHaveLength(count);
+  for (const block of blocks) {
+    expect(block.length).toBeLessThanOrEqual(textBlockLength);
+    expect(block).not.toMatch(/^[\uDC00-\uDFFF]|[\uD800-\uDBFF]$/);
+  }
+  if (text.includes('\n'))
+    expect(blocks.slice(0, -1).every((block) => block.endsWith('\n'))).toBe(true);
+});
+
+test('a track text of 10,000 lines draws only the blocks near the screen', () => {
+  renderWeekend(
+    <ScrollWindowContext.Provider value={createScrollWindow().window}>
+      <CircuitInfo />
+    </ScrollWindowContext.Provider>,
+    {
+      state: {
+        getEvents: [
+          makeEvent({
+            id: 'ev1',
+            racetrack: track({ appRaceTrackDescription: lines(10_000), appTrackPositionMap: null }),
+          }),
+        ],
+      },
+    },
+  );
+  const drawn = screen.getAllByTestId('track-description');
+  expect(drawn.length).toBeLessThanOrEqual(firstRowsDrawn);
+  expect(drawn[0]).toHaveTextContent(/^Line 0\sLine 1\s/);
 });

@@ -1,12 +1,13 @@
 import { Image as ExpoImage } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image } from 'react-native';
 
 import { useLayoutWidth } from '../ui/layoutWidth';
 import { Box, Label } from '../ui/primitives';
 import { useIsConnected } from '../core/hooks';
 import { retryableLazy } from '../ui/ScreenErrorBoundary';
-import { aspectRatioOf, recordTextBelowPicture } from './circuitInfoRules';
+import { WindowedRows } from '../ui/WindowedRows';
+import { aspectRatioOf, recordTextBelowPicture, textBlocks } from './circuitInfoRules';
 import {
   BlockTitle,
   Separator,
@@ -44,6 +45,25 @@ function usePictureRatio(url: string | undefined): number | null {
   return measured && measured.url === url ? measured.ratio : null;
 }
 
+/**
+ * The track's description in blocks, only those near the screen drawn: a text of thousands of
+ * lines costs what is on screen. A block's closing line break is the gap to the next block.
+ */
+function TrackDescription({ text }: { text: string }) {
+  const blocks = useMemo(() => textBlocks(text), [text]);
+  const keys = useMemo(() => blocks.map((_, index) => String(index)), [blocks]);
+  return (
+    <WindowedRows
+      keys={keys}
+      renderRow={(index) => (
+        <Label fontSize={14} opacity={0.5} mx={10} testID="track-description">
+          {blocks[index]!.replace(/\n$/, '')}
+        </Label>
+      )}
+    />
+  );
+}
+
 /** The active event's circuit: stats, records, supporting series, description, plan and map. */
 export function CircuitInfo() {
   const { event } = useActiveEvent();
@@ -79,9 +99,7 @@ export function CircuitInfo() {
         <Box>
           <Separator />
           <BlockTitle titleKey="the_track" />
-          <Label fontSize={14} opacity={0.5} mx={10}>
-            {raceTrack.appRaceTrackDescription}
-          </Label>
+          <TrackDescription text={raceTrack.appRaceTrackDescription} />
         </Box>
       ) : null}
       {plan && planRatio !== null ? (

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { replace } from '../core/appState';
 import { useAppDispatch, useSlice } from '../core/hooks';
@@ -9,10 +9,10 @@ import { useSeasonRequest, useSeasonRetry } from '../core/seasonRequest';
 import { LoadingView, OfflineView } from '../ui/placeholders';
 import { Box } from '../ui/primitives';
 import { useTheme } from '../ui/theme';
+import { ScrollWindowView } from '../ui/WindowedRows';
 import { EventCards } from './EventCards';
 import { firstCardIndex } from './eventCardRules';
 import { EventTabs } from './EventTabs';
-import { createScrollWindow, ScrollWindowContext } from './scrollWindow';
 import { useActiveEvent } from './useActiveEvent';
 
 const fadeMs = 300;
@@ -106,31 +106,23 @@ function useOpeningCard(): { firstIndex: number; isPlaced: boolean } {
 function EventPage() {
   const theme = useTheme();
   const { firstIndex, isPlaced } = useOpeningCard();
-  const [{ window: scrollWindow, setContent, onScroll, onLayout }] = useState(createScrollWindow);
   if (!isPlaced) return null;
   return (
-    <ScrollView
+    <ScrollWindowView
       style={{ flex: 1, backgroundColor: theme.colors.background }}
-      onScroll={onScroll}
-      onLayout={onLayout}
-      scrollEventThrottle={16}
       testID="event-overview"
     >
-      <ScrollWindowContext.Provider value={scrollWindow}>
-        <View ref={(node) => setContent(node)} collapsable={false}>
-          <Box width="100%" height={400}>
-            <TilePicture />
-            <LinearGradient
-              colors={['#000A1475', theme.colors.background]}
-              style={StyleSheet.absoluteFill}
-            />
-            <EventCards firstIndex={firstIndex} />
-          </Box>
-          <Box mx={10} mt={-200} zIndex={1}>
-            <EventTabs />
-          </Box>
-        </View>
-      </ScrollWindowContext.Provider>
-    </ScrollView>
+      <Box width="100%" height={400}>
+        <TilePicture />
+        <LinearGradient
+          colors={['#000A1475', theme.colors.background]}
+          style={StyleSheet.absoluteFill}
+        />
+        <EventCards firstIndex={firstIndex} />
+      </Box>
+      <Box mx={10} mt={-200} zIndex={1}>
+        <EventTabs />
+      </Box>
+    </ScrollWindowView>
   );
 }

@@ -50,3 +50,28 @@ export const recordTextBelowPicture = (layoutWidth: number) =>
 /** Width over height of a measured picture; a size that cannot be drawn gives none. */
 export const aspectRatioOf = (width: number, height: number): number | null =>
   width > 0 && height > 0 && Number.isFinite(width / height) ? width / height : null;
+
+/** The most characters of a text drawn as one block: a few screens of lines at most. */
+export const textBlockLength = 1000;
+
+/**
+ * A long text as blocks to draw one after another, split after a line break where it can be and
+ * else after a space (a run of `max` characters with neither is cut where it reaches `max`, never
+ * inside a pair of UTF-16 units). The blocks joined give the text again.
+ */
+export function textBlocks(text: string, max = textBlockLength): string[] {
+  const blocks: string[] = [];
+  let start = 0;
+  while (text.length - start > max) {
+    const window = text.slice(start, start + max);
+    const lineEnd = window.lastIndexOf('\n');
+    const space = Math.max(window.lastIndexOf(' '), window.lastIndexOf('\t'));
+    let length = lineEnd > 0 ? lineEnd + 1 : space > 0 ? space + 1 : max;
+    const last = text.charCodeAt(start + length - 1);
+    if (length === max && last >= 0xd800 && last <= 0xdbff) length -= 1;
+    blocks.push(text.slice(start, start + length));
+    start += length;
+  }
+  if (start < text.length || blocks.length === 0) blocks.push(text.slice(start));
+  return blocks;
+}

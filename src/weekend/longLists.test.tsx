@@ -4,7 +4,7 @@ import { translate } from '../i18n/Translator';
 import { makeLongEvent } from '../testing/fixtures';
 import * as dates from './dates';
 import { EventOverview } from './EventOverview';
-import { estimatedRowHeight, firstRowsDrawn, visibleRows } from './scrollWindow';
+import { estimatedRowHeight, firstRowsDrawn, visibleRows } from '../ui/scrollWindow';
 import { renderWeekend } from './weekendTestSupport';
 
 jest.mock('../timing/StartingGridView', () => {

@@ -53,8 +53,11 @@ export function createScrollWindow() {
   };
 }
 
-/** Rows drawn before the list knows where it is on the page. */
-export const firstRowsDrawn = 20;
+/**
+ * Rows drawn before the list knows where it is on the page, and the fewest drawn after: a few
+ * screens of rows, so that a short list is always drawn whole.
+ */
+export const firstRowsDrawn = 40;
 /** Height assumed for a row not yet measured: a card with two lines and its gap. */
 export const estimatedRowHeight = 90;
 
