@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { makeEvent, makeTimetableEntry } from '../src/testing/fixtures';
 import { createTestClient } from '../src/testing/renderWithProviders';
-import { EventScreen } from '../src/weekend/EventScreen';
-import { EventSectionTabs } from '../src/weekend/EventSectionTabs';
-import { createScrollWindow, ScrollWindowContext } from '../src/ui/scrollWindow';
+import { EventScreen } from '../src/weekend/eventScreen/EventScreen';
+import { EventSectionTabs } from '../src/weekend/eventScreen/EventSectionTabs';
+import { createScrollWindow, ScrollWindowContext } from '../src/ui/lists/scrollWindow';
 import { dayMs, hourMs, iso, renderWeekend, sunday } from '../src/weekend/weekendTestSupport';
 import { benchFigures } from './benchFigures';
 

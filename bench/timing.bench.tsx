@@ -14,10 +14,10 @@ import {
   renderOnFocusedScreen,
   type ContentAnswer,
 } from '../src/testing/renderWithProviders';
-import { LiveTimingView } from '../src/timing/LiveTimingView';
-import { ResultsView } from '../src/timing/ResultsView';
-import { StandingsScreen } from '../src/timing/StandingsScreen';
-import { createScrollWindow, ScrollWindowContext } from '../src/ui/scrollWindow';
+import { LiveTimingView } from '../src/timing/live/LiveTimingView';
+import { ResultsView } from '../src/timing/results/ResultsView';
+import { StandingsScreen } from '../src/timing/standings/StandingsScreen';
+import { createScrollWindow, ScrollWindowContext } from '../src/ui/lists/scrollWindow';
 import { benchFigures } from './benchFigures';
 
 type Recording = { commits: string[][]; stop: () => void };

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList } from 'react-native';
 
-import { useContentQuery } from '../core/contentQuery';
-import { useSlice } from '../core/hooks';
+import { useContentQuery } from '../core/content/contentQuery';
+import { useSlice } from '../core/state/hooks';
 import { translate } from '../i18n/Translator';
 import { LoadingView, MessageView, OfflineView } from '../ui/placeholders';
 import { Box, Label } from '../ui/primitives';

@@ -4,8 +4,8 @@ import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useLayoutWidth } from '../ui/layoutWidth';
 
-import { useContentQuery } from '../core/contentQuery';
-import { useSlice } from '../core/hooks';
+import { useContentQuery } from '../core/content/contentQuery';
+import { useSlice } from '../core/state/hooks';
 import { translate } from '../i18n/Translator';
 import { openExternalUrl } from '../platform/openExternalUrl';
 import { BrandGlyph, LineGlyph } from '../ui/icons/glyphs';

@@ -1,4 +1,4 @@
-import { gql, type QueryDocument } from '../core/contentQuery';
+import { gql, type QueryDocument } from '../core/content/contentQuery';
 
 // The answers are checked where rows and profiles are built, so they stay unknown here.
 export type DriversData = { drivers: unknown };

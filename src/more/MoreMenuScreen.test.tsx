@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { replace } from '../core/appState';
+import { replace } from '../core/state/appState';
 import { watchPageUrl } from '../core/outsideLinks';
 import { settings } from '../core/settings';
 import { Translator } from '../i18n/Translator';

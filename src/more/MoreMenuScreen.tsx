@@ -1,4 +1,4 @@
-import { useAppStore, useSlice } from '../core/hooks';
+import { useAppStore, useSlice } from '../core/state/hooks';
 import { settings } from '../core/settings';
 import { translate } from '../i18n/Translator';
 import { languageOf } from '../i18n/language';

@@ -1,11 +1,11 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { replace } from '../core/appState';
-import { useAppDispatch } from '../core/hooks';
+import { replace } from '../core/state/appState';
+import { useAppDispatch } from '../core/state/hooks';
 import { translate } from '../i18n/Translator';
 import { LoadingView } from '../ui/placeholders';
 import { Box, Label } from '../ui/primitives';
-import { ToggleSwitch } from '../ui/ToggleSwitch';
+import { ToggleSwitch } from '../ui/controls/ToggleSwitch';
 import { breakingNewsTag, useDeviceTags } from './deviceTags';
 
 export function OnboardingSettingsScreen() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
 import { logosSharingScreen, PartnersScreen } from './PartnersScreen';
-import { firstRowsDrawn } from '../ui/scrollWindow';
+import { firstRowsDrawn } from '../ui/lists/scrollWindow';
 import { partnerLogos } from './partnerLogos';
 
 const logo = (id: string) => ({ id, logo: { url: `https://media.test/${id}.png` } });

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useContentQuery } from '../core/contentQuery';
+import { useContentQuery } from '../core/content/contentQuery';
 import { translate } from '../i18n/Translator';
 import { Box, Label } from '../ui/primitives';
-import { BackButton } from '../ui/BackButton';
-import { ScrollWindowView, WindowedRows } from '../ui/WindowedRows';
+import { BackButton } from '../ui/controls/BackButton';
+import { ScrollWindowView, WindowedRows } from '../ui/lists/WindowedRows';
 import { partnerLogos, type PartnerLogo } from './partnerLogos';
 import { PARTNERS_QUERY } from './partnersQuery';
 

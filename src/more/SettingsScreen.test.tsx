@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppState } from '../core/appState';
-import { flushStoredState } from '../core/persistence';
+import type { AppState } from '../core/state/appState';
+import { flushStoredState } from '../core/state/persistence';
 import { Translator } from '../i18n/Translator';
 import { push } from '../platform/push';
 import { restartApp } from '../platform/restartApp';
@@ -11,7 +11,7 @@ import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../platform/push');
 jest.mock('../platform/restartApp');
-jest.mock('../core/persistence', () => ({ flushStoredState: jest.fn() }));
+jest.mock('../core/state/persistence', () => ({ flushStoredState: jest.fn() }));
 
 const mockedPush = push as jest.Mocked<typeof push>;
 const restart = restartApp as jest.MockedFunction<typeof restartApp>;

@@ -1,12 +1,12 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { replace } from '../core/appState';
-import { useAppDispatch, useSlice } from '../core/hooks';
+import { replace } from '../core/state/appState';
+import { useAppDispatch, useSlice } from '../core/state/hooks';
 import { translate } from '../i18n/Translator';
 import { languageOf, type Language } from '../i18n/language';
 import { Box, Label, TapBox } from '../ui/primitives';
-import { ToggleSwitch } from '../ui/ToggleSwitch';
-import { BackButton } from '../ui/BackButton';
+import { ToggleSwitch } from '../ui/controls/ToggleSwitch';
+import { BackButton } from '../ui/controls/BackButton';
 import { breakingNewsTag, useDeviceTags } from './deviceTags';
 import { useLanguageSwitch } from './languageSwitch';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { replace } from '../core/appState';
-import { useAppDispatch, useAppStore } from '../core/hooks';
-import { flushStoredState } from '../core/persistence';
+import { replace } from '../core/state/appState';
+import { useAppDispatch, useAppStore } from '../core/state/hooks';
+import { flushStoredState } from '../core/state/persistence';
 import { Translator } from '../i18n/Translator';
 import { languageOf, type Language } from '../i18n/language';
 import { restartApp } from '../platform/restartApp';

@@ -1,4 +1,4 @@
-import { gql, type QueryDocument } from '../core/contentQuery';
+import { gql, type QueryDocument } from '../core/content/contentQuery';
 
 // The records are checked where the logos are picked, so they stay unknown here.
 export type PartnersData = { partners: unknown };

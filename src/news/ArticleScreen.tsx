@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
-import { useSlice } from '../core/hooks';
+import { useSlice } from '../core/state/hooks';
 import { settings } from '../core/settings';
 import { openExternalUrl } from '../platform/openExternalUrl';
 import { WebPage } from '../platform/WebPage';
 import { Box } from '../ui/primitives';
 import { Theme } from '../ui/theme';
-import { BackButton } from '../ui/BackButton';
+import { BackButton } from '../ui/controls/BackButton';
 import { PageNotAvailable } from './ViewerParts';
 import { articleAddress, staysOnSite } from './webAddresses';
 

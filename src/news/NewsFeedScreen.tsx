@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 
-import { localeHeaders } from '../core/contentClient';
-import { useContentClient, useContentQuery } from '../core/contentQuery';
-import { useSlice } from '../core/hooks';
+import { localeHeaders } from '../core/content/contentClient';
+import { useContentClient, useContentQuery } from '../core/content/contentQuery';
+import { useSlice } from '../core/state/hooks';
 import { LoadingView, OfflineView } from '../ui/placeholders';
 import { Box } from '../ui/primitives';
 import { feedOf, withPage, type Feed, type NewsItem } from './newsFeed';

@@ -7,7 +7,7 @@ import { statusBar } from '../platform/statusBar';
 import { WebPage } from '../platform/WebPage';
 import { Box } from '../ui/primitives';
 import type { ViewerProps } from './ArticleScreen';
-import { BackButton } from '../ui/BackButton';
+import { BackButton } from '../ui/controls/BackButton';
 import { PageNotAvailable } from './ViewerParts';
 import { orientationOf, staysOnPage, videoAddress, videoFrame } from './webAddresses';
 

@@ -1,4 +1,4 @@
-import { gql, type QueryDocument } from '../core/contentQuery';
+import { gql, type QueryDocument } from '../core/content/contentQuery';
 
 // The items are checked where the feed is built, so they stay unknown here.
 export type NewsFeedData = { highlight: unknown; list: unknown };

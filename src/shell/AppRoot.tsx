@@ -4,13 +4,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { statusBar } from '../platform/statusBar';
 import { Theme, ThemeContext } from '../ui/theme';
-import { replace } from '../core/appState';
-import { createContentClient } from '../core/contentClient';
-import { ContentClientProvider, prefetchQuery } from '../core/contentQuery';
-import { EVENTS_QUERY } from '../core/eventsQuery';
+import { replace } from '../core/state/appState';
+import { createContentClient } from '../core/content/contentClient';
+import { ContentClientProvider, prefetchQuery } from '../core/content/contentQuery';
+import { EVENTS_QUERY } from '../core/season/eventsQuery';
 import { appFonts } from './fonts';
 import { StartupController } from './StartupController';
-import { persistor, store } from '../core/store';
+import { persistor, store } from '../core/state/store';
 import { startTranslator } from '../i18n/Translator';
 
 export const AppIdentity = { name: 'rvx_mobile', displayName: 'rvx_mobile' } as const;

@@ -18,10 +18,10 @@ jest.mock('../platform/localNotifications');
 jest.mock('../platform/push');
 // The screens behind the navigation are not what this test is about: the overview only says
 // what it was told of the events request.
-jest.mock('../weekend/EventOverview', () => {
+jest.mock('../weekend/overview/EventOverview', () => {
   const { createElement } = require('react');
   const { Label, TapBox } = require('../ui/primitives');
-  const { useSeasonRequest, useSeasonRetry } = require('../core/seasonRequest');
+  const { useSeasonRequest, useSeasonRetry } = require('../core/season/seasonRequest');
   return {
     EventOverview: () =>
       createElement(

@@ -21,17 +21,17 @@ import { splash } from '../platform/splash';
 import { Box } from '../ui/primitives';
 import { ContentColumn } from '../ui/layoutWidth';
 import { Theme } from '../ui/theme';
-import { replace } from '../core/appState';
-import { useContentQuery } from '../core/contentQuery';
-import { readSeasonAnswer } from '../core/eventRecords';
-import { selectEvents } from '../core/eventSelection';
-import { EVENTS_QUERY } from '../core/eventsQuery';
-import { useAppDispatch, useAppStore, useSlice } from '../core/hooks';
+import { replace } from '../core/state/appState';
+import { useContentQuery } from '../core/content/contentQuery';
+import { readSeasonAnswer } from '../core/season/eventRecords';
+import { selectEvents } from '../core/season/eventSelection';
+import { EVENTS_QUERY } from '../core/season/eventsQuery';
+import { useAppDispatch, useAppStore, useSlice } from '../core/state/hooks';
 import {
   SeasonRequestContext,
   SeasonRetryContext,
   type SeasonRequest,
-} from '../core/seasonRequest';
+} from '../core/season/seasonRequest';
 import { documentTitle, linking } from './linking';
 import { MainStack, OnboardingStack } from './navigation';
 import type { MainStackParams } from './routes';

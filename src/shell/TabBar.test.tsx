@@ -6,7 +6,7 @@ import { Translator } from '../i18n/Translator';
 import { openExternalUrl } from '../platform/openExternalUrl';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Label } from '../ui/primitives';
-import { replace, type AppState } from '../core/appState';
+import { replace, type AppState } from '../core/state/appState';
 import type { MainTabsParams } from './routes';
 import { settings } from '../core/settings';
 import { TabBar } from './TabBar';

@@ -7,7 +7,7 @@ import { openExternalUrl } from '../platform/openExternalUrl';
 import { Flag, Helmet, Mehr, Pokal, Watch, type IconProps } from '../ui/icons';
 import { Box, Label, TapBox } from '../ui/primitives';
 import { useTheme } from '../ui/theme';
-import { useSlice } from '../core/hooks';
+import { useSlice } from '../core/state/hooks';
 import type { MainTabsParams } from './routes';
 import { watchPageUrl } from '../core/outsideLinks';
 

@@ -7,7 +7,7 @@ import { MainStack } from './navigation';
 
 // A stand-in overview that polls like the grid does and opens a driver.
 const mockOverview = { mounts: 0, unmounts: 0, polls: 0 };
-jest.mock('../weekend/EventOverview', () => {
+jest.mock('../weekend/overview/EventOverview', () => {
   const { createElement, useEffect } = require('react');
   const { Text } = require('react-native');
   const { useNavigation } = require('@react-navigation/native');

@@ -9,7 +9,7 @@ import { LogBox } from 'react-native';
 
 import { Label, TapBox } from '../ui/primitives';
 import { Theme as theme } from '../ui/theme';
-import { EventOverview } from '../weekend/EventOverview';
+import { EventOverview } from '../weekend/overview/EventOverview';
 import { logoHeaderOptions } from './LogoTitle';
 import { expectedNavigationWarnings } from './navigationWarnings';
 import type {

@@ -1,7 +1,7 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { useIsConnected } from '../core/hooks';
+import { useIsConnected } from '../core/state/hooks';
 import { LoadingView } from '../ui/placeholders';
 import { retryableLazy, ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 
@@ -43,7 +43,7 @@ export const VideoScreen = lazyScreen(() =>
   import('../news/VideoScreen').then((m) => m.VideoScreen),
 );
 export const StandingsScreen = lazyScreen(() =>
-  import('../timing/StandingsScreen').then((m) => m.StandingsScreen),
+  import('../timing/standings/StandingsScreen').then((m) => m.StandingsScreen),
 );
 export const DriverListScreen = lazyScreen(() =>
   import('../drivers/DriverListScreen').then((m) => m.DriverListScreen),

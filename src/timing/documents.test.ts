@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import { maxLineLength } from '../core/guards';
-import { readLiveRows } from './liveTimingRules';
-import { standingsTables } from './standingsRules';
+import { readLiveRows } from './live/liveTimingRules';
+import { standingsTables } from './standings/standingsRules';
 import {
   dateKey,
   documentsOf,

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
-import { createScrollWindow, firstRowsDrawn, ScrollWindowContext } from '../ui/scrollWindow';
-import { LiveTimingView } from './LiveTimingView';
-import { ResultsView } from './ResultsView';
-import { StandingsScreen } from './StandingsScreen';
-import { StartingGridView } from './StartingGridView';
+import { createScrollWindow, firstRowsDrawn, ScrollWindowContext } from '../ui/lists/scrollWindow';
+import { LiveTimingView } from './live/LiveTimingView';
+import { ResultsView } from './results/ResultsView';
+import { StandingsScreen } from './standings/StandingsScreen';
+import { StartingGridView } from './grid/StartingGridView';
 
 jest.mock('../platform/VideoPlayer');
 

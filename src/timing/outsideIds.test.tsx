@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
-import { LiveTimingView } from './LiveTimingView';
+import { LiveTimingView } from './live/LiveTimingView';
 
 jest.mock('../platform/VideoPlayer');
 

@@ -1,4 +1,4 @@
-import { arrowKeyStep, steppedIndex } from './arrowKeyStep';
+import { arrowKeyStep, steppedIndex } from './controls/arrowKeyStep';
 import { fittedFontSize, sharedFontScale } from './fitText';
 
 describe('fitted font size', () => {

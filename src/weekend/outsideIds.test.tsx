@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import * as fc from 'fast-check';
 
 import { field } from '../core/guards';
-import { readStoredSlices } from '../core/persistedState';
+import { readStoredSlices } from '../core/state/persistedState';
 import type { PointOfInterest } from '../core/types';
 import { translate } from '../i18n/Translator';
 import {
@@ -11,7 +11,7 @@ import {
   makeRacetrack,
   makeTimetableEntry,
 } from '../testing/fixtures';
-import { EventOverview } from './EventOverview';
+import { EventOverview } from './overview/EventOverview';
 import { dayMs, iso, renderWeekend, sunday } from './weekendTestSupport';
 
 jest.mock('../platform/MapView');

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { makeEvent, makeProgrammeEntry, makeTimetableEntry } from '../testing/fixtures';
-import { EventOverview } from './EventOverview';
+import { EventOverview } from './overview/EventOverview';
 import { dayMs, iso, renderWeekend, sunday } from './weekendTestSupport';
 
-jest.mock('../timing/StartingGridView', () => {
+jest.mock('../timing/grid/StartingGridView', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return { StartingGridView: () => createElement(View, { testID: 'starting-grid' }) };

@@ -1,4 +1,4 @@
-import { useSlice } from '../core/hooks';
+import { useSlice } from '../core/state/hooks';
 import type { EventRecord } from '../core/types';
 import { activeIndexOf } from './activeEvent';
 

@@ -1,0 +1,63 @@
+import { deepEqual } from '../content/deepEqual';
+import type { EventRecord } from '../types';
+
+export type MyEvents = Record<string, string[]>;
+
+export type AppState = {
+  liveRace: number | null;
+  eventId: number;
+  getEvents: EventRecord[];
+  myEvents: MyEvents;
+  eventNotification: boolean;
+  languageTag: string | null;
+  isConnected: boolean | null;
+  myLiveRace: string[];
+};
+
+export const initialAppState: AppState = {
+  liveRace: null,
+  eventId: 0,
+  getEvents: [],
+  myEvents: {},
+  eventNotification: false,
+  languageTag: null,
+  isConnected: null,
+  myLiveRace: [],
+};
+
+export const actionTypes = {
+  liveRace: 'LIVE_RACE',
+  eventId: 'ACTIVE_EVENT',
+  getEvents: 'GET_EVENTS',
+  myEvents: 'MY_EVENTS',
+  eventNotification: 'EVENT_NOTIFICATION',
+  languageTag: 'LANGUAGE_TAG',
+  isConnected: 'IS_CONNECTED',
+  myLiveRace: 'MY_LIVERACE',
+} as const satisfies Record<keyof AppState, string>;
+
+export type SliceName = keyof AppState;
+
+export type AppAction = {
+  [K in SliceName]: { type: (typeof actionTypes)[K]; payload: AppState[K] };
+}[SliceName];
+
+const sliceOfType = Object.fromEntries(
+  Object.entries(actionTypes).map(([slice, type]) => [type, slice as SliceName]),
+) as Record<string, SliceName | undefined>;
+
+/** The action that replaces one slice whole. */
+export function replace<K extends SliceName>(slice: K, payload: AppState[K]) {
+  return { type: actionTypes[slice], payload } as AppAction;
+}
+
+export function appReducer(
+  state: AppState = initialAppState,
+  action: { type: string; payload?: unknown },
+): AppState {
+  const slice = sliceOfType[action.type];
+  if (!slice) return state;
+  // Equal payloads keep the state object, so nothing redraws and nothing is written.
+  if (deepEqual(state[slice], action.payload)) return state;
+  return { ...state, [slice]: action.payload };
+}

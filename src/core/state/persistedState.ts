@@ -1,0 +1,105 @@
+import type { AppState, MyEvents } from './appState';
+import { toEventRecords } from '../season/eventRecords';
+import { isRecord } from '../guards';
+
+/** Version of the stored record; raise it with a step in `migrations` when the shape changes. */
+export const persistVersion = 1;
+
+type Raw = Record<string, unknown>;
+
+const isPosition = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+function toMyEvents(value: unknown): MyEvents | undefined {
+  if (!isRecord(value)) return undefined;
+  // Built as own entries: an event id such as "__proto__" stays a key and never the prototype.
+  return Object.fromEntries(
+    Object.entries(value).flatMap(([eventId, ids]) =>
+      isTextList(ids) ? [[eventId, [...ids]]] : [],
+    ),
+  );
+}
+
+const sliceReaders: { [K in keyof AppState]: (value: unknown) => AppState[K] | undefined } = {
+  liveRace: (v) => (v === null || isPosition(v) ? v : undefined),
+  eventId: (v) => (isPosition(v) ? v : undefined),
+  getEvents: (v) => (Array.isArray(v) ? toEventRecords(v) : undefined),
+  myEvents: toMyEvents,
+  eventNotification: (v) => (typeof v === 'boolean' ? v : undefined),
+  languageTag: (v) => (v === null || (typeof v === 'string' && v !== '') ? v : undefined),
+  isConnected: (v) => (v === null || typeof v === 'boolean' ? v : undefined),
+  myLiveRace: (v) => (isTextList(v) ? [...v] : undefined),
+};
+
+/**
+ * The slices of a stored record that can be used. A slice of the wrong type counts as not stored,
+ * so the value the app holds stays (the initial one, or the device's language tag recorded at
+ * start); the good slices are kept.
+ */
+export function readStoredSlices(stored: unknown): Partial<AppState> {
+  if (!isRecord(stored)) return {};
+  const result: Partial<AppState> = {};
+  for (const key of Object.keys(sliceReaders) as (keyof AppState)[]) {
+    if (!Object.prototype.hasOwnProperty.call(stored, key)) continue;
+    const value = sliceReaders[key](stored[key]);
+    if (value !== undefined) (result as Raw)[key] = value;
+  }
+  return result;
+}
+
+/** A stored record decoded slice by slice; `isWhole` is false when some slice did not decode. */
+export type DecodedRecord = { state: Raw; isWhole: boolean };
+
+/**
+ * Decodes the record as redux-persist writes it: an object of JSON texts, one per slice. A slice
+ * text that does not decode is left out, so it alone falls back to its initial value; a record
+ * that is not such an object at all gives null.
+ */
+export function decodeRecord(raw: string): DecodedRecord | null {
+  let outer: unknown;
+  try {
+    outer = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (!isRecord(outer)) return null;
+  let isWhole = true;
+  const entries: [string, unknown][] = [];
+  for (const [key, text] of Object.entries(outer)) {
+    try {
+      entries.push([key, JSON.parse(String(text))]);
+    } catch {
+      isWhole = false;
+    }
+  }
+  // Own entries, so no key of the record can reach the prototype.
+  return { state: Object.fromEntries(entries), isWhole };
+}
+
+type Migration = (state: Raw) => Raw;
+
+// Step n turns a record of version n - 1 into version n. Version 1 is the first shape; a record
+// stored without a version (0) holds the same slices and needs no step.
+export const migrations: Record<number, Migration> = {};
+
+/**
+ * Brings a stored record of any version to today's shape. Never throws: a step that fails leaves
+ * the record to the slice checks, which keep whatever is still usable.
+ */
+export function migrateStored(stored: unknown, fromVersion: number): Partial<AppState> {
+  if (!isRecord(stored)) return {};
+  let state: Raw = stored;
+  const start = Number.isInteger(fromVersion) && fromVersion >= 0 ? fromVersion : 0;
+  for (let version = start + 1; version <= persistVersion; version += 1) {
+    const step = migrations[version];
+    try {
+      if (step) state = step(state);
+    } catch {
+      break;
+    }
+  }
+  return readStoredSlices(state);
+}

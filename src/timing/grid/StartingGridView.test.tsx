@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Dimensions, ScrollView } from 'react-native';
+
+import { settings } from '../../core/settings';
+import { translate } from '../../i18n/Translator';
+import {
+  createTestClient,
+  renderWithProviders,
+  type ContentAnswer,
+} from '../../testing/renderWithProviders';
+import { StartingGridView } from './StartingGridView';
+
+const now = Date.parse('2026-05-16T10:00:00Z');
+
+const gridRecord = (cars: { name: string; number: number }[]) => ({
+  jsonText: JSON.stringify({
+    startDate: '15.05.2026',
+    endDate: '17.05.2026',
+    sessionid: 1,
+    grid: cars,
+  }),
+});
+
+const answer = (timetableEnd = '2026-05-17T13:00:00Z') => ({
+  data: {
+    wigeGrids: [
+      gridRecord([
+        { name: 'Able', number: 7 },
+        { name: 'Nobody', number: 99 },
+      ]),
+    ],
+    events: [{ timetable: [{ start: '2026-05-17T12:00:00Z', end: timetableEnd }] }],
+    drivers: [
+      {
+        id: 'd7',
+        driverThreeLetterCode: 'ABL',
+        lastName: 'Able',
+        driverNumber: 7,
+        appDriverPicture: null,
+        appCarDesign: null,
+      },
+    ],
+  },
+});
+
+const emptyText = () => translate('grid_is_empty');
+
+/** Lets the pending request answer, then moves the clock on by `ms`. */
+async function advance(ms = 0) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+// The next poll is due 5000 ms after the last answer came in.
+const nextPoll = () => advance(5000 + 10);
+
+function renderGrid(reply: () => ContentAnswer, showGrid = true) {
+  const navigate = jest.fn();
+  const client = createTestClient((operationName, variables) => {
+    expect(operationName).toBe('StartingGrid');
+    expect(variables).toEqual({ eID: 'event-1' });
+    return reply();
+  });
+  const view = renderWithProviders(
+    <StartingGridView eventId="event-1" navigation={{ navigate }} showGrid={showGrid} />,
+    { client },
+  );
+  return { ...view, navigate };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(now);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('StartingGridView', () => {
+  test('shows the cars; a matched car opens its driver, an unmatched one does nothing', async () => {
+    const { navigate } = renderGrid(() => answer());
+    expect(screen.getByText(emptyText())).toBeOnTheScreen();
+    await advance();
+
+    expect(screen.queryByText(emptyText())).toBeNull();
+    expect(screen.getByText('#07 ABL')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '#99 NOB' }));
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: '#07 ABL' }));
+    expect(navigate.mock.calls).toEqual([['Driver Details', { driverid: 'd7' }]]);
+  });
+
+  test('pages of six over the track pictures, with car designs or the placeholder', async () => {
+    const cars = Array.from({ length: 13 }, (_, i) => ({ name: `Car${i + 1}`, number: i + 1 }));
+    const design = { url: 'http://media.test/car13.png' };
+    renderGrid(() => ({
+      data: {
+        ...answer().data,
+        wigeGrids: [gridRecord(cars)],
+        drivers: [
+          { id: 'd13', driverThreeLetterCode: 'THI', driverNumber: 13, appCarDesign: design },
+        ],
+      },
+    }));
+    await advance();
+
+    const pages = screen.getAllByTestId('grid-page');
+    expect(pages.map((page) => within(page).getAllByRole('button').length)).toEqual([6, 6, 1]);
+    const pictures = pages.map((page) =>
+      within(page)
+        .UNSAFE_getAllByType(Image)
+        .map((image) => image.props.source),
+    );
+    const track = [require('../../static/track-01.png'), require('../../static/track-02.png')];
+    expect(pictures.map(([background]) => background)).toEqual([track[0], track[1], track[1]]);
+    expect(pictures[0]?.[1]).toEqual({ uri: settings.gridPlaceholderImageUrl });
+    expect(pictures[2]?.[1]).toEqual({ uri: design.url });
+    expect(within(pages[2]!).getByText('#13 THI')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['one page', 2, [[false, false]]],
+    [
+      'three pages',
+      13,
+      [
+        [false, true],
+        [true, true],
+        [true, false],
+      ],
+    ],
+  ])(
+    'with %s, the arrows show only where there is a page to turn to',
+    async (_case, count, seen) => {
+      const cars = Array.from({ length: count }, (_, i) => ({
+        name: `Car${i + 1}`,
+        number: i + 1,
+      }));
+      renderGrid(() => ({ data: { ...answer().data, wigeGrids: [gridRecord(cars)] } }));
+      await advance();
+      const { width } = Dimensions.get('window');
+      const arrows = () => [
+        screen.queryByLabelText(translate('previous_page')) !== null,
+        screen.queryByLabelText(translate('next_page')) !== null,
+      ];
+      const shown = seen.map((_, page) => {
+        fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+          nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+        });
+        return arrows();
+      });
+      expect(shown).toEqual(seen);
+    },
+  );
+
+  test('shows the empty panel while showGrid is false, and the cars once it is set', async () => {
+    let setShowGrid: (value: boolean) => void = () => {};
+    function Host() {
+      const [showGrid, set] = useState(false);
+      setShowGrid = set;
+      return <StartingGridView eventId="event-1" navigation={{ navigate }} showGrid={showGrid} />;
+    }
+    const navigate = jest.fn();
+    const { client } = renderWithProviders(<Host />, {
+      client: createTestClient(() => answer()),
+    });
+    await advance();
+    expect(screen.getByText(emptyText())).toBeOnTheScreen();
+    expect(screen.queryByText('#07 ABL')).toBeNull();
+
+    const requests = client.requests.length;
+    act(() => setShowGrid(true));
+    expect(screen.getByText('#07 ABL')).toBeOnTheScreen();
+    act(() => setShowGrid(false));
+    expect(screen.getByText(emptyText())).toBeOnTheScreen();
+    expect(client.requests).toHaveLength(requests);
+  });
+
+  test('a failed poll keeps the cars, and the next poll follows on schedule', async () => {
+    let reply: () => ContentAnswer = () => answer();
+    const { client } = renderGrid(() => reply());
+    await advance();
+    reply = () => new Error('Network request failed');
+    await nextPoll();
+    expect(client.requests).toHaveLength(2);
+    expect(screen.getByText('#07 ABL')).toBeOnTheScreen();
+
+    // The next answer leaves the event nothing to come: the grid goes.
+    reply = () => answer('2026-05-16T10:00:05Z');
+    await nextPoll();
+    expect(client.requests).toHaveLength(3);
+    expect(screen.getByText(emptyText())).toBeOnTheScreen();
+  });
+
+  test('an unchanged answer re-reads the clock, so the grid goes once the last item has begun', async () => {
+    renderGrid(() => answer('2026-05-17T13:00:00Z'));
+    await advance();
+    expect(screen.getByText('#07 ABL')).toBeOnTheScreen();
+    // The only item starts 2026-05-17T12:00Z; jump past it, then let one poll answer alike.
+    jest.setSystemTime(Date.parse('2026-05-17T12:00:01Z'));
+    await nextPoll();
+    expect(screen.getByText(emptyText())).toBeOnTheScreen();
+  });
+
+  test('stops polling when it is removed', async () => {
+    const { unmount, client } = renderGrid(() => answer());
+    await nextPoll();
+    const requests = client.requests.length;
+    unmount();
+    await advance(20_000);
+    expect(client.requests).toHaveLength(requests);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,280 @@
+import { Fragment, memo, useCallback, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { FitLabel } from '../../ui/FitLabel';
+import { Star } from '../../ui/icons';
+import { Box, Label, TapBox } from '../../ui/primitives';
+import { useTheme } from '../../ui/theme';
+import { RowsSpacer } from '../../ui/lists/WindowedRows';
+import {
+  carNumberCell,
+  cellText,
+  type ColumnCode,
+  type LiveLine,
+  type LiveRow,
+} from './liveTimingRules';
+
+const lineHeight = 40;
+const titleHeight = 65;
+
+/** What both blocks draw above their first line: the title row and the column headers. */
+export const linesTop = titleHeight + lineHeight;
+
+/** Each line's height with the space above it: both blocks draw the same lines at the same place. */
+export const lineHeights = (lines: readonly LiveLine[]) =>
+  lines.map((line) => lineHeight + Math.max(line.spaceAbove, 5));
+
+/** The lines [start, end) near the screen, with the heights of all; the others are spacers. */
+export type LinesWindow = { heights: readonly number[]; start: number; end: number };
+
+/**
+ * The lines of a block near the screen, with the extra space after the favourites as a spacer of
+ * its own: a line never changes because another car was marked, so a tap redraws only the tapped
+ * car's lines.
+ */
+function withSpacing(
+  lines: readonly LiveLine[],
+  { heights, start, end }: LinesWindow,
+  line: (item: LiveLine) => ReactNode,
+) {
+  return (
+    <>
+      <RowsSpacer heights={heights} from={0} to={start} />
+      {lines.slice(start, end).map((item) => (
+        <Fragment key={item.key}>
+          {item.spaceAbove > 5 && <Box height={item.spaceAbove - 5} testID="favourites-gap" />}
+          {line(item)}
+        </Fragment>
+      ))}
+      <RowsSpacer heights={heights} from={end} to={lines.length} />
+    </>
+  );
+}
+
+type PositionLineProps = {
+  row: LiveRow;
+  code: string;
+  isFavourite: boolean;
+  onToggle: (carNumber: string) => void;
+};
+
+const PositionLine = memo(function PositionLine({
+  row,
+  code,
+  isFavourite,
+  onToggle,
+}: PositionLineProps) {
+  const theme = useTheme();
+  const car = carNumberCell(row);
+  return (
+    <Box
+      height={lineHeight}
+      mt={5}
+      px={5}
+      bg="card"
+      flexDirection="row"
+      alignItems="center"
+      testID={`position-line-${row.ST}`}
+    >
+      <Box flex={1} alignItems="center">
+        <TapBox
+          p={10}
+          accessibilityRole="button"
+          accessibilityLabel={`${isFavourite ? 'Clear' : 'Mark'} ${car}`}
+          aria-checked={isFavourite}
+          onPress={() => onToggle(row.ST)}
+        >
+          {isFavourite ? (
+            <Star fill={theme.colors.green} />
+          ) : (
+            <Star fill="none" stroke="white" opacity="0.4" />
+          )}
+        </TapBox>
+      </Box>
+      <Label flex={1} textAlign="center" numberOfLines={1}>
+        {row.RG}
+      </Label>
+      <Label flex={1} textAlign="center" opacity={0.5} numberOfLines={1}>
+        {car}
+      </Label>
+      <Label flex={1} textAlign="center" numberOfLines={1}>
+        {code}
+      </Label>
+    </Box>
+  );
+});
+
+type PositionBlockProps = {
+  lines: readonly LiveLine[];
+  shown: LinesWindow;
+  codeOf: (row: LiveRow) => string;
+  onToggle: (carNumber: string) => void;
+  /** Parts of the row's width, beside the right block's three. */
+  share: number;
+};
+
+/** The fixed left block: star, position, car number and driver code of every car. */
+export function PositionBlock({ lines, shown, codeOf, onToggle, share }: PositionBlockProps) {
+  return (
+    <Box flex={share} mr={10}>
+      {/* One word in a narrow block: it shrinks rather than break inside itself. */}
+      <Box height={titleHeight} justifyContent="center">
+        <FitLabel fontFamily="Kanit-BoldItalic" fontSize={16}>
+          {'Platzierungen'.toUpperCase()}
+        </FitLabel>
+      </Box>
+      <Box height={lineHeight} px={5} flexDirection="row" alignItems="center">
+        <FitLabel flex={1} textAlign="center">
+          FAV
+        </FitLabel>
+        <FitLabel flex={3} textAlign="center">
+          POSITION
+        </FitLabel>
+      </Box>
+      {withSpacing(lines, shown, ({ row, isFavourite }) => (
+        <PositionLine row={row} code={codeOf(row)} isFavourite={isFavourite} onToggle={onToggle} />
+      ))}
+    </Box>
+  );
+}
+
+type Column = { code: ColumnCode; header: string };
+
+const ColumnLine = memo(function ColumnLine({
+  row,
+  columns,
+}: {
+  row: LiveRow;
+  columns: readonly Column[];
+}) {
+  return (
+    <Box
+      height={lineHeight}
+      mt={5}
+      px={5}
+      mr={10}
+      bg="card"
+      flexDirection="row"
+      alignItems="center"
+      testID={`column-line-${row.ST}`}
+    >
+      {columns.map(({ code }) => (
+        <Label key={code} flex={1} textAlign="center" numberOfLines={1}>
+          {cellText(row, code)}
+        </Label>
+      ))}
+    </Box>
+  );
+});
+
+function ColumnPage({
+  columns,
+  lines,
+  shown,
+  width,
+}: {
+  columns: readonly Column[];
+  lines: readonly LiveLine[];
+  shown: LinesWindow;
+  /** Fixed for a page of the pager; a lone page takes the block's width. */
+  width?: number;
+}) {
+  return (
+    <Box width={width} testID="column-page">
+      <Box height={lineHeight} px={5} mr={10} flexDirection="row" alignItems="center">
+        {columns.map(({ code, header }) => (
+          // Cells narrower than a header: a word a line, each shrunk to fit, never run together.
+          <Box key={code} flex={1}>
+            {header.split(' ').map((word) => (
+              <FitLabel key={word} textAlign="center" minimumFontScale={0.6}>
+                {word}
+              </FitLabel>
+            ))}
+          </Box>
+        ))}
+      </Box>
+      {withSpacing(lines, shown, ({ row }) => (
+        <ColumnLine row={row} columns={columns} />
+      ))}
+    </Box>
+  );
+}
+
+function PageDots({ page, count }: { page: number; count: number }) {
+  return (
+    <Box height={titleHeight} flexDirection="row" alignItems="center" testID="page-dots">
+      {Array.from({ length: count }, (_, index) => (
+        <Box
+          key={index}
+          size={10}
+          borderRadius={5}
+          mr={index < count - 1 ? 5 : 0}
+          bg={index === page ? 'green' : 'white'}
+          opacity={index === page ? 1 : 0.2}
+          testID={index === page ? 'page-dot-front' : 'page-dot'}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** The right block: the timing columns, line for line with the left, paged when they do not fit. */
+export function ColumnBlock({
+  lines,
+  shown,
+  windowWidth,
+  pages,
+}: {
+  lines: readonly LiveLine[];
+  shown: LinesWindow;
+  windowWidth: number;
+  pages: readonly (readonly Column[])[];
+}) {
+  const [page, setPage] = useState(0);
+  const pageWidth = (windowWidth * 3) / 5 - 40;
+  const settle = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = Math.round(nativeEvent.contentOffset.x / pageWidth);
+      setPage(Math.max(0, Math.min(pages.length - 1, index)));
+    },
+    [pageWidth, pages.length],
+  );
+  const [onlyPage] = pages;
+  if (pages.length === 1 && onlyPage) {
+    return (
+      <Box flex={3}>
+        <Box height={titleHeight} />
+        <ColumnPage columns={onlyPage} lines={lines} shown={shown} />
+      </Box>
+    );
+  }
+  return (
+    <Box flex={3}>
+      <PageDots page={page} count={pages.length} />
+      <ScrollView
+        horizontal
+        style={{ width: (windowWidth * 3) / 5 - 20 }}
+        // Room after the last page, so that it too settles at the pager's start.
+        contentContainerStyle={{ paddingRight: 20 }}
+        // The browser snaps to each page's start and reports no end of momentum.
+        pagingEnabled={Platform.OS === 'web'}
+        snapToInterval={pageWidth}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={100}
+        onScroll={Platform.OS === 'web' ? settle : undefined}
+        onMomentumScrollEnd={settle}
+      >
+        {pages.map((columns, index) => (
+          <ColumnPage key={index} columns={columns} lines={lines} shown={shown} width={pageWidth} />
+        ))}
+      </ScrollView>
+    </Box>
+  );
+}

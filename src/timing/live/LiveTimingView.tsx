@@ -1,0 +1,78 @@
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { replace } from '../../core/state/appState';
+import { timingPollIntervalMs } from '../../core/content/contentClient';
+import { useContentQuery } from '../../core/content/contentQuery';
+import { useAppDispatch, useAppStore, useSlice } from '../../core/state/hooks';
+import { usePolling } from '../../core/content/polling';
+import { useLayoutWidth } from '../../ui/layoutWidth';
+import { Box } from '../../ui/primitives';
+import { useRowWindow } from '../../ui/lists/WindowedRows';
+import { ClipStrip } from './ClipStrip';
+import { clipIdsOf } from './clips';
+import { ColumnBlock, lineHeights, linesTop, PositionBlock } from './LiveTimingBlocks';
+import { LIVE_TIMING_QUERY, loadLiveRows } from './liveTimingQuery';
+import {
+  driverCode,
+  driverCodesOf,
+  columnLayoutFor,
+  liveLines,
+  toggleFavourite,
+  type LiveRow,
+} from './liveTimingRules';
+
+const noRows: LiveRow[] = [];
+
+/** The running session's classification, refreshed every five seconds, favourites first. */
+export function LiveTimingView() {
+  const windowWidth = useLayoutWidth();
+  // Rows stay those of the last answer that had any: the poll keeps them when an answer has none.
+  const { data: rows = noRows } = usePolling(loadLiveRows, { intervalMs: timingPollIntervalMs });
+  const { data, error, loading } = useContentQuery(LIVE_TIMING_QUERY);
+  const favourites = useSlice('myLiveRace');
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+
+  const answered = !loading && !error && data !== undefined;
+  const codes = useMemo(() => (answered ? driverCodesOf(data.drivers) : null), [answered, data]);
+  const clipIds = useMemo(
+    () => (answered ? clipIdsOf(data.appYoutubeLinkses) : []),
+    [answered, data],
+  );
+  const codeOf = useCallback((row: LiveRow) => driverCode(row, codes), [codes]);
+  const lines = useMemo(() => liveLines(rows, favourites), [rows, favourites]);
+  const columnLayout = columnLayoutFor(windowWidth);
+  // Both blocks draw the same lines: only those near the screen, so 5,000 cars cost a screenful.
+  const heights = useMemo(() => lineHeights(lines), [lines]);
+  const { listRef, place, start, end } = useRowWindow(heights, linesTop);
+  const shown = useMemo(() => ({ heights, start, end }), [heights, start, end]);
+
+  // Read at the tap, so the handler stays the same and no line redraws for another car's star.
+  const toggle = useCallback(
+    (carNumber: string) =>
+      dispatch(replace('myLiveRace', toggleFavourite(store.getState().myLiveRace, carNumber))),
+    [dispatch, store],
+  );
+
+  return (
+    <Box testID="live-timing">
+      {clipIds.length > 0 && <ClipStrip clipIds={clipIds} />}
+      <View ref={listRef} onLayout={place} style={{ flexDirection: 'row' }}>
+        <PositionBlock
+          lines={lines}
+          shown={shown}
+          codeOf={codeOf}
+          onToggle={toggle}
+          share={columnLayout.positionShare}
+        />
+        <ColumnBlock
+          lines={lines}
+          shown={shown}
+          windowWidth={windowWidth}
+          pages={columnLayout.pages}
+        />
+      </View>
+    </Box>
+  );
+}

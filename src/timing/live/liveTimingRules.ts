@@ -1,0 +1,171 @@
+// What the live-timing view shows: the rows of the endpoint's answer, their order with the
+// favourites first, and every cell's text. The answer is outside JSON and is checked here once.
+
+import { isRecord, listOf, field, lineText } from '../../core/guards';
+import { carNumberText, idText, nameCode } from '../documents';
+
+const rowFields = [
+  'ST',
+  'RG',
+  'NM',
+  'G',
+  'I',
+  'LLAP',
+  'S1T',
+  'S2T',
+  'S3T',
+  'INPIT',
+  'STOPS',
+  'LAPS',
+] as const;
+
+/** One car of the live document; every value a text, "" where the document gave none. */
+export type LiveRow = Record<(typeof rowFields)[number], string>;
+
+export type ColumnCode = Exclude<(typeof rowFields)[number], 'ST' | 'RG' | 'NM'>;
+
+/** The three column pages of the right block, each with its three columns. */
+export const columnPages: readonly (readonly { code: ColumnCode; header: string }[])[] = [
+  [
+    { code: 'G', header: 'ABSTAND' },
+    { code: 'I', header: 'INTRVL' },
+    { code: 'LLAP', header: 'V.RUNDE' },
+  ],
+  [
+    { code: 'S1T', header: 'S1' },
+    { code: 'S2T', header: 'S2' },
+    { code: 'S3T', header: 'S3' },
+  ],
+  [
+    { code: 'INPIT', header: 'PIT' },
+    { code: 'STOPS', header: 'STOPS' },
+    { code: 'LAPS', header: 'RUNDE ABSOL.' },
+  ],
+];
+
+/** The narrowest a timing column may be drawn: room for a lap time such as "1:23.456". */
+export const minColumnWidth = 56;
+
+/**
+ * How the right block lays out its columns in a view this wide. On a phone it pages through the
+ * three pages; where all nine fit at once (the left block then narrowed to a quarter, the
+ * right block's margin and padding taken off) they are shown side by side and nothing pages.
+ */
+export function columnLayoutFor(viewWidth: number) {
+  const rightBlock = ((viewWidth - 10) * 3) / 4 - 20;
+  const columns = columnPages.flat();
+  return rightBlock / columns.length >= minColumnWidth
+    ? ({ pages: [columns], positionShare: 1 } as const)
+    : ({ pages: columnPages, positionShare: 2 } as const);
+}
+
+function readRow(value: unknown): LiveRow | null {
+  if (!isRecord(value)) return null;
+  const row = {} as LiveRow;
+  for (const key of rowFields) row[key] = lineText(field(value, key)) ?? '';
+  return row;
+}
+
+/**
+ * The rows of a live-timing answer, or undefined when it has none to show (no `RESULT`, no or an
+ * empty `REC`): the view then keeps the rows it has.
+ */
+export function readLiveRows(answer: unknown): LiveRow[] | undefined {
+  const result = isRecord(answer) ? field(answer, 'RESULT') : undefined;
+  const rows = isRecord(result) ? listOf(field(result, 'REC'), readRow) : [];
+  return rows.length > 0 ? rows : undefined;
+}
+
+/** A live-timing answer's body as rows; a body that is not JSON has none. */
+export function readLiveBody(body: string): LiveRow[] | undefined {
+  try {
+    return readLiveRows(JSON.parse(body));
+  } catch {
+    return undefined;
+  }
+}
+
+export type DriverCode = { number: string; code: string };
+
+/** The drivers' codes by car number; null while loading, after a failure or with no drivers. */
+export function driverCodesOf(drivers: unknown): DriverCode[] | null {
+  const codes = listOf(drivers, (driver) => {
+    if (!isRecord(driver)) return null;
+    const number = idText(field(driver, 'driverNumber'));
+    if (number === null) return null;
+    return { number, code: lineText(field(driver, 'driverThreeLetterCode')) ?? '' };
+  });
+  return Array.isArray(drivers) && drivers.length > 0 ? codes : null;
+}
+
+/** The code cell: the matched driver's code, else the name's first three letters, else empty. */
+export function driverCode(row: Pick<LiveRow, 'ST' | 'NM'>, codes: DriverCode[] | null): string {
+  if (codes === null) return '';
+  const match = codes.find((driver) => driver.number === row.ST.trim());
+  // A matched driver without a code of its own falls back to the name, like an unmatched one.
+  return match?.code ? match.code : nameCode(row.NM);
+}
+
+export const carNumberCell = (row: Pick<LiveRow, 'ST'>) => carNumberText(row.ST.trim());
+
+function stops(row: LiveRow): string {
+  if (row.STOPS === '') return '0';
+  const count = Number(row.STOPS);
+  return Number.isFinite(count) ? String(count) : row.STOPS;
+}
+
+export function cellText(row: LiveRow, code: ColumnCode): string {
+  switch (code) {
+    case 'G':
+      return row.G === 'LAP' ? `LAP ${row.LAPS}` : row.G;
+    case 'I':
+      return row.I === row.LAPS ? ' ' : row.I;
+    case 'S1T':
+    case 'S2T':
+    case 'S3T':
+      return row[code] === '' ? '00.000' : row[code];
+    case 'INPIT':
+      return row.INPIT !== '' ? 'IN PIT' : stops(row);
+    case 'STOPS':
+      return stops(row);
+    case 'LLAP':
+    case 'LAPS':
+      return row[code];
+  }
+}
+
+export type LiveLine = {
+  /** The car number, made unique if a document repeats one: rows move by it, never remount. */
+  key: string;
+  row: LiveRow;
+  isFavourite: boolean;
+  /** Space above the line: 10 for the first line after the favourites, else 5. */
+  spaceAbove: number;
+};
+
+/** The lines of both blocks: favourites first, each group in the document's order. */
+export function liveLines(rows: readonly LiveRow[], favourites: readonly string[]): LiveLine[] {
+  const marked = new Set(favourites);
+  const seen = new Map<string, number>();
+  const lines = rows.map((row) => {
+    const count = seen.get(row.ST) ?? 0;
+    seen.set(row.ST, count + 1);
+    const key = count === 0 ? row.ST : `${row.ST}~${count}`;
+    return { key, row, isFavourite: marked.has(row.ST), spaceAbove: 5 };
+  });
+  const first = lines.filter((line) => line.isFavourite);
+  const rest = lines.filter((line) => !line.isFavourite);
+  return [
+    ...first,
+    ...rest.map((line, index) =>
+      index === 0 && first.length > 0 ? { ...line, spaceAbove: 10 } : line,
+    ),
+  ];
+}
+
+/** The favourites after a tap on a car's star: marked at the end, or every mark of it gone. */
+export function toggleFavourite(favourites: readonly string[], carNumber: string): string[] {
+  return favourites.includes(carNumber)
+    ? favourites.filter((entry) => entry !== carNumber)
+    : [...favourites, carNumber];
+}

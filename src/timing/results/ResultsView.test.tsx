@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { translate } from '../../i18n/Translator';
+import {
+  createTestClient,
+  renderWithProviders,
+  type ContentAnswer,
+} from '../../testing/renderWithProviders';
+import { ResultsView } from './ResultsView';
+
+const sessions = [
+  { name: 'free practice', sessionid: 1 },
+  { name: 'qualifying 1', sessionid: '2' },
+  { name: 'race 1', sessionid: 3 },
+];
+
+const document = (sessionid: number | string, result: Record<string, unknown>[]) => ({
+  wigeEventId: '7',
+  jsonText: JSON.stringify({ eventid: 7, sessionid, sessions, result }),
+});
+
+const published = [
+  document(1, [{ position: 1, name: 'Able Anna', fastestlap: '1:32.100', gap: '-', laps: 21 }]),
+  document(3, [
+    { position: 1, name: 'Li', time: '38:12.000', pitstops: '1', sessionpoints: 25 },
+    { position: 2, name: 'Gaston Pierre', time: '+1.2', pitstops: '2', sessionpoints: 18 },
+  ]),
+];
+
+const answer = (wigeResultses: unknown[]): ContentAnswer => ({
+  data: { events: [{ wigeEventId: '7' }], wigeResultses },
+});
+
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    // The test service answers a moment after each request.
+    await jest.advanceTimersByTimeAsync(1);
+  });
+
+function renderResults(answers: ContentAnswer[]) {
+  let call = 0;
+  const client = createTestClient((operationName, variables) => {
+    expect([operationName, variables]).toEqual(['Results', { eID: 'event-1' }]);
+    call += 1;
+    return answers[Math.min(call - 1, answers.length - 1)]!;
+  });
+  return renderWithProviders(<ResultsView eventId="event-1" />, { client });
+}
+
+const notAvailable = () => screen.queryByText(translate('results_not_available'));
+const lines = () =>
+  screen.getAllByTestId('result-line').map((line) =>
+    within(line)
+      .getAllByText(/.*/)
+      .map((cell) => cell.props.children),
+  );
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('session tabs in title case, the table of the focused one, kept across polls', async () => {
+  const { client } = renderResults([answer(published)]);
+  expect(notAvailable()).toBeOnTheScreen();
+  await wait(0);
+
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+    'Free Practice',
+    'Qualifying 1',
+    'Race 1',
+  ]);
+  expect(tabs[0]).toBeSelected();
+  expect(screen.getByText('Gap')).toBeOnTheScreen();
+  expect(lines()).toEqual([['1', 'ABL', '1:32.100', '-', '21']]);
+
+  // Listed but not yet published: the tab has no table.
+  fireEvent.press(screen.getByRole('tab', { name: 'Qualifying 1' }));
+  expect(notAvailable()).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Race 1' }));
+  expect(lines()).toEqual([
+    ['1', 'LI', '38:12.000', '1', '25'],
+    ['2', 'GAS', '+1.2', '2', '18'],
+  ]);
+  await wait(5000);
+  await wait(5000);
+  expect(client.requests).toHaveLength(3);
+  expect(screen.getByRole('tab', { name: 'Race 1' })).toBeSelected();
+  expect(screen.getByText('Pitstops')).toBeOnTheScreen();
+});
+
+test('not available until the event has documents, again when they go; a failure keeps them', async () => {
+  const otherEvent = { ...document(1, []), jsonText: JSON.stringify({ eventid: 8, sessions }) };
+  renderResults([
+    answer([otherEvent]),
+    answer(published),
+    new Error('down'),
+    answer([]),
+    { data: { events: [{ wigeEventId: null }], wigeResultses: published } },
+  ]);
+  await wait(0);
+  expect(notAvailable()).toBeOnTheScreen();
+  await wait(5000);
+  expect(screen.getAllByRole('tab')).toHaveLength(3);
+  await wait(5000);
+  expect(screen.getAllByRole('tab')).toHaveLength(3);
+  await wait(5000);
+  expect(notAvailable()).toBeOnTheScreen();
+  await wait(5000);
+  expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  expect(notAvailable()).toBeOnTheScreen();
+});
+
+test('ends its polling with the view', async () => {
+  const view = renderResults([answer(published)]);
+  await wait(0);
+  view.unmount();
+  expect(jest.getTimerCount()).toBe(0);
+});

@@ -1,0 +1,78 @@
+import { memo } from 'react';
+
+import { NotAvailableView } from '../../ui/placeholders';
+import { Box, Label } from '../../ui/primitives';
+import { WindowedRows } from '../../ui/lists/WindowedRows';
+import type { ResultDocument, ResultRow } from '../documents';
+import { columnsOf, sessionDocument, type ResultColumn } from './resultsRules';
+
+export type SessionTableProps = {
+  documents: readonly ResultDocument[];
+  sessionid: string | null;
+  name: string;
+};
+
+/** Keys from the classification's own values, made unique if a document repeats a line. */
+function rowKeys(rows: readonly ResultRow[]): string[] {
+  const seen = new Map<string, number>();
+  return rows.map(({ position, name }) => {
+    const base = `${position}|${name}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return count === 0 ? base : `${base}~${count}`;
+  });
+}
+
+const ResultLine = memo(function ResultLine({
+  row,
+  columns,
+}: {
+  row: ResultRow;
+  columns: readonly ResultColumn[];
+}) {
+  return (
+    <Box flexDirection="row" bg="card" borderRadius={2} testID="result-line">
+      {columns.map((column) => (
+        <Label
+          key={column.header}
+          flex={1}
+          m={6}
+          fontSize={11}
+          textAlign="center"
+          numberOfLines={1}
+        >
+          {column.value(row)}
+        </Label>
+      ))}
+    </Box>
+  );
+});
+
+// The gap is padding, not margin, so that the measured height holds it.
+const lineGap = () => ({ paddingBottom: 2 });
+
+/** One session's classification, with the columns of its kind. */
+export function SessionTable({ documents, sessionid, name }: SessionTableProps) {
+  const document = sessionDocument(documents, sessionid);
+  const columns = columnsOf(name);
+  // A session named by none of the kinds has no columns to show.
+  if (!document || !columns) return <NotAvailableView />;
+  const keys = rowKeys(document.result);
+  return (
+    <Box py={10}>
+      <Box height={40} flexDirection="row" alignItems="center">
+        {columns.map((column) => (
+          <Label key={column.header} flex={1} m={6} textAlign="center">
+            {column.header}
+          </Label>
+        ))}
+      </Box>
+      {/* Only the lines near the screen are drawn: a classification can be thousands long. */}
+      <WindowedRows
+        keys={keys}
+        renderRow={(index) => <ResultLine row={document.result[index]!} columns={columns} />}
+        rowStyle={lineGap}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,140 @@
+import { useMemo, useState } from 'react';
+import { Platform, ScrollView, useWindowDimensions } from 'react-native';
+
+import { useLayoutWidth } from '../../ui/layoutWidth';
+
+import { timingPollIntervalMs } from '../../core/content/contentClient';
+import { useSlice } from '../../core/state/hooks';
+import { usePolledQuery } from '../../core/content/polling';
+import { translate, type TranslationKey } from '../../i18n/Translator';
+import { LoadingView, OfflineView } from '../../ui/placeholders';
+import { Box, Label } from '../../ui/primitives';
+import { ScrollWindowView, WindowedRows } from '../../ui/lists/WindowedRows';
+import type { StandingEntry } from '../documents';
+import { STANDINGS_QUERY } from './standingsQuery';
+import { standingsTables, type StandingsTables } from './standingsRules';
+import { StandingsRow } from './StandingsRow';
+
+const slides = [
+  { list: 'drivers', title: 'drivers_standings' },
+  { list: 'teams', title: 'teams_standings' },
+  { list: 'manufacturers', title: 'manufacturers_standing' },
+] as const satisfies readonly { list: keyof StandingsTables; title: TranslationKey }[];
+
+function NotAvailableText() {
+  return (
+    <Label mt={20} textAlign="center" opacity={0.6} fontSize={12}>
+      {translate('standings_not_available')}
+    </Label>
+  );
+}
+
+function Title() {
+  return (
+    <Label p={10} textAlign="center" fontFamily="Kanit-BoldItalic" fontSize={16}>
+      {translate('standings').toUpperCase()}
+    </Label>
+  );
+}
+
+// Names are unique within a table; the place tells two equal names apart.
+const keysOf = (entries: readonly StandingEntry[]) =>
+  entries.map((entry, index) => `${entry.name}:${index}`);
+
+// The gap is padding, not margin, so that the measured height holds it.
+const lineGap = () => ({ paddingBottom: 5 });
+
+const slideGap = 50;
+
+function Slide({
+  title,
+  entries,
+  width,
+  height,
+}: {
+  title: string;
+  entries: StandingEntry[];
+  width: number;
+  /** The pager's height: a table scrolls inside it rather than growing past it. */
+  height: number;
+}) {
+  const keys = useMemo(() => keysOf(entries), [entries]);
+  return (
+    <Box
+      width={width}
+      height={Math.max(height - slideGap, 0)}
+      pl={10}
+      mb={slideGap}
+      testID="standings-slide"
+    >
+      <Label mb={15} fontFamily="Kanit-BoldItalic" fontSize={16}>
+        {title.toUpperCase()}
+      </Label>
+      {entries.length === 0 ? (
+        <NotAvailableText />
+      ) : (
+        // Only the lines near the screen are drawn: a table can be thousands long.
+        <ScrollWindowView showsVerticalScrollIndicator={false}>
+          <WindowedRows
+            keys={keys}
+            renderRow={(index) => <StandingsRow entry={entries[index]!} index={index} />}
+            rowStyle={lineGap}
+          />
+        </ScrollWindowView>
+      )}
+    </Box>
+  );
+}
+
+function StandingsContent() {
+  const width = useLayoutWidth();
+  const { height: windowHeight } = useWindowDimensions();
+  // Until the pager is laid out, the window bounds it: a table that could grow with its rows
+  // would draw them all.
+  const [pagerHeight, setPagerHeight] = useState<number>();
+  const { data: tables, error } = usePolledQuery(STANDINGS_QUERY, {
+    intervalMs: timingPollIntervalMs,
+    select: (answer) => standingsTables(answer.wigeStandingses),
+  });
+  // Nothing to show yet and the last poll failed: say so rather than spin. Polling goes on, and
+  // the tables replace the message once a poll succeeds.
+  if (!tables) return error ? <OfflineView /> : <LoadingView />;
+  const isEmpty = slides.every(({ list }) => tables[list].length === 0);
+  return (
+    <Box flex={1} bg="background">
+      <Title />
+      {isEmpty ? (
+        <NotAvailableText />
+      ) : (
+        <ScrollView
+          horizontal
+          // The browser snaps to each slide's start.
+          pagingEnabled={Platform.OS === 'web'}
+          snapToInterval={width * 0.8}
+          snapToAlignment="start"
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          onLayout={({ nativeEvent }) => setPagerHeight(nativeEvent.layout.height)}
+        >
+          {slides.map(({ list, title }) => (
+            <Slide
+              key={list}
+              title={translate(title)}
+              entries={tables[list]}
+              width={width * 0.8}
+              height={pagerHeight ?? windowHeight}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </Box>
+  );
+}
+
+/** The championship standings of drivers, teams and manufacturers, from the newest document. */
+export function StandingsScreen() {
+  const isConnected = useSlice('isConnected');
+  // Offline, the content does not exist: no query, no polling.
+  if (isConnected !== true) return <OfflineView />;
+  return <StandingsContent />;
+}

@@ -1,0 +1,10 @@
+// Android and iOS: pagers are swiped; there are no arrow keys to follow.
+import type { ArrowKeyAreaProps } from './arrowKeyStep';
+import { Box } from '../primitives';
+
+/** A box around a sideways pager that the arrow keys turn while it holds the focus. */
+export function ArrowKeyArea({ onStep, label, ...props }: ArrowKeyAreaProps) {
+  void onStep;
+  void label;
+  return <Box {...props} />;
+}

@@ -1,0 +1,18 @@
+// Web: the left and right arrow keys turn a pager while the keyboard focus is on it.
+import { arrowKeyStep, type ArrowKeyAreaProps } from './arrowKeyStep';
+import { Box, type BoxProps } from '../primitives';
+
+type KeyEvent = { key: string; preventDefault(): void };
+
+export function ArrowKeyArea({ onStep, label, ...props }: ArrowKeyAreaProps) {
+  const onKeyDown = (event: KeyEvent) => {
+    const step = arrowKeyStep(event.key);
+    if (step === 0) return;
+    // The page must not scroll sideways as well.
+    event.preventDefault();
+    onStep(step);
+  };
+  // The view types know no key events; react-native-web hands them to the element.
+  const keys = { onKeyDown } as Partial<BoxProps>;
+  return <Box focusable role="group" aria-label={label} {...props} {...keys} />;
+}

@@ -1,0 +1,22 @@
+import type { BoxProps } from '../primitives';
+
+export type Step = -1 | 1;
+
+/** Which way a key turns a sideways pager: left back, right on, any other key not at all. */
+export function arrowKeyStep(key: string): Step | 0 {
+  if (key === 'ArrowLeft') return -1;
+  if (key === 'ArrowRight') return 1;
+  return 0;
+}
+
+/** The page a step lands on, never past either end. */
+export function steppedIndex(current: number, step: Step, count: number): number {
+  return Math.max(0, Math.min(current + step, count - 1));
+}
+
+export type ArrowKeyAreaProps = BoxProps & {
+  /** Called with -1 for the left arrow key and 1 for the right one. */
+  onStep: (step: Step) => void;
+  /** What a screen reader calls the pager when the keyboard's focus lands on it. */
+  label: string;
+};

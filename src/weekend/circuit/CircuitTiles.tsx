@@ -1,0 +1,101 @@
+import { Image } from 'expo-image';
+import { ScrollView } from 'react-native';
+
+import type { SupportingSeries, TrackInformation, TrackRecord } from '../../core/types';
+import { translate } from '../../i18n/Translator';
+import type { TranslationKey } from '../../i18n/Translator';
+import { Box, Label } from '../../ui/primitives';
+import { recordTile, statLine } from './circuitInfoRules';
+
+export function BlockTitle({ titleKey }: { titleKey: TranslationKey }) {
+  return (
+    <Label fontFamily="Kanit-BoldItalic" fontSize={16} m={15} accessibilityRole="header">
+      {translate(titleKey).toUpperCase()}
+    </Label>
+  );
+}
+
+export function Separator() {
+  return <Box height={1} bg="white" opacity={0.2} my={10} mx={10} testID="circuit-separator" />;
+}
+
+export function TrackStats({ stats }: { stats: readonly TrackInformation[] }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {stats.map((stat) => (
+        <Box key={stat.id} alignItems="center" bg="background" m={5} py={5} px={10}>
+          <Label fontFamily="Roboto-Medium" fontSize={10} opacity={0.5}>
+            {stat.headline.toUpperCase()}
+          </Label>
+          <Label fontFamily="Kanit-BoldItalic" fontSize={14}>
+            {statLine(stat)}
+          </Label>
+        </Box>
+      ))}
+    </ScrollView>
+  );
+}
+
+export function TrackRecords({
+  records,
+  textBelowPicture,
+}: {
+  records: readonly TrackRecord[];
+  textBelowPicture: boolean;
+}) {
+  return (
+    <Box flexDirection="row" flexWrap="wrap">
+      {records.map((record) => {
+        const tile = recordTile(record);
+        if (!tile) return null;
+        return (
+          <Box
+            key={record.id}
+            width="50%"
+            mb={30}
+            flexDirection={textBelowPicture ? 'column' : 'row'}
+            testID="record-tile"
+          >
+            {tile.image ? (
+              <Image
+                source={{ uri: tile.image.url }}
+                style={{ width: 100, height: 100 }}
+                contentFit={tile.imageFit}
+              />
+            ) : null}
+            <Box flex={textBelowPicture ? undefined : 1} px={5} justifyContent="center">
+              <Label fontFamily="Roboto-Medium" fontSize={10} opacity={0.5}>
+                {tile.headline}
+              </Label>
+              <Label fontFamily="Kanit-BoldItalic" fontSize={14}>
+                {tile.value}
+              </Label>
+              <Label fontSize={14}>{tile.holder}</Label>
+            </Box>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+export function SupportingSeriesRow({ series }: { series: readonly SupportingSeries[] }) {
+  return (
+    <Box flexDirection="row" flexWrap="wrap">
+      {series.map(({ id, image, name }) => (
+        <Box key={id}>
+          {image ? (
+            <Image
+              source={{ uri: image.url }}
+              style={{ width: 120, height: 75, margin: 5 }}
+              contentFit="fill"
+            />
+          ) : null}
+          <Label fontSize={14} opacity={0.5} ml={5} maxWidth={120} numberOfLines={2}>
+            {name}
+          </Label>
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,145 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { localNotifications } from '../../platform/localNotifications';
+import { makeProgrammeEntry, makeTimetableEntry } from '../../testing/fixtures';
+import { Theme } from '../../ui/theme';
+import { TimetableItemView } from './TimetableItemView';
+import { dayMs, hourMs, iso, renderWeekend, sunday } from '../weekendTestSupport';
+
+jest.mock('../../platform/localNotifications');
+const schedule = jest.mocked(localNotifications.schedule);
+const cancel = jest.mocked(localNotifications.cancel);
+
+const now = sunday(12);
+const qualifying = makeTimetableEntry({
+  id: 'q1',
+  start: iso(sunday(15, 0, 0, 600)),
+  end: iso(sunday(16)),
+  headline: 'Qualifying',
+  label: 'Session 1',
+});
+const race = makeTimetableEntry({
+  id: 'r1',
+  start: iso(sunday(17)),
+  end: iso(sunday(18)),
+  headline: 'Race',
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(now);
+  schedule.mockClear();
+  cancel.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+const renderRows = (options?: Parameters<typeof renderWeekend>[1]) =>
+  renderWeekend(
+    <>
+      <TimetableItemView data={qualifying} race="Grand Prix" eventId="ev1" />
+      <TimetableItemView data={race} race="Grand Prix" eventId="ev1" />
+    </>,
+    options,
+  );
+
+test('marking and clearing two entries keeps the map in order and the key in place', () => {
+  const { store } = renderRows({ state: { myEvents: { other: ['x'] }, eventNotification: true } });
+
+  fireEvent.press(screen.getByLabelText('Mark Qualifying'));
+  fireEvent.press(screen.getByLabelText('Mark Race'));
+  fireEvent.press(screen.getByLabelText('Clear Qualifying'));
+  fireEvent.press(screen.getByLabelText('Clear Race'));
+
+  expect(store.actions.map((action) => action.payload)).toEqual([
+    { other: ['x'], ev1: ['q1'] },
+    { other: ['x'], ev1: ['q1', 'r1'] },
+    { other: ['x'], ev1: ['r1'] },
+    { other: ['x'], ev1: [] },
+  ]);
+  expect(store.actions.every((action) => action.type === 'MY_EVENTS')).toBe(true);
+});
+
+test('marking schedules the reminder and clearing cancels it by the same identifier', () => {
+  renderRows({ state: { eventNotification: true } });
+
+  fireEvent.press(screen.getByLabelText('Mark Qualifying'));
+  expect(schedule.mock.calls).toEqual([
+    [
+      {
+        identifier: String(Math.round(sunday(15, 0, 1) / 1000)),
+        title: 'Grand Prix',
+        body: 'SESSION 1',
+        fireDate: new Date(sunday(14, 50, 0, 600)),
+      },
+    ],
+  ]);
+
+  fireEvent.press(screen.getByLabelText('Clear Qualifying'));
+  expect(cancel.mock.calls).toEqual([[String(Math.round(sunday(15, 0, 1) / 1000))]]);
+});
+
+test.each([
+  ['reminders are off', false, qualifying],
+  ['the entry has started', true, { ...qualifying, start: iso(now - 1), end: iso(now + hourMs) }],
+])('nothing is scheduled or cancelled when %s', (_, eventNotification, entry) => {
+  const { store } = renderWeekend(<TimetableItemView data={entry} race="GP" eventId="ev1" />, {
+    state: { eventNotification },
+  });
+  fireEvent.press(screen.getByLabelText('Mark Qualifying'));
+  fireEvent.press(screen.getByLabelText('Clear Qualifying'));
+  expect(store.getState().myEvents).toEqual({ ev1: [] });
+  expect(schedule).not.toHaveBeenCalled();
+  expect(cancel).not.toHaveBeenCalled();
+});
+
+test('a failing notification request keeps the mark', async () => {
+  schedule.mockRejectedValueOnce(new Error('no permission'));
+  const { store } = renderRows({ state: { eventNotification: true } });
+  fireEvent.press(screen.getByLabelText('Mark Qualifying'));
+  await Promise.resolve();
+  expect(store.getState().myEvents).toEqual({ ev1: ['q1'] });
+  expect(screen.getByLabelText('Clear Qualifying')).toBeTruthy();
+});
+
+describe('dimming and the running marker', () => {
+  const dateLine = 'So. - 15:00';
+  test.each([
+    ['ended yesterday', -dayMs - hourMs, -dayMs, 0.4, false],
+    ['running now', -hourMs, hourMs, 1, true],
+    ['ahead', hourMs, 2 * hourMs, 1, false],
+  ])('an entry %s', (_, startOffset, endOffset, opacity, hasBorder) => {
+    const entry = { ...race, start: iso(now + startOffset), end: iso(now + endOffset) };
+    renderWeekend(<TimetableItemView data={entry} race="GP" eventId="ev1" />);
+    expect(screen.getByText('RACE')).toHaveStyle({ opacity });
+    const card = screen.getByTestId('entry-r1');
+    if (hasBorder)
+      expect(card).toHaveStyle({ borderBottomColor: Theme.colors.green, borderBottomWidth: 2 });
+    else expect(card).not.toHaveStyle({ borderBottomWidth: 2 });
+  });
+
+  test('dates follow the language of the stored tag', () => {
+    renderWeekend(<TimetableItemView data={qualifying} race="GP" eventId="ev1" />, {
+      state: { languageTag: 'de-DE' },
+    });
+    expect(screen.getByText('14 JUNI')).toBeTruthy();
+    expect(screen.getByText(dateLine)).toBeTruthy();
+  });
+});
+
+test('in a list that does not expand, tapping the text does nothing', () => {
+  const { store } = renderWeekend(
+    <TimetableItemView
+      data={makeProgrammeEntry({
+        id: 'p',
+        start: iso(now),
+        headline: 'Show',
+        optionalDetails: 'x',
+      })}
+      race="GP"
+      eventId="ev1"
+    />,
+  );
+  fireEvent.press(screen.getByLabelText('Show'));
+  expect(store.actions).toEqual([]);
+  expect(screen.queryByTestId('entry-details-p')).toBeNull();
+});

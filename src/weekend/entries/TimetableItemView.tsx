@@ -1,0 +1,150 @@
+import { Image } from 'expo-image';
+
+import { replace } from '../../core/state/appState';
+import { memo } from 'react';
+
+import { useAppDispatch, useAppSelector, useAppStore, useSlice } from '../../core/state/hooks';
+import type { Entry } from '../../core/types';
+import { languageOf } from '../../i18n/language';
+import { localNotifications } from '../../platform/localNotifications';
+import { Arrow, Star } from '../../ui/icons';
+import { Box, Label, TapBox } from '../../ui/primitives';
+import { useTheme } from '../../ui/theme';
+import { hasEnded } from '../activeEvent';
+import { formatDate, missingDate } from '../dates';
+import {
+  isMarked,
+  labelOf,
+  locationOf,
+  reminderFor,
+  reminderIdentifier,
+  touchesReminder,
+  withMark,
+  withoutMark,
+} from './reminders';
+
+type Props = {
+  data: Entry;
+  /** The event's name: the reminder's title. */
+  race: string;
+  /** The event's content id, the key of its marks. */
+  eventId: string;
+  isActive?: boolean;
+  cardIndex?: number;
+  show?: number;
+  setShow?: (index: number) => void;
+};
+
+const ignore = () => {};
+
+// Memoised, and bound to its own mark only: a star tap redraws the one row it changes.
+export const TimetableItemView = memo(function TimetableItemView({
+  data,
+  race,
+  eventId,
+  isActive = false,
+  cardIndex = -1,
+  show = -1,
+  setShow,
+}: Props) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const marked = useAppSelector((state) => isMarked(state.myEvents, eventId, data.id));
+  const language = languageOf(useSlice('languageTag'));
+
+  const isExpanded = show === cardIndex;
+  const now = Date.now();
+  const isOver = hasEnded(data.end, now);
+  const isRunning = Date.parse(data.start) <= now && now <= Date.parse(data.end);
+  const headline = (data.headline ?? '').toUpperCase();
+  // A start that does not read shows "--" on the first line and leaves the second out.
+  const weekday = formatDate(data.start, 'ddd', language);
+  const weekdayAndTime =
+    weekday === null ? null : `${weekday} - ${formatDate(data.start, 'HH:mm', language)}`;
+  const label = labelOf(data);
+  const location = locationOf(data);
+  const details = 'optionalDetails' in data ? data.optionalDetails : null;
+  const photo = 'optionalPhoto' in data ? data.optionalPhoto : null;
+
+  const toggleMark = () => {
+    // Read at tap time: another row may have changed the marks since this one was drawn.
+    const { myEvents: current, eventNotification } = appStore.getState();
+    const reminderDue = touchesReminder(data, Date.now(), eventNotification);
+    // The store first, so the star flips whatever the notification facility does.
+    if (isMarked(current, eventId, data.id)) {
+      dispatch(replace('myEvents', withoutMark(current, eventId, data.id)));
+      if (reminderDue) localNotifications.cancel(reminderIdentifier(data.start)).catch(ignore);
+    } else {
+      dispatch(replace('myEvents', withMark(current, eventId, data.id)));
+      if (reminderDue) localNotifications.schedule(reminderFor(data, race)).catch(ignore);
+    }
+  };
+
+  return (
+    <Box
+      bg="card"
+      m={10}
+      style={isRunning && { borderBottomWidth: 2, borderBottomColor: theme.colors.green }}
+      testID={`entry-${data.id}`}
+    >
+      <Box flexDirection="row" alignItems="center">
+        <TapBox
+          p={10}
+          onPress={toggleMark}
+          accessibilityRole="button"
+          accessibilityLabel={`${marked ? 'Clear' : 'Mark'} ${data.headline}`}
+          aria-checked={marked}
+        >
+          {marked ? <Star fill={theme.colors.green} /> : <Star stroke="white" opacity="0.4" />}
+        </TapBox>
+        <TapBox
+          flex={1}
+          justifyContent="flex-start"
+          disabled={setShow === undefined}
+          onPress={() => setShow?.(isExpanded ? -1 : cardIndex)}
+          accessibilityRole="button"
+          accessibilityLabel={data.headline}
+          aria-expanded={isActive ? isExpanded : undefined}
+        >
+          <Box px={10}>
+            <Label fontFamily="Kanit-BoldItalic" fontSize={16} opacity={isOver ? 0.4 : 1}>
+              {formatDate(data.start, 'DD MMM', language)?.toUpperCase() ?? missingDate}
+            </Label>
+            {weekdayAndTime !== null && <Label opacity={0.4}>{weekdayAndTime}</Label>}
+          </Box>
+          <Box flex={1} px={10}>
+            <Label fontFamily="Kanit-BoldItalic" fontSize={16} opacity={isOver ? 0.4 : 1}>
+              {headline}
+            </Label>
+            {!!label && <Label opacity={0.4}>{label.toUpperCase()}</Label>}
+            {!!location && <Label opacity={0.4}>{location.toUpperCase()}</Label>}
+          </Box>
+          {isActive && (
+            <Box
+              px={10}
+              style={isExpanded && { transform: [{ rotate: '90deg' }] }}
+              testID={`entry-arrow-${data.id}`}
+            >
+              <Arrow stroke="white" opacity="0.4" />
+            </Box>
+          )}
+        </TapBox>
+      </Box>
+      {isActive && isExpanded && (
+        <Box flexDirection="row" my={10} testID={`entry-details-${data.id}`}>
+          {photo !== null && (
+            <Image
+              source={{ uri: photo.url }}
+              style={{ width: '40%', aspectRatio: 1.6, borderRadius: 4 }}
+              contentFit="cover"
+            />
+          )}
+          <Box flex={1} ml={10} mt={5}>
+            <Label mt={10}>{(details ?? '').toUpperCase()}</Label>
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+});

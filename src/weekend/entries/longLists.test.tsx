@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { translate } from '../../i18n/Translator';
+import { makeLongEvent } from '../../testing/fixtures';
+import * as dates from '../dates';
+import { EventOverview } from '../overview/EventOverview';
+import { estimatedRowHeight, firstRowsDrawn, visibleRows } from '../../ui/lists/scrollWindow';
+import { renderWeekend } from '../weekendTestSupport';
+
+jest.mock('../../timing/grid/StartingGridView', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { StartingGridView: () => createElement(View, { testID: 'starting-grid' }) };
+});
+
+const entryCount = 1000;
+const event = makeLongEvent(entryCount, Date.parse('2026-06-12T08:00:00Z'));
+const allMarked = { [event.id]: event.timetable.map(({ id }) => id) };
+const rows = () => screen.queryAllByTestId(/^entry-long-[tp]\d+$/);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(Date.parse('2026-06-01T12:00:00Z'));
+});
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['schedule', {}],
+  ['site_program', {}],
+  ['my_event', { myEvents: allMarked }],
+] as const)('the %s of 1,000 entries draws only the rows near the screen', (section, state) => {
+  renderWeekend(<EventOverview />, {
+    state: { isConnected: true, getEvents: [event], eventId: 0, ...state },
+  });
+  fireEvent.press(screen.getByRole('tab', { name: translate(section) }));
+  expect(rows().length).toBeGreaterThan(0);
+  expect(rows().length).toBeLessThanOrEqual(firstRowsDrawn);
+});
+
+test('a star tap in a long schedule redraws the one row it changes', () => {
+  const formatDate = jest.spyOn(dates, 'formatDate');
+  const { store } = renderWeekend(<EventOverview />, {
+    state: { isConnected: true, getEvents: [event], eventId: 0 },
+  });
+  formatDate.mockClear();
+  fireEvent.press(screen.getByRole('button', { name: `Mark ${event.timetable[3]!.headline}` }));
+  expect(store.getState().myEvents).toEqual({ [event.id]: [event.timetable[3]!.id] });
+  // One row draws its three date texts.
+  expect(formatDate).toHaveBeenCalledTimes(3);
+});
+
+const h = estimatedRowHeight;
+test.each([
+  ['the top of the page', 0, 0, { start: 0, end: 21 }],
+  ['the list far below the screen', 5000 * h, 0, { start: 0, end: 0 }],
+  ['scrolled into the middle', 0, 1000 * h, { start: 989, end: 1021 }],
+  ['scrolled past the end', 0, 6000 * h, { start: 5000, end: 5000 }],
+])('visible rows: %s', (_case, listTop, offset, expected) => {
+  const heights = Array.from({ length: 5000 }, () => h);
+  expect(visibleRows(heights, listTop, { offset, height: 10 * h })).toEqual(expected);
+});

@@ -1,0 +1,80 @@
+import type { MyEvents } from '../../core/state/appState';
+import { field } from '../../core/guards';
+import type { Entry } from '../../core/types';
+import type { Reminder } from '../../platform/contracts';
+
+const reminderLeadMs = 600_000;
+
+export const labelOf = (entry: Entry): string | null => ('label' in entry ? entry.label : null);
+
+export const locationOf = (entry: Entry): string | null =>
+  'location' in entry ? entry.location : null;
+
+const hasText = (text: string | null | undefined): text is string =>
+  typeof text === 'string' && text !== '';
+
+/** The start in Unix seconds, to the nearest second; entries of one second share it. */
+export function reminderIdentifier(start: string): string {
+  // Math.round takes halves upwards, as the identifier needs.
+  return String(Math.round(Date.parse(start) / 1000));
+}
+
+/** The label, else the location; an entry with neither is named by its headline. */
+export function reminderMessage(entry: Entry): string {
+  const label = labelOf(entry);
+  if (hasText(label)) return label.toUpperCase();
+  const location = locationOf(entry);
+  if (hasText(location)) return location.toUpperCase();
+  return (entry.headline ?? '').toUpperCase();
+}
+
+export function reminderFor(entry: Entry, race: string): Reminder {
+  return {
+    identifier: reminderIdentifier(entry.start),
+    title: race,
+    body: reminderMessage(entry),
+    fireDate: new Date(Date.parse(entry.start) - reminderLeadMs),
+  };
+}
+
+/** Reminders are scheduled and cancelled only for entries ahead, and only while they are on. */
+export function touchesReminder(entry: Entry, now: number, eventNotification: boolean): boolean {
+  return eventNotification && Date.parse(entry.start) > now;
+}
+
+/** The marked entry ids of one event; an id such as "constructor" reads no inherited value. */
+export function marksOf(myEvents: MyEvents, eventId: string): readonly string[] {
+  const marks = field(myEvents, eventId);
+  return Array.isArray(marks) ? marks : [];
+}
+
+export function isMarked(myEvents: MyEvents, eventId: string, entryId: string): boolean {
+  return marksOf(myEvents, eventId).includes(entryId);
+}
+
+/**
+ * The map with one event's list replaced, in place, or appended. Built with `Object.fromEntries`:
+ * a literal with a computed key, as compiled for the app, assigns, and an event id "__proto__"
+ * would then set the prototype instead of a key.
+ */
+function withMarksOf(myEvents: MyEvents, eventId: string, marks: string[]): MyEvents {
+  const entries = Object.entries(myEvents);
+  const at = entries.findIndex(([key]) => key === eventId);
+  if (at >= 0) entries[at] = [eventId, marks];
+  else entries.push([eventId, marks]);
+  return Object.fromEntries(entries);
+}
+
+/** A new map with the entry appended to its event's list. */
+export function withMark(myEvents: MyEvents, eventId: string, entryId: string): MyEvents {
+  return withMarksOf(myEvents, eventId, [...marksOf(myEvents, eventId), entryId]);
+}
+
+/** A new map without the entry; the event's key stays, even with an empty list. */
+export function withoutMark(myEvents: MyEvents, eventId: string, entryId: string): MyEvents {
+  return withMarksOf(
+    myEvents,
+    eventId,
+    marksOf(myEvents, eventId).filter((id) => id !== entryId),
+  );
+}

@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useState } from 'react';
+
+import { replace } from '../../core/state/appState';
+import { useAppDispatch, useAppStore, useSlice } from '../../core/state/hooks';
+import type { EventRecord } from '../../core/types';
+import { StartingGridView, type StartingGridNavigation } from '../../timing/grid/StartingGridView';
+import { useLayoutWidth } from '../../ui/layoutWidth';
+import { Box } from '../../ui/primitives';
+import { activeEventOf } from '../activeEvent';
+import { Countdown } from './Countdown';
+import { instantOf } from '../dates';
+import { EventSectionTabs } from './EventSectionTabs';
+import { shouldShowGrid, topAreaOf } from './eventScreenRules';
+import { useActiveEvent } from '../useActiveEvent';
+
+const gridCheckIntervalMs = 5000;
+
+/**
+ * Whether the day's race start is near: checked as the screen opens, so a fan arriving shortly
+ * before the race sees the grid at once, then every 5 s for the event active at that time.
+ */
+function useShowGrid(): boolean {
+  const appStore = useAppStore();
+  const check = useCallback(() => {
+    const { getEvents, eventId } = appStore.getState();
+    const event = activeEventOf(getEvents, eventId);
+    return event ? shouldShowGrid(event.timetable, Date.now()) : false;
+  }, [appStore]);
+  const [showGrid, setShowGrid] = useState(check);
+  useEffect(() => {
+    // Equal values leave the state alone, so the grid is not redrawn.
+    const timer = setInterval(() => setShowGrid(check()), gridCheckIntervalMs);
+    return () => clearInterval(timer);
+  }, [check]);
+  return showGrid;
+}
+
+/** Countdown, starting grid or header picture, then the event's sections. */
+export function EventScreen() {
+  const { event, index: activeIndex } = useActiveEvent();
+  const liveRace = useSlice('liveRace');
+  const showGrid = useShowGrid();
+  if (!event) return null;
+  return (
+    <Box py={10}>
+      <TopArea event={event} activeIndex={activeIndex} liveRace={liveRace} showGrid={showGrid} />
+      <EventSectionTabs />
+    </Box>
+  );
+}
+
+type TopAreaProps = {
+  event: EventRecord;
+  activeIndex: number;
+  liveRace: number | null;
+  showGrid: boolean;
+};
+
+function TopArea({ event, activeIndex, liveRace, showGrid }: TopAreaProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StartingGridNavigation>();
+  const width = useLayoutWidth();
+  const markLive = useCallback(
+    () => dispatch(replace('liveRace', activeIndex)),
+    [dispatch, activeIndex],
+  );
+
+  switch (topAreaOf(event, activeIndex, liveRace, Date.now())) {
+    case 'picture': {
+      const size = { width: width - 20, height: (width - 20) / 2 };
+      return event.headerImage ? (
+        <Image
+          source={{ uri: event.headerImage.url }}
+          style={size}
+          contentFit="cover"
+          testID="header-picture"
+        />
+      ) : (
+        <Box style={size} testID="header-picture" />
+      );
+    }
+    case 'grid':
+      return <StartingGridView eventId={event.id} navigation={navigation} showGrid={showGrid} />;
+    case 'countdown': {
+      const startsAt = instantOf(event.startTime);
+      return startsAt === null ? null : (
+        <Box bg="card">
+          <Countdown key={`${activeIndex}:${event.id}`} startsAt={startsAt} onZero={markLive} />
+        </Box>
+      );
+    }
+  }
+}

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { makeEvent } from '../../testing/fixtures';
+import { Countdown } from './Countdown';
+import { EventOverview } from '../overview/EventOverview';
+import { dayMs, iso, renderWeekend, sunday } from '../weekendTestSupport';
+
+// Every view of the page draws through these primitives: a counter inside them sees each
+// component that renders, memoised or not.
+const draws = { count: 0 };
+jest.mock('../../ui/primitives', () => {
+  const actual = jest.requireActual('../../ui/primitives');
+  const counted = (Component: (props: object) => unknown) => (props: object) => {
+    draws.count += 1;
+    return Component(props);
+  };
+  return {
+    ...actual,
+    Box: counted(actual.Box),
+    TapBox: counted(actual.TapBox),
+    Label: counted(actual.Label),
+  };
+});
+jest.mock('../../timing/grid/StartingGridView', () => ({ StartingGridView: () => null }));
+
+const now = sunday(12);
+const startsAt = now + 2 * dayMs;
+
+/** Draws per tick, one `act` for each second, and the seconds shown after each. */
+function tick(times: number) {
+  const perTick: number[] = [];
+  const shown: string[] = [];
+  for (let i = 0; i < times; i += 1) {
+    const before = draws.count;
+    act(() => jest.advanceTimersByTime(1_000));
+    perTick.push(draws.count - before);
+    shown.push(screen.getByTestId('countdown-seconds').props.accessibilityLabel);
+  }
+  return { perTick, shown };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(now);
+});
+afterEach(() => jest.useRealTimers());
+
+test('a countdown tick redraws the countdown alone: not the cards, tabs or sections', () => {
+  // The countdown by itself gives the draws of one tick.
+  const alone = render(<Countdown startsAt={startsAt} onZero={() => undefined} />);
+  const own = tick(1).perTick[0];
+  alone.unmount();
+  expect(own).toBeGreaterThan(0);
+  jest.setSystemTime(now);
+
+  const events = [
+    makeEvent({ id: 'past', startTime: iso(now - 3 * dayMs), endTime: iso(now - dayMs) }),
+    makeEvent({ id: 'ahead', startTime: iso(startsAt), endTime: iso(startsAt + dayMs) }),
+  ];
+  renderWeekend(<EventOverview />, {
+    state: { isConnected: true, getEvents: events, eventId: 1, liveRace: null },
+  });
+  expect(screen.getByTestId('event-cards')).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Schedule' })).toBeTruthy();
+
+  const { perTick, shown } = tick(4);
+  expect(shown).toEqual(['59 SEC', '58 SEC', '57 SEC', '56 SEC']);
+  expect(perTick).toEqual([own, own, own, own]);
+});

@@ -1,0 +1,143 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList } from 'react-native';
+import { useLayoutWidth } from '../../ui/layoutWidth';
+
+import { replace } from '../../core/state/appState';
+import { useAppDispatch, useSlice } from '../../core/state/hooks';
+import type { EventRecord } from '../../core/types';
+import { languageOf, type Language } from '../../i18n/language';
+import { translate } from '../../i18n/Translator';
+import { ArrowKeyArea } from '../../ui/controls/ArrowKeyArea';
+import { steppedIndex, type Step } from '../../ui/controls/arrowKeyStep';
+import { FitLabel } from '../../ui/FitLabel';
+import { Live } from '../../ui/icons';
+import { Box, Label } from '../../ui/primitives';
+import { useCardScrolling } from './cardScrolling';
+import { CountryFlag } from '../circuit/CountryFlag';
+import { cardIndexAt, dateRange, nameSize } from './eventCardRules';
+
+type CardEvent = EventRecord & { liveRace: boolean };
+
+type CardProps = {
+  event: CardEvent;
+  index: number;
+  width: number;
+  isCurrent: boolean;
+  language: Language;
+};
+
+const EventCard = memo(function EventCard({ event, index, width, isCurrent, language }: CardProps) {
+  const flagUrl = event.country?.appCountryFlag?.url;
+  const name = event.name.toUpperCase();
+  return (
+    <Box
+      width={width}
+      height={200}
+      opacity={isCurrent ? 1 : 0.5}
+      testID={`event-card-${index}`}
+      accessible
+      accessibilityLabel={event.liveRace ? `${event.name}, live` : event.name}
+    >
+      <Box pt={100} pl={20} pr={20}>
+        <Box flexDirection="row" alignItems="center" mb={5}>
+          <Label color="white" selectable={false}>
+            {dateRange(event.startTime, event.endTime, language)}
+          </Label>
+          {event.liveRace && (
+            <Box ml={5} testID="live-badge">
+              <Live />
+            </Box>
+          )}
+        </Box>
+        <FitLabel fontFamily="Kanit-BoldItalic" {...nameSize(event.name)} selectable={false}>
+          {name}
+        </FitLabel>
+        {flagUrl ? <CountryFlag uri={flagUrl} /> : null}
+      </Box>
+    </Box>
+  );
+});
+
+type EventCardsProps = {
+  /** The card the slider is created on; later store changes do not move it. */
+  firstIndex: number;
+};
+
+/** The season's events as cards; the card a swipe rests on becomes the active event. */
+export function EventCards({ firstIndex }: EventCardsProps) {
+  const dispatch = useAppDispatch();
+  const events = useSlice('getEvents');
+  const liveRace = useSlice('liveRace');
+  const language = languageOf(useSlice('languageTag'));
+  const windowWidth = useLayoutWidth();
+  const cardWidth = windowWidth * 0.9;
+
+  const cards = useMemo<CardEvent[]>(
+    () => events.map((event, index) => ({ ...event, liveRace: index === liveRace })),
+    [events, liveRace],
+  );
+
+  const [current, setCurrent] = useState(firstIndex);
+
+  const heading = useRef<number | null>(null);
+  const onRest = useCallback(
+    (offset: number) => {
+      const index = cardIndexAt(offset, cardWidth, cards.length);
+      heading.current = null;
+      setCurrent(index);
+      dispatch(replace('eventId', index));
+    },
+    [cardWidth, cards.length, dispatch],
+  );
+
+  const listRef = useRef<FlatList<CardEvent>>(null);
+  const scrolling = useCardScrolling({
+    listRef,
+    cardWidth,
+    cardCount: cards.length,
+    swipeThreshold: windowWidth * 0.012,
+    initialOffset: firstIndex * cardWidth,
+    onRest,
+  });
+
+  // Keys move the cards as a swipe would; the scrolling's rest makes the card the active one.
+  // Until then a quick second key goes on from the card the first one is heading for.
+  const stepCard = (step: Step) => {
+    const target = steppedIndex(heading.current ?? current, step, cards.length);
+    heading.current = target;
+    listRef.current?.scrollToOffset({ offset: target * cardWidth, animated: true });
+  };
+
+  return (
+    <ArrowKeyArea
+      width={windowWidth}
+      height={200}
+      onStep={stepCard}
+      label={translate('event_cards')}
+      {...scrolling.containerProps}
+    >
+      <FlatList
+        ref={listRef}
+        testID="event-cards"
+        data={cards}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(event, index) => `${event.id}:${index}`}
+        getItemLayout={(_, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
+        initialScrollIndex={firstIndex}
+        // Room after the last card, so that it too can line up with the start edge.
+        contentContainerStyle={{ paddingRight: windowWidth - cardWidth }}
+        renderItem={({ item, index }) => (
+          <EventCard
+            event={item}
+            index={index}
+            width={cardWidth}
+            isCurrent={index === current}
+            language={language}
+          />
+        )}
+        {...scrolling.listProps}
+      />
+    </ArrowKeyArea>
+  );
+}

@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { replace } from '../../core/state/appState';
+import { SeasonRequestContext, SeasonRetryContext } from '../../core/season/seasonRequest';
+import { translate } from '../../i18n/Translator';
+import { makeEvent } from '../../testing/fixtures';
+import { Theme } from '../../ui/theme';
+import { EventOverview } from './EventOverview';
+import { dayMs, hourMs, iso, renderWeekend, sunday } from '../weekendTestSupport';
+
+jest.mock('../../timing/grid/StartingGridView', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { StartingGridView: () => createElement(View, { testID: 'starting-grid' }) };
+});
+
+const now = sunday(12);
+const cardWidth = Dimensions.get('window').width * 0.9;
+const season = ['past', 'running', 'next', 'later', 'last'].map((id, index) =>
+  makeEvent({
+    id,
+    name: `Race ${id}`,
+    startTime: iso(now + (index - 1) * 14 * dayMs - hourMs),
+    endTime: iso(now + (index - 1) * 14 * dayMs + hourMs),
+  }),
+);
+const connected = { isConnected: true, getEvents: season };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(now);
+});
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['offline', { isConnected: false, getEvents: season }],
+  ['connection not yet known', { isConnected: null, getEvents: season }],
+])('%s, the page is the offline view even with events stored', (_, state) => {
+  renderWeekend(<EventOverview />, { state });
+  expect(screen.getByText(translate('internet_connection'))).toBeTruthy();
+  expect(screen.queryByTestId('event-cards')).toBeNull();
+});
+
+test('connected without events, the page is only the activity indicator', () => {
+  renderWeekend(<EventOverview />, { state: { isConnected: true, getEvents: [] } });
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByTestId('event-cards')).toBeNull();
+  expect(screen.queryByRole('tab')).toBeNull();
+});
+
+test('without events after a failed request, the offline view; events arriving later bring the cards', () => {
+  const { store } = renderWeekend(
+    <SeasonRequestContext.Provider value="failed">
+      <EventOverview />
+    </SeasonRequestContext.Provider>,
+    { state: { isConnected: true, getEvents: [] } },
+  );
+  expect(screen.getByText(translate('internet_connection'))).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  act(() => store.dispatch(replace('getEvents', season)));
+  expect(screen.getByTestId('event-cards')).toBeTruthy();
+});
+
+test('online after a failed request, "Try again" asks once more, once', () => {
+  const retry = jest.fn();
+  renderWeekend(
+    <SeasonRetryContext.Provider value={retry}>
+      <SeasonRequestContext.Provider value="failed">
+        <EventOverview />
+      </SeasonRequestContext.Provider>
+    </SeasonRetryContext.Provider>,
+    { state: { isConnected: true, getEvents: [] } },
+  );
+  fireEvent.press(screen.getByRole('button', { name: translate('try_again') }));
+  expect(retry).toHaveBeenCalledTimes(1);
+});
+
+test('offline, the offline view offers no "Try again": the network coming back asks', () => {
+  renderWeekend(
+    <SeasonRequestContext.Provider value="failed">
+      <EventOverview />
+    </SeasonRequestContext.Provider>,
+    { state: { isConnected: false, getEvents: [] } },
+  );
+  expect(screen.getByText(translate('internet_connection'))).toBeTruthy();
+  expect(screen.queryByRole('button', { name: translate('try_again') })).toBeNull();
+});
+
+describe('cards', () => {
+  test('open on the live card and mark only it live', () => {
+    renderWeekend(<EventOverview />, { state: { ...connected, liveRace: 1, eventId: 1 } });
+    expect(screen.getByTestId('event-cards')).toHaveProp('initialScrollIndex', 1);
+    expect(screen.getAllByTestId('live-badge')).toHaveLength(1);
+    expect(within(screen.getByTestId('event-card-1')).getByTestId('live-badge')).toBeTruthy();
+    expect(screen.getByTestId('event-card-1')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId('event-card-2')).toHaveStyle({ opacity: 0.5 });
+  });
+
+  test.each([
+    ['the active one', 1, []],
+    ['another one: the active event follows the card', 2, [{ type: 'ACTIVE_EVENT', payload: 1 }]],
+  ])('a new page opening on the live card while it is %s', (_, eventId, actions) => {
+    const { store } = renderWeekend(<EventOverview />, {
+      state: { ...connected, liveRace: 1, eventId },
+    });
+    expect(store.actions).toEqual(actions);
+    // The tabs below belong to the card in view: the live event's, with its live dot.
+    expect(screen.getByTestId('live-dot')).toBeTruthy();
+    expect(screen.getByTestId('starting-grid')).toBeTruthy();
+  });
+
+  test('without a live event, open on the active card with no live badge', () => {
+    renderWeekend(<EventOverview />, { state: { ...connected, liveRace: null, eventId: 3 } });
+    expect(screen.getByTestId('event-cards')).toHaveProp('initialScrollIndex', 3);
+    expect(screen.queryByTestId('live-badge')).toBeNull();
+  });
+
+  test('a swipe resting on the fourth card makes it the active event', () => {
+    const { store } = renderWeekend(<EventOverview />, { state: { ...connected, eventId: 0 } });
+    fireEvent(screen.getByTestId('event-cards'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 3 * cardWidth, y: 0 } },
+    });
+    expect(store.actions).toEqual([{ type: 'ACTIVE_EVENT', payload: 3 }]);
+    expect(screen.getByTestId('event-card-3')).toHaveStyle({ opacity: 1 });
+  });
+
+  test.each([
+    ['let go without momentum', ['scrollEndDrag']],
+    ['followed by momentum', ['scrollEndDrag', 'momentumScrollBegin', 'momentumScrollEnd']],
+  ])('a drag %s rests once', (_, events) => {
+    const { store } = renderWeekend(<EventOverview />, { state: { ...connected, eventId: 0 } });
+    for (const name of events) {
+      fireEvent(screen.getByTestId('event-cards'), name, {
+        nativeEvent: { contentOffset: { x: 2 * cardWidth, y: 0 } },
+      });
+    }
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(store.actions).toEqual([{ type: 'ACTIVE_EVENT', payload: 2 }]);
+  });
+
+  test('a card shows its dates in the stored language, its name upper-cased', () => {
+    const event = makeEvent({
+      id: 'de',
+      name: 'Lausitzring Weekend',
+      startTime: '2026-03-05T10:00:00.000Z',
+      endTime: '2026-03-07T16:00:00.000Z',
+    });
+    renderWeekend(<EventOverview />, {
+      state: { isConnected: true, getEvents: [event], languageTag: 'DE-at' },
+    });
+    const card = within(screen.getByTestId('event-card-0'));
+    expect(card.getByText('05. - 07. März')).toBeTruthy();
+    expect(card.getByText('LAUSITZRING WEEKEND')).toHaveStyle({ fontSize: 20, lineHeight: 30 });
+    expect(card.queryByTestId('country-flag')).toBeNull();
+  });
+});
+
+describe('event tabs', () => {
+  const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+  const eventTabs = () => tabNames().slice(0, tabNames().indexOf(translate('schedule')));
+
+  test('an event that ended yesterday has two tabs', () => {
+    renderWeekend(<EventOverview />, { state: { ...connected, eventId: 0 } });
+    expect(eventTabs()).toEqual([translate('racing'), translate('results')]);
+  });
+
+  test('the live tab of an event that is not live keeps the current tab', () => {
+    renderWeekend(<EventOverview />, { state: { ...connected, eventId: 1, liveRace: 1 } });
+    fireEvent(screen.getByTestId('event-cards'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 2 * cardWidth, y: 0 } },
+    });
+    expect(eventTabs()).toEqual([
+      translate('racing'),
+      translate('live_data'),
+      translate('results'),
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: translate('live_data') }));
+    expect(screen.queryByTestId('live-timing')).toBeNull();
+    expect(screen.getByRole('tab', { name: translate('racing') })).toBeSelected();
+    expect(screen.queryByTestId('live-dot')).toBeNull();
+    expect(screen.getByTestId('live-data-title')).toHaveStyle({ opacity: 0.5 });
+    const title = within(screen.getByTestId('live-data-title'));
+    expect(title.getByText(translate('live_data'))).toHaveStyle({ color: Theme.colors.white });
+  });
+
+  test('the live event opens live timing, and falls back to racing once over', async () => {
+    const { store } = renderWeekend(<EventOverview />, {
+      state: { ...connected, eventId: 1, liveRace: 1 },
+    });
+    expect(screen.getByTestId('live-dot')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: translate('live_data') }));
+    expect(await screen.findByTestId('live-timing')).toBeTruthy();
+    expect(screen.queryByTestId('starting-grid')).toBeNull();
+    expect(screen.getByTestId('live-data-title')).toHaveStyle({ opacity: 1 });
+    const title = within(screen.getByTestId('live-data-title'));
+    expect(title.getByText(translate('live_data'))).toHaveStyle({ color: 'red' });
+
+    fireEvent(screen.getByTestId('event-cards'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    expect(store.getState().eventId).toBe(0);
+    expect(screen.queryByTestId('live-timing')).toBeNull();
+    expect(screen.getByRole('tab', { name: translate('racing') })).toBeSelected();
+
+    act(() => {
+      store.dispatch(replace('eventId', 2));
+    });
+    expect(screen.queryByTestId('live-timing')).toBeNull();
+  });
+
+  test('results show the not-available text', async () => {
+    renderWeekend(<EventOverview />, { state: { ...connected, eventId: 0 } });
+    fireEvent.press(screen.getByRole('tab', { name: translate('results') }));
+    expect(await screen.findByText(translate('results_not_available'))).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: translate('schedule') })).toBeNull();
+  });
+});

@@ -1,0 +1,86 @@
+import { lazy, Suspense, useState } from 'react';
+
+import { useSlice } from '../../core/state/hooks';
+import { translate } from '../../i18n/Translator';
+import { LoadingView } from '../../ui/placeholders';
+import { Box, Label } from '../../ui/primitives';
+import { isEventOver } from '../activeEvent';
+import { EventScreen } from '../eventScreen/EventScreen';
+import { SlimTabBar, type SlimTab } from '../../ui/controls/SlimTabBar';
+import { useActiveEvent } from '../useActiveEvent';
+
+// Live timing and the results load when their tab is first opened, not before the first card.
+const LiveTimingView = lazy(() =>
+  import('../../timing/live/LiveTimingView').then(({ LiveTimingView }) => ({
+    default: LiveTimingView,
+  })),
+);
+const ResultsView = lazy(() =>
+  import('../../timing/results/ResultsView').then(({ ResultsView }) => ({ default: ResultsView })),
+);
+
+type EventTab = 'racing' | 'live_data' | 'results';
+
+function LiveDataTitle({ isLive, isFocused }: { isLive: boolean; isFocused: boolean }) {
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      opacity={isFocused ? 1 : 0.5}
+      testID="live-data-title"
+    >
+      {isLive && <Box size={6} borderRadius="full" bg="red" mr={5} testID="live-dot" />}
+      <Label fontSize={14} color={isLive ? 'red' : 'white'}>
+        {translate('live_data')}
+      </Label>
+    </Box>
+  );
+}
+
+/** The event screen, live timing while the event is not over, and the results. */
+export function EventTabs() {
+  const { event, index } = useActiveEvent();
+  const liveRace = useSlice('liveRace');
+  const [focused, setFocused] = useState<EventTab>('racing');
+
+  const isLive = index === liveRace;
+  const isOver = event ? isEventOver(event, Date.now()) : false;
+
+  const tabs: SlimTab<EventTab>[] = [
+    { key: 'racing', label: translate('racing') },
+    ...(isOver
+      ? []
+      : [
+          {
+            key: 'live_data' as const,
+            label: translate('live_data'),
+            isDisabled: !isLive,
+            renderTitle: (isFocused: boolean) => (
+              <LiveDataTitle isLive={isLive} isFocused={isFocused} />
+            ),
+          },
+        ]),
+    { key: 'results', label: translate('results') },
+  ];
+
+  // The live tab goes once the event is over; the page falls back to the event screen.
+  if (!tabs.some((tab) => tab.key === focused)) setFocused('racing');
+  const shown = tabs.some((tab) => tab.key === focused) ? focused : 'racing';
+
+  const openTab = (key: EventTab) => {
+    // Live timing belongs to the live event only; on any other event the tap is swallowed.
+    if (key === 'live_data' && !isLive) return;
+    setFocused(key);
+  };
+
+  return (
+    <Box>
+      <SlimTabBar tabs={tabs} focused={shown} onTabPress={openTab} />
+      {shown === 'racing' && <EventScreen />}
+      <Suspense fallback={<LoadingView />}>
+        {shown === 'live_data' && <LiveTimingView />}
+        {shown === 'results' && <ResultsView eventId={event?.id} />}
+      </Suspense>
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+import type { Language } from '../../i18n/language';
+import { formatDate, missingDate } from '../dates';
+
+/** "05. - 07. Jun": the start's day, then the end's day and month; "--" for a part that does not read. */
+export function dateRange(startTime: string, endTime: string, language: Language): string {
+  const start = formatDate(startTime, 'DD.', language);
+  const end = formatDate(endTime, 'DD. MMM', language);
+  if (start === null && end === null) return missingDate;
+  return `${start ?? missingDate} - ${end ?? missingDate}`;
+}
+
+/** Long names get a smaller face so that most fit on the card before shrinking. */
+export function nameSize(name: string): { fontSize: number; lineHeight: number } {
+  return Array.from(name).length > 15
+    ? { fontSize: 20, lineHeight: 30 }
+    : { fontSize: 25, lineHeight: 40 };
+}
+
+/** The card the slider opens on: the live event while there is one, else the active one. */
+export function firstCardIndex(liveRace: number | null, activeIndex: number, count: number) {
+  const index = liveRace ?? activeIndex;
+  return Math.max(0, Math.min(index, count - 1));
+}
+
+/** The card lined up with the slider's start edge at a scroll offset. */
+export function cardIndexAt(offset: number, cardWidth: number, count: number): number {
+  if (count <= 0 || cardWidth <= 0) return 0;
+  return Math.max(0, Math.min(Math.round(offset / cardWidth), count - 1));
+}
