@@ -13,7 +13,9 @@ import { useTheme } from '../../ui/theme';
 import { RowsSpacer } from '../../ui/lists/WindowedRows';
 import {
   carNumberCell,
+  cellFontSize,
   cellText,
+  fittedCellFontSize,
   type ColumnCode,
   type LiveLine,
   type LiveRow,
@@ -148,9 +150,11 @@ type Column = { code: ColumnCode; header: string };
 const ColumnLine = memo(function ColumnLine({
   row,
   columns,
+  fontSize,
 }: {
   row: LiveRow;
   columns: readonly Column[];
+  fontSize: number;
 }) {
   return (
     <Box
@@ -164,7 +168,7 @@ const ColumnLine = memo(function ColumnLine({
       testID={`column-line-${row.ST}`}
     >
       {columns.map(({ code }) => (
-        <Label key={code} flex={1} textAlign="center" numberOfLines={1}>
+        <Label key={code} flex={1} textAlign="center" fontSize={fontSize} numberOfLines={1}>
           {cellText(row, code)}
         </Label>
       ))}
@@ -184,6 +188,8 @@ function ColumnPage({
   /** Fixed for a page of the pager; a lone page takes the block's width. */
   width?: number;
 }) {
+  // A lone page has the room of nine columns of at least the least width.
+  const fontSize = width === undefined ? cellFontSize : fittedCellFontSize(width, columns.length);
   return (
     <Box width={width} testID="column-page">
       <Box height={lineHeight} px={5} mr={10} flexDirection="row" alignItems="center">
@@ -199,7 +205,7 @@ function ColumnPage({
         ))}
       </Box>
       {withSpacing(lines, shown, ({ row }) => (
-        <ColumnLine row={row} columns={columns} />
+        <ColumnLine row={row} columns={columns} fontSize={fontSize} />
       ))}
     </Box>
   );

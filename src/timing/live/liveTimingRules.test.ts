@@ -5,6 +5,7 @@ import {
   carNumberCell,
   cellText,
   columnLayoutFor,
+  fittedCellFontSize,
   columnPages,
   driverCode,
   driverCodesOf,
@@ -79,6 +80,18 @@ describe('column layout', () => {
     expect(layout.pages.flat().map(({ code }) => code)).toEqual(
       columnPages.flat().map(({ code }) => code),
     );
+  });
+});
+
+describe('cell size', () => {
+  test.each([
+    ['a phone page of three has the room', 194, 3, 12],
+    ['a small phone page of three shrinks', 152, 3, 11],
+    ['a page too narrow for a readable size stays readable', 40, 3, 8],
+    ['a page not laid out yet', 0, 3, 8],
+    ['no columns at all', 152, 0, 12],
+  ])('%s (%i wide, %i columns): %i', (_, width, columns, size) => {
+    expect(fittedCellFontSize(width, columns)).toBe(size);
   });
 });
 

@@ -51,6 +51,24 @@ export const minColumnWidth = 56;
  * three pages; where all nine fit at once (the left block then narrowed to a quarter, the
  * right block's margin and padding taken off) they are shown side by side and nothing pages.
  */
+/** The size of a timing cell's text where its column has the room. */
+export const cellFontSize = 12;
+// The widest text a timing column holds is a lap time ("1:55.356"): about 3.9 times the size
+// of its face in Roboto. The row keeps 10 of its width for its padding and 10 for its margin.
+const lapTimeEms = 3.9;
+const smallestCellFontSize = 8;
+
+/**
+ * The size at which the widest cell of a page of `columns` columns fits its share of `pageWidth`:
+ * the usual size where it fits, smaller on narrow phones, never below a readable size.
+ */
+export function fittedCellFontSize(pageWidth: number, columns: number): number {
+  const columnWidth = (pageWidth - 20) / Math.max(columns, 1);
+  const fitting = Math.floor((columnWidth / lapTimeEms) * 2) / 2;
+  if (!Number.isFinite(fitting)) return cellFontSize;
+  return Math.min(cellFontSize, Math.max(smallestCellFontSize, fitting));
+}
+
 export function columnLayoutFor(viewWidth: number) {
   const rightBlock = ((viewWidth - 10) * 3) / 4 - 20;
   const columns = columnPages.flat();
