@@ -25,11 +25,13 @@ export const countdownDigits = (value: number) => String(value).padStart(2, '0')
 
 /** The room between the digit groups: what the digits leave of the width, within bounds. */
 export function separatorWidth(available: number, digitsWidth: number): number {
-  return Math.max(4, Math.min(20, Math.floor((available - digitsWidth) / 3)));
+  return Math.max(4, Math.min(maxSeparatorWidth, Math.floor((available - digitsWidth) / 3)));
 }
 
-/** The least room a colon needs between two digit groups before it touches them. */
-const minSeparatorWidth = 14;
+// The dotted face draws a colon's dots 14 wide and leaves 6 beside each digit's ink, as much as
+// between two digits of a group: a colon needs 6 more on each side to read as a break.
+const minSeparatorWidth = 26;
+const maxSeparatorWidth = 34;
 
 /**
  * Digit boxes and colon room for a countdown in this width: the digits at full size while the
