@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useContentQuery } from '../core/content/contentQuery';
 import { translate } from '../i18n/Translator';
-import type { MainScreenProps } from '../routes/types';
+import type { NavigationCalls } from '../routes/types';
 import { Box, Label } from '../ui/primitives';
 import { BackButton } from '../ui/controls/BackButton';
 import { ScrollWindowView, WindowedRows } from '../ui/lists/WindowedRows';
@@ -48,9 +48,7 @@ function StateText({ children, onBack }: { children: string; onBack: () => void 
   );
 }
 
-export function PartnersScreen({
-  navigation,
-}: Pick<MainScreenProps<'Partners', 'popTo'>, 'navigation'>) {
+export function PartnersScreen({ navigation }: { navigation: NavigationCalls<'popTo'> }) {
   const { data, error, loading } = useContentQuery(PARTNERS_QUERY);
   const logos = useMemo(() => partnerLogos(data?.partners), [data]);
   const ids = useMemo(() => logos.map(({ id }) => id), [logos]);

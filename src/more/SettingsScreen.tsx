@@ -4,7 +4,7 @@ import { replace } from '../core/state/appState';
 import { useAppDispatch, useSlice } from '../core/state/hooks';
 import { translate } from '../i18n/Translator';
 import { languageOf, type Language } from '../i18n/language';
-import type { MainScreenProps } from '../routes/types';
+import type { NavigationCalls } from '../routes/types';
 import { Box, Label, TapBox } from '../ui/primitives';
 import { ToggleSwitch } from '../ui/controls/ToggleSwitch';
 import { BackButton } from '../ui/controls/BackButton';
@@ -13,9 +13,7 @@ import { useLanguageSwitch } from './languageSwitch';
 
 const title = { fontFamily: 'Kanit-BoldItalic', color: 'white' } as const;
 
-export function SettingsScreen({
-  navigation,
-}: Pick<MainScreenProps<'Settings', 'popTo'>, 'navigation'>) {
+export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'popTo'> }) {
   const dispatch = useAppDispatch();
   const eventNotification = useSlice('eventNotification');
   const isGerman = languageOf(useSlice('languageTag')) === 'de';

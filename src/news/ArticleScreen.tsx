@@ -14,7 +14,6 @@ import { articleAddress, staysOnSite } from './webAddresses';
 
 const logo = require('../static/logo.png');
 
-// Back is a pop to the main tabs already below, as they were left; a fresh stack gets them anew.
 export type ViewerProps<Name extends 'Web View' | 'Web View Youtube'> = MainScreenProps<
   Name,
   'popTo'

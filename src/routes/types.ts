@@ -50,7 +50,8 @@ declare global {
 export type MainStackNavigation = NativeStackNavigationProp<MainStackParams>;
 
 type ScreenCalls = Pick<MainStackNavigation, 'navigate' | 'goBack' | 'canGoBack'> & {
-  // Back to the main tabs already below, as they were left: without parameters they keep theirs.
+  // Back to the main tabs already below, as they were left (no parameters, so they keep theirs);
+  // a fresh stack gets them anew.
   popTo(route: 'RVX'): void;
 };
 
