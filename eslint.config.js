@@ -25,8 +25,9 @@ const nativeImports = Object.entries(adapterOf).map(([name, adapter]) => ({
   message: `Use the adapter in ${adapter} instead.`,
 }));
 
-// Imports run downwards: shell → features → core → ui → i18n → platform. The event screen hosts the
-// timing views, the one feature that another may import.
+// Imports run downwards: shell → features → routes → core → ui → i18n → platform. The event screen
+// hosts the timing views, the one feature that another may import. The route list with its types
+// and paths sits below the features so that their screens can name the routes they go to.
 const features = ['weekend', 'timing', 'news', 'drivers', 'more'];
 const below = (folder, ...higher) => ({
   target: `./src/${folder}`,
@@ -34,10 +35,11 @@ const below = (folder, ...higher) => ({
   message: `src/${folder} must not import from a folder above it.`,
 });
 const layerZones = [
-  below('core', 'shell', ...features),
-  below('ui', 'shell', 'core', ...features),
-  below('i18n', 'shell', 'core', 'ui', ...features),
-  below('platform', 'shell', 'core', 'ui', 'i18n', ...features),
+  below('routes', 'shell', ...features),
+  below('core', 'shell', 'routes', ...features),
+  below('ui', 'shell', 'routes', 'core', ...features),
+  below('i18n', 'shell', 'routes', 'core', 'ui', ...features),
+  below('platform', 'shell', 'routes', 'core', 'ui', 'i18n', ...features),
   below('testing', 'shell', ...features),
   ...features.map((feature) =>
     below(

@@ -11,14 +11,10 @@ import { DriverListRow } from './DriverListRow';
 import { DRIVERS_QUERY, driversHeaders } from './driverQueries';
 import { driverRowsOf, type DriverRow } from './driverRules';
 
-type DriverListNavigation = {
-  navigate(route: 'Driver Details', params: { driverid: string }): void;
-};
-
 /** The season's drivers by last name, as the service orders them. */
 export function DriverListScreen() {
   const isConnected = useSlice('isConnected');
-  const navigation = useNavigation<DriverListNavigation>();
+  const navigation = useNavigation();
   const { data, error, loading } = useContentQuery(DRIVERS_QUERY, { headers: driversHeaders });
   const rows = useMemo(() => driverRowsOf(data), [data]);
   const openProfile = useCallback(

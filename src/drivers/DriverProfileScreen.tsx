@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import type { MainScreenProps } from '../routes/types';
 import { useLayoutWidth } from '../ui/layoutWidth';
 
 import { useContentQuery } from '../core/content/contentQuery';
@@ -15,12 +16,10 @@ import { Theme } from '../ui/theme';
 import { DRIVER_DETAILS_QUERY } from './driverQueries';
 import { profileOf, type DriverProfile, type SocialBadge } from './driverRules';
 
-type ProfileNavigation = { goBack(): void; canGoBack(): boolean; popTo(route: 'RVX'): void };
-
-export type DriverProfileScreenProps = {
-  navigation: ProfileNavigation;
-  route: { params?: { driverid?: unknown } };
-};
+export type DriverProfileScreenProps = MainScreenProps<
+  'Driver Details',
+  'goBack' | 'canGoBack' | 'popTo'
+>;
 
 /** One driver: the portrait with name and number, the facts and links, and the career. */
 export function DriverProfileScreen({ navigation, route }: DriverProfileScreenProps) {

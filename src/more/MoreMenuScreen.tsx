@@ -3,10 +3,11 @@ import { settings } from '../core/settings';
 import { translate } from '../i18n/Translator';
 import { languageOf } from '../i18n/language';
 import { openExternalUrl } from '../platform/openExternalUrl';
+import type { TabNavigation } from '../routes/types';
 import { Box, Label, TapBox } from '../ui/primitives';
 import { moreMenuEntries, type MenuEntry, type MoreMenuRoute } from './moreMenu';
 
-export type MoreMenuNavigation = { navigate(route: MoreMenuRoute): void };
+export type MoreMenuNavigation = TabNavigation<MoreMenuRoute>;
 
 export function MoreMenuScreen({ navigation }: { navigation: MoreMenuNavigation }) {
   const store = useAppStore();

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useContentQuery } from '../core/content/contentQuery';
 import { translate } from '../i18n/Translator';
+import type { NavigationCalls } from '../routes/types';
 import { Box, Label } from '../ui/primitives';
 import { BackButton } from '../ui/controls/BackButton';
 import { ScrollWindowView, WindowedRows } from '../ui/lists/WindowedRows';
@@ -35,8 +36,6 @@ function Logo({ logo, isSharing }: { logo: PartnerLogo; isSharing: boolean }) {
 // The gap is padding, not margin, so that the measured height holds it.
 const logoFrame = () => ({ padding: 10 });
 
-export type PartnersNavigation = { popTo(route: 'RVX'): void };
-
 // Bare state texts at the top left, in the Label defaults: the platform's black text would not
 // show on the dark screen.
 function StateText({ children, onBack }: { children: string; onBack: () => void }) {
@@ -49,7 +48,7 @@ function StateText({ children, onBack }: { children: string; onBack: () => void 
   );
 }
 
-export function PartnersScreen({ navigation }: { navigation: PartnersNavigation }) {
+export function PartnersScreen({ navigation }: { navigation: NavigationCalls<'popTo'> }) {
   const { data, error, loading } = useContentQuery(PARTNERS_QUERY);
   const logos = useMemo(() => partnerLogos(data?.partners), [data]);
   const ids = useMemo(() => logos.map(({ id }) => id), [logos]);

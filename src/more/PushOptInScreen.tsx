@@ -1,17 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform } from 'react-native';
 import { useLayoutWidth } from '../ui/layoutWidth';
 
 import { translate } from '../i18n/Translator';
 import { push } from '../platform/push';
+import type { OnboardingScreenProps } from '../routes/types';
 import { Notification } from '../ui/icons';
 import { Box, Label, TapBox } from '../ui/primitives';
 
-type Props = NativeStackScreenProps<
-  { PushNotification: { callback: () => void }; OnBoarding: undefined },
-  'PushNotification'
->;
+type Props = OnboardingScreenProps<'PushNotification'>;
 
 export function PushOptInScreen({ navigation, route }: Props) {
   const { callback: finishOnboarding } = route.params;

@@ -4,17 +4,16 @@ import { replace } from '../core/state/appState';
 import { useAppDispatch, useSlice } from '../core/state/hooks';
 import { translate } from '../i18n/Translator';
 import { languageOf, type Language } from '../i18n/language';
+import type { NavigationCalls } from '../routes/types';
 import { Box, Label, TapBox } from '../ui/primitives';
 import { ToggleSwitch } from '../ui/controls/ToggleSwitch';
 import { BackButton } from '../ui/controls/BackButton';
 import { breakingNewsTag, useDeviceTags } from './deviceTags';
 import { useLanguageSwitch } from './languageSwitch';
 
-export type SettingsNavigation = { popTo(route: 'RVX'): void };
-
 const title = { fontFamily: 'Kanit-BoldItalic', color: 'white' } as const;
 
-export function SettingsScreen({ navigation }: { navigation: SettingsNavigation }) {
+export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'popTo'> }) {
   const dispatch = useAppDispatch();
   const eventNotification = useSlice('eventNotification');
   const isGerman = languageOf(useSlice('languageTag')) === 'de';

@@ -5,6 +5,7 @@ import { useSlice } from '../core/state/hooks';
 import { settings } from '../core/settings';
 import { openExternalUrl } from '../platform/openExternalUrl';
 import { WebPage } from '../platform/WebPage';
+import type { MainScreenProps } from '../routes/types';
 import { Box } from '../ui/primitives';
 import { Theme } from '../ui/theme';
 import { BackButton } from '../ui/controls/BackButton';
@@ -13,14 +14,13 @@ import { articleAddress, staysOnSite } from './webAddresses';
 
 const logo = require('../static/logo.png');
 
-export type ViewerProps<Params> = {
-  // Back to the main tabs already below, as they were left; a fresh stack gets them anew.
-  navigation: { popTo(route: 'RVX'): void };
-  route: { params?: Params };
-};
+export type ViewerProps<Name extends 'Web View' | 'Web View Youtube'> = MainScreenProps<
+  Name,
+  'popTo'
+>;
 
 /** A news article of the series site, in the app's language, inside the app. */
-export function ArticleScreen({ navigation, route }: ViewerProps<{ slug?: unknown }>) {
+export function ArticleScreen({ navigation, route }: ViewerProps<'Web View'>) {
   const languageTag = useSlice('languageTag');
   const address = articleAddress(settings.seriesSiteBase, languageTag, route.params?.slug);
   const allowNavigation = useCallback((url: URL) => staysOnSite(url, settings.seriesSiteBase), []);

@@ -11,15 +11,13 @@ import { feedOf, withPage, type Feed, type NewsItem } from './newsFeed';
 import { NewsHighlightCard, NewsListRow } from './NewsItems';
 import { firstPageSize, morePageSize, NEWS_FEED_QUERY } from './newsQuery';
 
-type FeedNavigation = { navigate(route: 'Web View', params: { slug: string }): void };
-
 const firstPage = { first: firstPageSize, skip: 0 };
 
 /** The series' news, newest first: the highlighted story as a card, the others in a list. */
 export function NewsFeedScreen() {
   const isConnected = useSlice('isConnected');
   const languageTag = useSlice('languageTag');
-  const navigation = useNavigation<FeedNavigation>();
+  const navigation = useNavigation();
   const { data, error, loading } = useContentQuery(NEWS_FEED_QUERY, {
     variables: firstPage,
     languageTag,

@@ -19,7 +19,7 @@ function subscribeToDimensions(onChange: () => void) {
 const screenOrientation = () => orientationOf(Dimensions.get('screen'));
 
 /** A video in the video service's embed player, framed 16:9 for the way the device is held. */
-export function VideoScreen({ navigation, route }: ViewerProps<{ videoid?: unknown }>) {
+export function VideoScreen({ navigation, route }: ViewerProps<'Web View Youtube'>) {
   const window = useWindowDimensions();
   const layoutWidth = useLayoutWidth();
   const orientation = useSyncExternalStore(subscribeToDimensions, screenOrientation);

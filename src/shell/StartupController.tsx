@@ -34,7 +34,7 @@ import {
 } from '../core/season/seasonRequest';
 import { documentTitle, linking } from './linking';
 import { MainStack, OnboardingStack } from './navigation';
-import type { MainStackParams } from './routes';
+import type { MainStackParams } from '../routes/types';
 import {
   isOnboardingUnfinished,
   onboardingKey,

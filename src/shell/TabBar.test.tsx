@@ -7,7 +7,7 @@ import { openExternalUrl } from '../platform/openExternalUrl';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Label } from '../ui/primitives';
 import { replace, type AppState } from '../core/state/appState';
-import type { MainTabsParams } from './routes';
+import type { MainTabsParams } from '../routes/types';
 import { settings } from '../core/settings';
 import { TabBar } from './TabBar';
 

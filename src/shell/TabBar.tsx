@@ -8,7 +8,7 @@ import { Flag, Helmet, Mehr, Pokal, Watch, type IconProps } from '../ui/icons';
 import { Box, Label, TapBox } from '../ui/primitives';
 import { useTheme } from '../ui/theme';
 import { useSlice } from '../core/state/hooks';
-import type { MainTabsParams } from './routes';
+import type { MainTabsParams } from '../routes/types';
 import { watchPageUrl } from '../core/outsideLinks';
 
 type TabName = keyof MainTabsParams;

@@ -1,5 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
+import { mainStackPaths, routeAddresses } from '../routes/paths';
 import { documentTitle, getPathFromState, getStateFromPath, linkingConfig } from './linking';
 
 const open = (path: string) => {
@@ -76,6 +77,28 @@ describe('web addresses', () => {
     };
     expect(getPathFromState(state, linkingConfig)).toBe('/standings');
   });
+});
+
+describe('the route list', () => {
+  const addresses = routeAddresses(mainStackPaths);
+  // Only the first screen, whose start address opens the navigation's own first tab, has none.
+  const addressed = addresses.filter(({ path }) => path !== '');
+
+  test('every route has exactly one path, and no two routes share one', () => {
+    const names = addresses.map(({ name }) => name);
+    const paths = addresses.map(({ path }) => path);
+    expect(new Set(names).size).toBe(names.length);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  test.each(addressed.map(({ name, path }) => [`/${path}`, name]))(
+    '%s opens %s, and the screen has that address',
+    (pattern, name) => {
+      const path = pattern.replace(/:\w+/g, 'abc-1');
+      expect(open(path)?.name).toBe(name);
+      expect(getPathFromState(getStateFromPath(path, linkingConfig)!, linkingConfig)).toBe(path);
+    },
+  );
 });
 
 describe('page titles', () => {

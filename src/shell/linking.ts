@@ -6,7 +6,8 @@ import {
 } from '@react-navigation/native';
 
 import { translate, type TranslationKey } from '../i18n/Translator';
-import type { MainStackParams } from './routes';
+import { linkedScreens, mainStackPaths } from '../routes/paths';
+import type { MainStackParams } from '../routes/types';
 
 type Options = Parameters<typeof stateFromPath>[1];
 type State = Parameters<typeof pathFromState>[0];
@@ -20,30 +21,7 @@ const identifier = /^[A-Za-z0-9_-]{1,200}$/;
 
 export const linkingConfig = {
   initialRouteName: 'RVX',
-  screens: {
-    RVX: {
-      path: '',
-      screens: {
-        RVX: {
-          path: '',
-          screens: {
-            racing: {
-              path: '',
-              screens: { Racing: { path: '', screens: { Event: '', News: 'news' } } },
-            },
-            standings: 'standings',
-            drivers: 'drivers',
-            more: 'more',
-          },
-        },
-      },
-    },
-    'Web View': 'news/:slug',
-    'Web View Youtube': 'video/:videoid',
-    'Driver Details': 'drivers/:driverid',
-    Settings: 'settings',
-    Partners: 'partners',
-  },
+  screens: linkedScreens(mainStackPaths),
 };
 
 // The nested routes take the outer navigator's parameters beside their own, which the typed

@@ -1,26 +1,27 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { LogBox } from 'react-native';
 
+import type {
+  HomeScreenProps,
+  HomeStackParams,
+  MainStackParams,
+  MainStackScreenProps,
+  MainTabScreenProps,
+  MainTabsParams,
+  OnboardingStackParams,
+  RacingStackParams,
+  RacingStackScreenProps,
+  RacingTopTabsParams,
+  TopTabName,
+} from '../routes/types';
 import { Label, TapBox } from '../ui/primitives';
 import { Theme as theme } from '../ui/theme';
 import { EventOverview } from '../weekend/overview/EventOverview';
 import { logoHeaderOptions } from './LogoTitle';
 import { expectedNavigationWarnings } from './navigationWarnings';
-import type {
-  HomeStackParams,
-  MainStackParams,
-  MainTabsParams,
-  OnboardingStackParams,
-  RacingStackParams,
-  RacingTopTabsParams,
-  TopTabName,
-} from './routes';
 import {
   ArticleScreen,
   DriverListScreen,
@@ -97,7 +98,7 @@ export function MainStack({ liveRace }: { liveRace: number | null }) {
   );
 }
 
-function HomeStack({ route }: NativeStackScreenProps<MainStackParams, 'RVX'>) {
+function HomeStack({ route }: MainStackScreenProps<'RVX'>) {
   const { liveRace } = route.params;
   return (
     <Home.Navigator screenOptions={{ contentStyle: screenBackground }}>
@@ -120,7 +121,7 @@ const MoreTab = focusedOnly(MoreMenuScreen);
 const EventTab = focusedOnly(EventOverview);
 const NewsTab = focusedOnly(NewsFeedScreen);
 
-function MainTabs({ route }: NativeStackScreenProps<HomeStackParams, 'RVX'>) {
+function MainTabs({ route }: HomeScreenProps) {
   const { liveRace } = route.params;
   return (
     <Tabs.Navigator
@@ -146,9 +147,7 @@ function MainTabs({ route }: NativeStackScreenProps<HomeStackParams, 'RVX'>) {
   );
 }
 
-type RacingTabProps = { route: { params: { liveRace: number | null } } };
-
-function RacingStack({ route }: RacingTabProps) {
+function RacingStack({ route }: MainTabScreenProps<'racing'>) {
   return (
     <Racing.Navigator screenOptions={{ headerShown: false, contentStyle: screenBackground }}>
       <Racing.Screen
@@ -166,7 +165,7 @@ export function initialTopTab(liveRace: number | null | undefined): TopTabName {
 }
 
 // The navigator's focused route is the last focused top tab; an address may name it.
-function RacingTopTabs({ route }: NativeStackScreenProps<RacingStackParams, 'Racing'>) {
+function RacingTopTabs({ route }: RacingStackScreenProps) {
   const [initialRouteName] = useState(() => initialTopTab(route.params?.liveRace));
   return (
     <TopTabs.Navigator

@@ -27,13 +27,12 @@ import {
   slotLift,
   type GridSlot,
 } from './gridSlots';
+import type { NavigationCalls } from '../../routes/types';
 
 const firstTrack = require('../../static/track-01.png');
 const laterTrack = require('../../static/track-02.png');
 
-export type StartingGridNavigation = {
-  navigate(route: 'Driver Details', params: { driverid: string }): void;
-};
+export type StartingGridNavigation = NavigationCalls<'navigate'>;
 
 export type StartingGridViewProps = {
   eventId: string;

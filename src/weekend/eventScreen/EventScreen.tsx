@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { replace } from '../../core/state/appState';
 import { useAppDispatch, useAppStore, useSlice } from '../../core/state/hooks';
 import type { EventRecord } from '../../core/types';
-import { StartingGridView, type StartingGridNavigation } from '../../timing/grid/StartingGridView';
+import { StartingGridView } from '../../timing/grid/StartingGridView';
 import { useLayoutWidth } from '../../ui/layoutWidth';
 import { Box } from '../../ui/primitives';
 import { activeEventOf } from '../activeEvent';
@@ -60,7 +60,7 @@ type TopAreaProps = {
 
 function TopArea({ event, activeIndex, liveRace, showGrid }: TopAreaProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StartingGridNavigation>();
+  const navigation = useNavigation();
   const width = useLayoutWidth();
   const markLive = useCallback(
     () => dispatch(replace('liveRace', activeIndex)),
