@@ -8,6 +8,7 @@ import { useContentQuery } from '../core/content/contentQuery';
 import { useSlice } from '../core/state/hooks';
 import { translate } from '../i18n/Translator';
 import { openExternalUrl } from '../platform/openExternalUrl';
+import { BackButton } from '../ui/controls/BackButton';
 import { BrandGlyph, LineGlyph } from '../ui/icons/glyphs';
 import { LoadingView, OfflineView } from '../ui/placeholders';
 import { Box, Label, TapBox } from '../ui/primitives';
@@ -43,7 +44,7 @@ export function DriverProfileScreen({ navigation, route }: DriverProfileScreenPr
     return (
       <Box flex={1}>
         {error ? <OfflineView /> : <LoadingView />}
-        <BackButton onBack={goBack} />
+        <ProfileBackButton onBack={goBack} />
       </Box>
     );
   }
@@ -52,22 +53,17 @@ export function DriverProfileScreen({ navigation, route }: DriverProfileScreenPr
   return <ProfilePage profile={profile} onBack={goBack} />;
 }
 
-function BackButton({ onBack }: { onBack: () => void }) {
+/** Over the portrait, so the way out shows on every state of the page. */
+function ProfileBackButton({ onBack }: { onBack: () => void }) {
   return (
-    <TapBox
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+    <BackButton
       onPress={onBack}
       android_ripple={{ color: '#ffffff80', borderless: true }}
       position="absolute"
       top={30}
       left={30}
-      size={40}
-      borderRadius="full"
       bg="#ffffff7d"
-    >
-      <LineGlyph name="chevron-left" size={40} />
-    </TapBox>
+    />
   );
 }
 
@@ -75,7 +71,7 @@ function DriverNotFound({ onBack }: { onBack: () => void }) {
   return (
     <Box flex={1} bg="background" alignItems="center" justifyContent="center">
       <Label fontSize={14}>{translate('driver_not_found')}</Label>
-      <BackButton onBack={onBack} />
+      <ProfileBackButton onBack={onBack} />
     </Box>
   );
 }
@@ -117,7 +113,7 @@ function ProfilePage({ profile, onBack }: { profile: DriverProfile; onBack: () =
             lineHeight={64}
           >{`#${profile.number} `}</Label>
         </Box>
-        <BackButton onBack={onBack} />
+        <ProfileBackButton onBack={onBack} />
       </Box>
       <SectionTitle text={translate('profile')} />
       <Card>
