@@ -44,7 +44,7 @@ export const columnPages: readonly (readonly { code: ColumnCode; header: string 
 ];
 
 /** The narrowest a timing column may be drawn: room for a lap time such as "1:23.456". */
-export const minColumnWidth = 56;
+const minColumnWidth = 56;
 
 /**
  * How the right block lays out its columns in a view this wide. On a phone it pages through the
