@@ -93,7 +93,7 @@ function ProfilePage({ profile, onBack }: { profile: DriverProfile; onBack: () =
         <Box flexDirection="row" px={10} alignItems="flex-end">
           <Box flex={10}>
             <Label
-              fontFamily="Kanit-BoldItalic"
+              preset="title"
               fontSize={25}
               lineHeight={32}
               minWidth="50%"
@@ -108,7 +108,7 @@ function ProfilePage({ profile, onBack }: { profile: DriverProfile; onBack: () =
             pr={4}
             textAlign="right"
             color="green"
-            fontFamily="Kanit-BoldItalic"
+            preset="title"
             fontSize={55}
             lineHeight={64}
           >{`#${profile.number} `}</Label>
@@ -146,7 +146,7 @@ const fade = [`${Theme.colors.background}00`, Theme.colors.background] as const;
 
 function SectionTitle({ text }: { text: string }) {
   return (
-    <Label p={10} mb={-10} fontFamily="Kanit-BoldItalic" fontSize={20}>
+    <Label p={10} mb={-10} preset="title20">
       {text.toUpperCase()}
     </Label>
   );

@@ -12,8 +12,6 @@ import { useLanguageSwitch } from './languageSwitch';
 
 export type SettingsNavigation = { popTo(route: 'RVX'): void };
 
-const title = { fontFamily: 'Kanit-BoldItalic', color: 'white' } as const;
-
 export function SettingsScreen({ navigation }: { navigation: SettingsNavigation }) {
   const dispatch = useAppDispatch();
   const eventNotification = useSlice('eventNotification');
@@ -30,7 +28,7 @@ export function SettingsScreen({ navigation }: { navigation: SettingsNavigation 
         accessibilityLabel={word}
         accessibilityState={{ selected: isActive }}
       >
-        <Label {...title} fontSize={18} color={isActive ? 'green' : 'white'}>
+        <Label preset="title18" color={isActive ? 'green' : 'white'}>
           {word}
         </Label>
       </TapBox>
@@ -41,7 +39,7 @@ export function SettingsScreen({ navigation }: { navigation: SettingsNavigation 
     <Box as={SafeAreaView} flex={1} bg="background" p={10} pl={11}>
       <BackButton my={20} onPress={() => navigation.popTo('RVX')} />
       <Box mt={30}>
-        <Label {...title} fontSize={36} mb={30}>
+        <Label preset="title36" mb={30}>
           {translate('settings').toUpperCase()}
         </Label>
         <Box mt={20} mx={20} flexDirection="row" justifyContent="space-between" alignItems="center">
@@ -74,7 +72,7 @@ export function SettingsScreen({ navigation }: { navigation: SettingsNavigation 
           justifyContent="space-between"
           alignItems="center"
         >
-          <Label {...title} fontSize={18} flexGrow={1}>
+          <Label preset="title18" flexGrow={1}>
             {`${translate('language').toUpperCase()}\u00a0:`}
           </Label>
           <Box flexDirection="row" ml="auto">
