@@ -14,16 +14,14 @@ import { entryScripts, gzipLevel, hermesSize, packageSizes, webScripts } from '.
 import { builds, env, exportAll, out, run } from './exports.mjs';
 import { longListSection } from './longListRows.mjs';
 import {
-  atMost,
-  bytes,
-  exactly,
-  failures,
-  ms,
-  orNull,
-  overGoal,
-  ratio,
-  renderTable,
-} from './rows.mjs';
+  coldStartSection,
+  leakSection,
+  packageSection,
+  referenceSection,
+  renderSection,
+  requestSection,
+} from './sections.mjs';
+import { atMost, bytes, failures, overGoal, ratio, renderTable } from './rows.mjs';
 
 const require = createRequire(import.meta.url);
 const { versionDrift } = require('./baselineVersions.js');
@@ -120,7 +118,8 @@ function bundleRows(scriptsBeforeReady) {
   };
 }
 
-async function main() {
+/** Exports unless told to reuse the builds, then takes every figure of the table. */
+async function measure() {
   mkdirSync(out, { recursive: true });
   const drift = versionDrift();
   if (!process.env.RVX_BENCH_SKIP_EXPORT || !existsSync(builds.appWeb.dir)) {
@@ -130,174 +129,37 @@ async function main() {
   log('render counts (Jest)');
   const renders = await measureRenders();
   log('browser');
-  const { start, rates, slow, left } = await measureBrowser();
-  const bundles = bundleRows(start.appScriptsBeforeReady);
-  const largest = [...bundles.packages].sort((a, b) => b[1] - a[1]).slice(0, 15);
+  const browser = await measureBrowser();
+  return { drift, renders, ...browser };
+}
 
-  const sections = [
-    {
-      title: 'Reference',
-      rows: [
-        {
-          name: 'baseline versions differing from the app',
-          value: drift.length,
-          goal: exactly(0),
-          note: drift.map((d) => `${d.name} ${d.baseline}≠${d.app}`).join(', '),
-        },
-      ],
-    },
-    { title: 'Bundle (app ÷ blank Expo app of the same versions and flags)', rows: bundles.rows },
-    {
-      title: 'Cold start to the first event card (CPU 4x, 12 rounds, medians)',
-      rows: [
-        {
-          name: 'cold start ÷ baseline',
-          value: start.app.median / start.baseline.median,
-          goal: atMost(2.0),
-          format: ratio,
-          note: `app ${ms(start.app.median)} (IQR ${ms(start.app.q1)}-${ms(start.app.q3)}), baseline ${ms(start.baseline.median)} (IQR ${ms(start.baseline.q1)}-${ms(start.baseline.q3)})`,
-        },
-        {
-          name: 'blocking time before the card ÷ baseline',
-          value: start.app.blocking / Math.max(start.baseline.blocking, 1),
-          format: ratio,
-          note: `${ms(start.app.blocking)} vs ${ms(start.baseline.blocking)}`,
-        },
-      ],
-    },
-    {
-      title: 'Requests per minute (fake clock, 1 s steps)',
-      rows: [
-        {
-          name: 'grid polls on the event tab ÷ 12',
-          value: rates.eventTab / 12,
-          goal: atMost(1),
-          format: ratio,
-          note: `${rates.eventTab} per minute`,
-        },
-        { name: 'grid polls while Standings is focused', value: rates.unfocused, goal: exactly(0) },
-        {
-          name: 'grid polls beneath a pushed driver profile',
-          value: orNull(rates.pushed),
-          goal: exactly(0),
-        },
-        {
-          name: 'content and timing requests while the page is hidden',
-          value: rates.hidden,
-          goal: exactly(0),
-        },
-        {
-          name: 'grid requests in flight at once, service answering in 7 s',
-          value: orNull(slow.most),
-          goal: atMost(1),
-        },
-      ],
-    },
-    {
-      title: 'Renders (Jest, React commits)',
-      rows: [
-        {
-          name: 'render figures that failed to run (Jest)',
-          value: renders.failedTests,
-          goal: exactly(0),
-        },
-        {
-          name: 'commits per grid poll, one car changed',
-          value: orNull(renders.gridCommitsPerChangedPoll),
-          goal: atMost(1),
-        },
-        {
-          name: 'commits per grid poll, nothing changed',
-          value: orNull(renders.gridCommitsPerUnchangedPoll),
-          goal: atMost(1),
-        },
-        {
-          name: 'components drawn below the grid view per unchanged poll',
-          value: orNull(renders.gridRendersBelowPerUnchangedPoll),
-          goal: exactly(0),
-        },
-        {
-          name: 'components drawn per countdown tick',
-          value: orNull(renders.countdownComponentsPerTick),
-          goal: atMost(1),
-        },
-        // Rows of later work: they read n/a until a *.bench.tsx test sets their key.
-        {
-          name: 'live timing: rows re-rendered ÷ rows changed',
-          value: orNull(renders.liveRowsPerChanged),
-          goal: atMost(1),
-        },
-        {
-          name: 'live timing: refresh ÷ mount cost',
-          value: orNull(renders.liveRefreshPerMount),
-          goal: atMost(0.2),
-          format: ratio,
-        },
-        {
-          name: 'commits per results poll',
-          value: orNull(renders.resultsCommitsPerPoll),
-          goal: atMost(1),
-        },
-        {
-          name: 'commits per standings poll',
-          value: orNull(renders.standingsCommitsPerPoll),
-          goal: atMost(1),
-        },
-      ],
-    },
-    longListSection(renders),
-    {
-      title: `Leaks (event tab${left.liveTimingOpened ? ' and live timing' : ''} opened and left 20 times, fake clock)`,
-      rows: [
-        {
-          name: 'live timers, after − before',
-          value: left.after.timers - left.before.timers,
-          goal: exactly(0),
-          note: `${left.before.timers} → ${left.after.timers}`,
-        },
-        {
-          name: 'requests in flight, after − before',
-          value: left.after.inFlight - left.before.inFlight,
-          goal: exactly(0),
-        },
-        {
-          name: 'event listeners, after − before',
-          value: left.after.listeners - left.before.listeners,
-          goal: exactly(0),
-          note: `${left.before.listeners} → ${left.after.listeners}`,
-        },
-        {
-          name: 'DOM nodes, after − before',
-          value: left.after.nodes - left.before.nodes,
-          goal: exactly(0),
-          note: `${left.before.nodes} → ${left.after.nodes}`,
-        },
-        {
-          name: 'heap after GC, cycle 20 ÷ cycle 5',
-          value: orNull(left.heapRatio),
-          goal: atMost(1.02),
-          note: `${bytes(left.heapAt[5])} → ${bytes(left.heapAt[20])}`,
-          format: (v) => v.toFixed(3),
-        },
-      ],
-    },
-    {
-      title: 'Largest packages in the web bundle (minified bytes, from the source map)',
-      rows: largest.map(([name, size]) => ({ name, value: size, format: bytes })),
-    },
-  ];
-
+/** Prints the table, keeps the figures in results.json and answers the goals missed. */
+function report(sections, figures) {
   const table = renderTable(sections);
   console.log(`\n${table}\n`);
   const failed = failures(sections);
-  writeFileSync(
-    `${out}/results.json`,
-    JSON.stringify({ sections, renders, start, rates, slow, left }, null, 2),
-  );
+  writeFileSync(`${out}/results.json`, JSON.stringify({ sections, ...figures }, null, 2));
   const over = overGoal(sections).length;
   log(
     `${failed.length} goal(s) missed, ${over} over goal within a ceiling; took ${Math.round((Date.now() - started) / 1000)} s`,
   );
+  return failed;
+}
+
+async function main() {
+  const { drift, renders, start, rates, slow, left } = await measure();
+  const bundles = bundleRows(start.appScriptsBeforeReady);
+  const sections = [
+    referenceSection(drift),
+    { title: 'Bundle (app ÷ blank Expo app of the same versions and flags)', rows: bundles.rows },
+    coldStartSection(start),
+    requestSection(rates, slow),
+    renderSection(renders),
+    longListSection(renders),
+    leakSection(left),
+    packageSection(bundles.packages),
+  ];
+  const failed = report(sections, { renders, start, rates, slow, left });
   // RVX_BENCH_REPORT_ONLY=1: print the figures without failing (while goals are still worked on).
   process.exit(failed.length && !process.env.RVX_BENCH_REPORT_ONLY ? 1 : 0);
 }

@@ -1,10 +1,9 @@
-import { expect, shoot, test } from './fixtures';
+import { expect, shoot, skipOnboarding, test } from './fixtures';
 
 test('the circuit of the running weekend shows its blocks and a map with a category filter', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByText('Skip', { exact: true }).click();
+  await skipOnboarding(page);
   await page.getByText('Event', { exact: true }).first().click();
   await page.getByRole('tab', { name: 'Circuit', exact: true }).click();
 
@@ -43,8 +42,7 @@ test('a plain wheel over the map scrolls the page and shows the hint; Ctrl and t
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
-  await page.goto('/');
-  await page.getByText('Skip', { exact: true }).click();
+  await skipOnboarding(page);
   await page.getByText('Event', { exact: true }).first().click();
   await page.getByRole('tab', { name: 'Circuit', exact: true }).click();
   const map = page.locator('.leaflet-container');

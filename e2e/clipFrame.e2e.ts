@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, skipOnboarding, test } from './fixtures';
 
 const sizeOf = async (locator: Locator) => {
   const box = await locator.boundingBox();
@@ -12,8 +12,7 @@ test.describe('clips', () => {
   for (const width of [320, 390]) {
     test(`at ${width}, a clip plays in the whole frame its picture took`, async ({ page }) => {
       await page.setViewportSize({ width, height: 844 });
-      await page.goto('/');
-      await page.getByText('Skip', { exact: true }).click();
+      await skipOnboarding(page);
       await page.getByText('Event', { exact: true }).first().click();
       await page.getByRole('tab', { name: 'Live Data', exact: true }).click();
       const strip = page.getByTestId('clip-strip');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openEventTab, skipOnboarding, test } from './fixtures';
 
 // The onboarding's switches come after the browser's notification permission.
 test.use({ permissions: ['notifications'] });
@@ -11,13 +11,6 @@ function nextWeekendStart(): number {
   start.setHours(0, 0, 0, 0);
   start.setDate(start.getDate() + 3);
   return start.getTime();
-}
-
-async function openEventTab(page: Page) {
-  await page.goto('/');
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByText('Event', { exact: true }).first().click();
-  await expect(page.getByTestId('event-cards')).toBeVisible();
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -113,8 +106,7 @@ test.describe('at 320 wide', () => {
 
 test('the grid shows as the event opens, before any five-second check', async ({ page }) => {
   await page.clock.install();
-  await page.goto('/');
-  await page.getByText('Skip', { exact: true }).click();
+  await skipOnboarding(page);
   // From here no timer of the page runs: what shows comes from the screen's first draw.
   await page.clock.pauseAt(Date.now() + 1000);
   await page.getByText('Event', { exact: true }).first().click();

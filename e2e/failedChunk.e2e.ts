@@ -1,9 +1,8 @@
-import { expect, shoot, test } from './fixtures';
+import { expect, shoot, skipOnboarding, test } from './fixtures';
 
 // The demo's standings screen lives in a chunk of its own, loaded on the tab's first visit.
 test('a screen whose code failed to load offers "Try again", which loads it', async ({ page }) => {
-  await page.goto('/');
-  await page.getByText('Skip', { exact: true }).click();
+  await skipOnboarding(page);
   const tabs = page.getByTestId('main-tabs');
   await expect(tabs).toBeVisible();
 

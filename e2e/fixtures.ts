@@ -31,3 +31,22 @@ const shots = process.env.RVX_E2E_SHOTS;
 export const shoot = async (page: Page, name: string) => {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
 };
+
+/** A first start: the app opened and its questions skipped. */
+export async function skipOnboarding(page: Page) {
+  await page.goto('/');
+  await page.getByText('Skip', { exact: true }).click();
+}
+
+/** Past the first start's questions, on the main tabs. */
+export async function openMainTabs(page: Page) {
+  await skipOnboarding(page);
+  await expect(page.getByTestId('main-tabs')).toBeVisible();
+}
+
+/** Past the first start's questions, on the Event page of the running weekend. */
+export async function openEventTab(page: Page) {
+  await skipOnboarding(page);
+  await page.getByText('Event', { exact: true }).first().click();
+  await expect(page.getByTestId('event-cards')).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, skipOnboarding, test } from './fixtures';
 
 const entryCount = 5000;
 
@@ -37,8 +37,7 @@ async function openLongSchedule(page: Page) {
     if (body.operationName !== 'Events') return route.continue();
     return route.fulfill({ json: longSeason(Date.now()) });
   });
-  await page.goto('/');
-  await page.getByText('Skip', { exact: true }).click();
+  await skipOnboarding(page);
   await page.getByText('Event', { exact: true }).first().click();
   await expect(page.getByTestId('entry-long-t0')).toBeVisible();
 }
@@ -123,8 +122,7 @@ test('live timing of 5,000 cars draws what is on screen, both blocks line for li
     LAPS: '9',
   }));
   await page.route('**/live?**', (route) => route.fulfill({ json: { RESULT: { REC: rec } } }));
-  await page.goto('/');
-  await page.getByText('Skip', { exact: true }).click();
+  await skipOnboarding(page);
   await page.getByText('Event', { exact: true }).first().click();
   await page.getByRole('tab', { name: 'Live Data', exact: true }).click();
   await expect(page.getByTestId('position-line-1')).toBeVisible();
@@ -152,8 +150,7 @@ test('standings of 5,000 drivers scroll through, drawing what is on screen', asy
       },
     ],
   });
-  await page.goto('/');
-  await page.getByText('Skip', { exact: true }).click();
+  await skipOnboarding(page);
   await page.getByLabel('Standings', { exact: true }).first().click();
   await expect(page.getByText('Driver 0', { exact: true })).toBeVisible();
   expect(await page.getByTestId('standings-row').count()).toBeLessThan(100);
@@ -175,8 +172,7 @@ test('5,000 partners scroll through, drawing the logos on screen', async ({ page
     logo: { url: `http://localhost:4000/media/logo.png?${i}` },
   }));
   await answerWith(page, 'Partners', { partners });
-  await page.goto('/');
-  await page.getByText('Skip', { exact: true }).click();
+  await skipOnboarding(page);
   await page.goto('/partners');
   await expect(page.getByTestId('partner-p0')).toBeVisible();
   const box = (await page.getByTestId('partner-p0').boundingBox())!;

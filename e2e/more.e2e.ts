@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, skipOnboarding, test } from './fixtures';
 
 const demo = 'http://localhost:4000';
 
@@ -106,8 +106,7 @@ test('the breaking-news switch keeps its position across a reload', async ({ pag
 test('the partners page by its address: every logo on one screen, back to the tabs', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByText('Skip', { exact: true }).click();
+  await skipOnboarding(page);
   await page.goto('/partners');
   await expect(page.getByText('PARTNERS', { exact: true })).toBeVisible();
   const logos = page.getByTestId(/^partner-/);

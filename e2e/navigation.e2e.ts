@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-async function skipOnboarding(page: Page) {
-  await page.goto('/');
-  await page.getByText('Skip', { exact: true }).click();
-  await expect(page.getByTestId('main-tabs')).toBeVisible();
-}
+import { expect, openMainTabs, test } from './fixtures';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const mainTab = (page: Page, name: string) =>
@@ -15,7 +9,7 @@ const mainTab = (page: Page, name: string) =>
 test('a driver from the grid has an address; Back and the back button return to the event', async ({
   page,
 }) => {
-  await skipOnboarding(page);
+  await openMainTabs(page);
   await page.getByText('Event', { exact: true }).first().click();
   await expect(page.getByTestId('event-cards')).toBeVisible();
   expect(path(page)).toBe('/');
@@ -49,7 +43,7 @@ test('a driver from the grid has an address; Back and the back button return to 
 });
 
 test('tabs have addresses: a reload stays, Back steps through them', async ({ page }) => {
-  await skipOnboarding(page);
+  await openMainTabs(page);
   await mainTab(page, 'Drivers').click();
   await expect(page.getByText('DRIVERS', { exact: true })).toBeVisible();
   expect(path(page)).toBe('/drivers');
@@ -84,7 +78,7 @@ test('tabs have addresses: a reload stays, Back steps through them', async ({ pa
 });
 
 test('an unknown address opens the first screen', async ({ page }) => {
-  await skipOnboarding(page);
+  await openMainTabs(page);
   await page.goto('/pit-lane/42');
   await expect(mainTab(page, 'Racing')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Event', { exact: true }).first()).toBeVisible();
@@ -94,7 +88,7 @@ test('an unknown address opens the first screen', async ({ page }) => {
 test('the title follows Back and Forward, also through pages from before a reload', async ({
   page,
 }) => {
-  await skipOnboarding(page);
+  await openMainTabs(page);
   await mainTab(page, 'Standings').click();
   await mainTab(page, 'More').click();
   await mainTab(page, 'Drivers').click();

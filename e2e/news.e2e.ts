@@ -1,12 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, shoot, test } from './fixtures';
-
-async function openMainTabs(page: Page) {
-  await page.goto('/');
-  await page.getByText('Skip', { exact: true }).click();
-  await expect(page.getByTestId('main-tabs')).toBeVisible();
-}
+import { expect, openMainTabs, shoot, test } from './fixtures';
 
 test('the feed pages on to its end; an article opens inside and back returns to News', async ({
   page,

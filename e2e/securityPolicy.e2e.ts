@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, openEventTab, test } from './fixtures';
 
 // Loopback, so that nothing leaves the machine, but another origin than the app's and the demo's.
 const foreign = 'http://127.0.0.1:9';
@@ -13,10 +13,7 @@ test('the page runs under a policy that blocks pictures and requests to other or
       seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
     );
   });
-  await page.goto('/');
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByText('Event', { exact: true }).first().click();
-  await expect(page.getByTestId('event-cards')).toBeVisible();
+  await openEventTab(page);
   await expect(page.getByTestId('tile-picture').first()).toBeVisible();
   const violations = () =>
     page.evaluate(() => (window as unknown as { violations: string[] }).violations);

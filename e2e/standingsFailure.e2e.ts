@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, skipOnboarding, test } from './fixtures';
 
 test('standings while the service fails: the offline text, polls on schedule, then the tables', async ({
   page,
@@ -13,8 +13,7 @@ test('standings while the service fails: the offline text, polls on schedule, th
     return route.continue();
   });
   await page.clock.install();
-  await page.goto('/');
-  await page.getByText('Skip', { exact: true }).click();
+  await skipOnboarding(page);
   await page.getByLabel('Standings', { exact: true }).first().click();
   await expect(page.getByText('Please check your connection.', { exact: true })).toBeVisible();
 

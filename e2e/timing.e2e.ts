@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openEventTab, skipOnboarding, test } from './fixtures';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-async function openEventTab(page: Page) {
-  await page.goto('/');
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByText('Event', { exact: true }).first().click();
-  await expect(page.getByTestId('event-cards')).toBeVisible();
-}
 
 /** Car numbers in the order of the left block. */
 const carOrder = (page: Page) =>
@@ -116,8 +109,7 @@ test('standings show the newest weekend in three slides', async ({ page, request
   const key = (date: string) => Number(date.split('.').reverse().join(''));
   const newest = documents.reduce((a, b) => (key(b.endDate) > key(a.endDate) ? b : a));
 
-  await page.goto('/');
-  await page.getByText('Skip', { exact: true }).click();
+  await skipOnboarding(page);
   await page.getByLabel('Standings', { exact: true }).first().click();
   await expect(page.getByText('STANDINGS', { exact: true })).toBeVisible();
   const slides = page.getByTestId('standings-slide');

@@ -32,14 +32,14 @@ export const DriverListRow = memo(function DriverListRow({ driver, onOpen }: Dri
         pr={10}
         pb={10}
         color="green"
-        fontFamily="Kanit-BoldItalic"
+        preset="title"
         fontSize={40}
         numberOfLines={1}
       >
         {driver.number}
       </Label>
       <Box flex={1} pt={20}>
-        <Label fontFamily="Kanit-BoldItalic" fontSize={15} numberOfLines={1} ellipsizeMode="tail">
+        <Label preset="title15" numberOfLines={1} ellipsizeMode="tail">
           {driver.name}
         </Label>
         <Label opacity={0.5} numberOfLines={1} ellipsizeMode="tail">

@@ -31,7 +31,7 @@ export function DriverListScreen() {
   if (error) return <MessageView text="error" />;
   return (
     <Box flex={1} bg="background">
-      <Label p={10} textAlign="center" fontFamily="Kanit-BoldItalic" fontSize={16}>
+      <Label p={10} textAlign="center" preset="title16">
         {translate('drivers').toUpperCase()}
       </Label>
       <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} testID="driver-list" />

@@ -9,6 +9,7 @@ import { useContentQuery } from '../core/content/contentQuery';
 import { useSlice } from '../core/state/hooks';
 import { translate } from '../i18n/Translator';
 import { openExternalUrl } from '../platform/openExternalUrl';
+import { BackButton } from '../ui/controls/BackButton';
 import { BrandGlyph, LineGlyph } from '../ui/icons/glyphs';
 import { LoadingView, OfflineView } from '../ui/placeholders';
 import { Box, Label, TapBox } from '../ui/primitives';
@@ -42,7 +43,7 @@ export function DriverProfileScreen({ navigation, route }: DriverProfileScreenPr
     return (
       <Box flex={1}>
         {error ? <OfflineView /> : <LoadingView />}
-        <BackButton onBack={goBack} />
+        <ProfileBackButton onBack={goBack} />
       </Box>
     );
   }
@@ -51,22 +52,17 @@ export function DriverProfileScreen({ navigation, route }: DriverProfileScreenPr
   return <ProfilePage profile={profile} onBack={goBack} />;
 }
 
-function BackButton({ onBack }: { onBack: () => void }) {
+/** Over the portrait, so the way out shows on every state of the page. */
+function ProfileBackButton({ onBack }: { onBack: () => void }) {
   return (
-    <TapBox
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+    <BackButton
       onPress={onBack}
       android_ripple={{ color: '#ffffff80', borderless: true }}
       position="absolute"
       top={30}
       left={30}
-      size={40}
-      borderRadius="full"
       bg="#ffffff7d"
-    >
-      <LineGlyph name="chevron-left" size={40} />
-    </TapBox>
+    />
   );
 }
 
@@ -74,7 +70,7 @@ function DriverNotFound({ onBack }: { onBack: () => void }) {
   return (
     <Box flex={1} bg="background" alignItems="center" justifyContent="center">
       <Label fontSize={14}>{translate('driver_not_found')}</Label>
-      <BackButton onBack={onBack} />
+      <ProfileBackButton onBack={onBack} />
     </Box>
   );
 }
@@ -96,7 +92,7 @@ function ProfilePage({ profile, onBack }: { profile: DriverProfile; onBack: () =
         <Box flexDirection="row" px={10} alignItems="flex-end">
           <Box flex={10}>
             <Label
-              fontFamily="Kanit-BoldItalic"
+              preset="title"
               fontSize={25}
               lineHeight={32}
               minWidth="50%"
@@ -111,12 +107,12 @@ function ProfilePage({ profile, onBack }: { profile: DriverProfile; onBack: () =
             pr={4}
             textAlign="right"
             color="green"
-            fontFamily="Kanit-BoldItalic"
+            preset="title"
             fontSize={55}
             lineHeight={64}
           >{`#${profile.number} `}</Label>
         </Box>
-        <BackButton onBack={onBack} />
+        <ProfileBackButton onBack={onBack} />
       </Box>
       <SectionTitle text={translate('profile')} />
       <Card>
@@ -149,7 +145,7 @@ const fade = [`${Theme.colors.background}00`, Theme.colors.background] as const;
 
 function SectionTitle({ text }: { text: string }) {
   return (
-    <Label p={10} mb={-10} fontFamily="Kanit-BoldItalic" fontSize={20}>
+    <Label p={10} mb={-10} preset="title20">
       {text.toUpperCase()}
     </Label>
   );

@@ -19,7 +19,7 @@ const nameOf = (record: unknown): string | null =>
 export type DriverRow = { id: string; number: string; name: string; team: string };
 
 /** "Last, First", or whichever of the two the record has. */
-export function fullName(lastName: string | null, firstName: string | null): string {
+function fullName(lastName: string | null, firstName: string | null): string {
   return [lastName, firstName].filter((part) => part !== null).join(', ');
 }
 
@@ -58,7 +58,7 @@ export type Network = 'instagram' | 'facebook' | 'twitter';
 export type SocialBadge = { network: Network; url: string; marginLeft: number };
 
 /** By the address's text, whatever field it came from; the first rule that matches wins. */
-export function networkOf(url: string): Network | null {
+function networkOf(url: string): Network | null {
   if (url.includes('instagram')) return 'instagram';
   if (url.includes('fb.com') || url.includes('facebook')) return 'facebook';
   if (url.includes('t.co') || url.includes('twitter')) return 'twitter';

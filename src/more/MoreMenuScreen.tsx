@@ -33,7 +33,7 @@ export function MoreMenuScreen({ navigation }: { navigation: MoreMenuNavigation 
         accessibilityLabel={text}
       >
         <Label
-          fontFamily="Kanit-BoldItalic"
+          preset="title"
           fontSize={isLarge ? 36 : 18}
           opacity={isLarge ? 1 : 0.5}
           textAlign="right"

@@ -17,7 +17,7 @@ export function OnboardingSettingsScreen() {
 
   return (
     <Box as={SafeAreaView} flex={1} bg="background" px={20}>
-      <Label fontFamily="Kanit-BoldItalic" fontSize={30} color="green" my={10}>
+      <Label preset="title" fontSize={30} color="green" my={10}>
         {translate('settings')}
       </Label>
       <Label fontSize={16}>{translate('allow_push_notif')}</Label>

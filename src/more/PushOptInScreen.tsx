@@ -76,7 +76,7 @@ export function PushOptInScreen({ navigation, route }: Props) {
       <Box flex={1} alignItems="center" justifyContent="center">
         <Notification fill="white" width={width / 2} height={width / 2} />
         <Box mt={60} width={width / 1.5}>
-          <Label fontFamily="Roboto-Medium" fontSize={16} textAlign="center">
+          <Label preset="medium16" textAlign="center">
             {translate('allow_push_notif')}
           </Label>
         </Box>
@@ -94,7 +94,7 @@ export function PushOptInScreen({ navigation, route }: Props) {
               accessibilityRole="button"
               accessibilityLabel={translate('enable_notif')}
             >
-              <Label fontFamily="Roboto-Medium" fontSize={16} color="background">
+              <Label preset="medium16" color="background">
                 {translate('enable_notif')}
               </Label>
             </TapBox>

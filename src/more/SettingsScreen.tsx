@@ -11,8 +11,6 @@ import { BackButton } from '../ui/controls/BackButton';
 import { breakingNewsTag, useDeviceTags } from './deviceTags';
 import { useLanguageSwitch } from './languageSwitch';
 
-const title = { fontFamily: 'Kanit-BoldItalic', color: 'white' } as const;
-
 export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'popTo'> }) {
   const dispatch = useAppDispatch();
   const eventNotification = useSlice('eventNotification');
@@ -29,7 +27,7 @@ export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'po
         accessibilityLabel={word}
         accessibilityState={{ selected: isActive }}
       >
-        <Label {...title} fontSize={18} color={isActive ? 'green' : 'white'}>
+        <Label preset="title18" color={isActive ? 'green' : 'white'}>
           {word}
         </Label>
       </TapBox>
@@ -40,7 +38,7 @@ export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'po
     <Box as={SafeAreaView} flex={1} bg="background" p={10} pl={11}>
       <BackButton my={20} onPress={() => navigation.popTo('RVX')} />
       <Box mt={30}>
-        <Label {...title} fontSize={36} mb={30}>
+        <Label preset="title36" mb={30}>
           {translate('settings').toUpperCase()}
         </Label>
         <Box mt={20} mx={20} flexDirection="row" justifyContent="space-between" alignItems="center">
@@ -73,7 +71,7 @@ export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'po
           justifyContent="space-between"
           alignItems="center"
         >
-          <Label {...title} fontSize={18} flexGrow={1}>
+          <Label preset="title18" flexGrow={1}>
             {`${translate('language').toUpperCase()}\u00a0:`}
           </Label>
           <Box flexDirection="row" ml="auto">

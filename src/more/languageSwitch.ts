@@ -8,10 +8,10 @@ import { languageOf, type Language } from '../i18n/language';
 import { restartApp } from '../platform/restartApp';
 
 /** The pause between a switch and the restart that redraws every screen in the new language. */
-export const restartDelayMs = 1000;
+const restartDelayMs = 1000;
 
 /** The language a tap on `tapped` switches to, or null when it is already the one in force. */
-export function switchTarget(languageTag: string | null, tapped: Language): Language | null {
+function switchTarget(languageTag: string | null, tapped: Language): Language | null {
   return languageOf(languageTag) === tapped ? null : tapped;
 }
 

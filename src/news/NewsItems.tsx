@@ -56,7 +56,7 @@ export const NewsListRow = memo(function NewsListRow({ item, onOpen }: ItemProps
       )}
       <Box flex={1} pl={10} mt={5}>
         <Label color={dimmed}>{item.topline.toUpperCase()}</Label>
-        <Label mt={5} fontFamily="Roboto-Regular" numberOfLines={3}>
+        <Label mt={5} numberOfLines={3}>
           {item.headline.toUpperCase()}
         </Label>
       </Box>

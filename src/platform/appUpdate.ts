@@ -4,7 +4,7 @@ import VersionCheck from 'react-native-version-check';
 import type { AppUpdate } from './contracts';
 
 /** The App Store's own scheme opens the same page as its web address, which we can check. */
-export function toWebStoreUrl(storeUrl: string): string {
+function toWebStoreUrl(storeUrl: string): string {
   return storeUrl.replace(/^itms-apps:\/\//i, 'https://');
 }
 

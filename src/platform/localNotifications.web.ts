@@ -1,6 +1,7 @@
 // Web: expo-notifications cannot schedule in a browser, so the schedule is kept in local storage
 // and each reminder is shown with the Notification API while a page of the app is open.
 import type { LocalNotifications, Reminder } from './contracts';
+import { readStoredList, writeStoredList } from './storedList.web';
 
 const scheduleKey = '@reminders:key';
 // Reminders missed while no page was open are still worth showing shortly afterwards.
@@ -11,29 +12,17 @@ type Stored = { identifier: string; title: string; body: string; fireAt: number 
 
 let timer: ReturnType<typeof setTimeout> | undefined;
 
-function read(): Stored[] {
-  try {
-    const parsed: unknown = JSON.parse(window.localStorage.getItem(scheduleKey) ?? '[]');
-    if (!Array.isArray(parsed)) return [];
-    return parsed.filter(
-      (item): item is Stored =>
-        typeof item?.identifier === 'string' &&
-        typeof item.title === 'string' &&
-        typeof item.body === 'string' &&
-        typeof item.fireAt === 'number',
-    );
-  } catch {
-    return [];
-  }
-}
+const isStored = (item: unknown): item is Stored =>
+  typeof item === 'object' &&
+  item !== null &&
+  typeof (item as Stored).identifier === 'string' &&
+  typeof (item as Stored).title === 'string' &&
+  typeof (item as Stored).body === 'string' &&
+  typeof (item as Stored).fireAt === 'number';
 
-function write(items: Stored[]): void {
-  try {
-    window.localStorage.setItem(scheduleKey, JSON.stringify(items));
-  } catch {
-    // Storage full: the reminder is lost, as a failed request would be on a phone.
-  }
-}
+// Storage full: the reminder is lost, as a failed request would be on a phone.
+const read = () => readStoredList(scheduleKey, isStored);
+const write = (items: Stored[]) => writeStoredList(scheduleKey, items);
 
 function show(title: string, body: string): void {
   if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {

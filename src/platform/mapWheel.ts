@@ -5,7 +5,7 @@
 export type WheelInput = { ctrlKey: boolean; metaKey: boolean; deltaY: number; deltaMode: number };
 
 /** One zoom level per this many pixels of wheel travel: a mouse notch, or a pinch of some length. */
-export const pixelsPerZoomLevel = 100;
+const pixelsPerZoomLevel = 100;
 
 // deltaMode 1 counts lines, 2 pages; both are far coarser than pixels.
 const pixelsPerUnit = [1, 40, 800];

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { isWebAddress, openExternalUrl } from './openExternalUrl';
+import { openExternalUrl } from './openExternalUrl';
+import { isWebAddress } from './webAddress';
 
 describe('openExternalUrl', () => {
   test.each([

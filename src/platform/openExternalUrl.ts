@@ -4,8 +4,6 @@ import { Linking } from 'react-native';
 import type { OpenExternalUrl } from './contracts';
 import { isWebAddress } from './webAddress';
 
-export { isWebAddress };
-
 const unknown = (address: unknown) => console.log(`Don't know how to open URI: ${String(address)}`);
 
 export const openExternalUrl: OpenExternalUrl = async (address) => {

@@ -1,6 +1,7 @@
 // Web: no push service runs in the browser. Opting in asks for the browser's notification
 // permission; tags are kept in local storage so the settings screens behave as on a phone.
 import type { Push } from './contracts';
+import { readStoredList, writeStoredList } from './storedList.web';
 
 const tagsKey = '@pushTags:key';
 const enabledKey = '@pushEnabled:key';
@@ -8,22 +9,10 @@ const listeners = new Set<(optIn: boolean) => void>();
 
 const hasNotifications = () => typeof window !== 'undefined' && 'Notification' in window;
 
-function readTags(): string[] {
-  try {
-    const parsed: unknown = JSON.parse(window.localStorage.getItem(tagsKey) ?? '[]');
-    return Array.isArray(parsed) ? parsed.filter((t): t is string => typeof t === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
-function writeTags(tags: string[]): void {
-  try {
-    window.localStorage.setItem(tagsKey, JSON.stringify(tags));
-  } catch {
-    // A full or blocked storage loses the tag, as a failed tag edit would on a phone.
-  }
-}
+const isTag = (item: unknown): item is string => typeof item === 'string';
+// A full or blocked storage loses the tag, as a failed tag edit would on a phone.
+const readTags = () => readStoredList(tagsKey, isTag);
+const writeTags = (tags: string[]) => writeStoredList(tagsKey, tags);
 
 function readEnabled(): boolean {
   try {

@@ -160,7 +160,7 @@ function RacingStack({ route }: MainTabScreenProps<'racing'>) {
 }
 
 /** Opens on "Event" when a race was live as the navigation was first drawn, else on "News". */
-export function initialTopTab(liveRace: number | null | undefined): TopTabName {
+function initialTopTab(liveRace: number | null | undefined): TopTabName {
   return liveRace !== null && liveRace !== undefined ? 'Event' : 'News';
 }
 

@@ -7,7 +7,7 @@ import { localNotifications } from '../platform/localNotifications';
 import { openExternalUrl } from '../platform/openExternalUrl';
 
 export const onboardingKey = '@onBoardingPageLoad:key';
-export const checkUpdateKey = '@checkUpdate:key';
+const checkUpdateKey = '@checkUpdate:key';
 
 const fallbackText = 'RVX';
 

@@ -16,6 +16,41 @@ describe('primitives', () => {
   });
 
   test.each([
+    [
+      'a preset with a size',
+      { preset: 'title16' },
+      { fontFamily: 'Kanit-BoldItalic', fontSize: 16 },
+    ],
+    [
+      'a preset of the other face',
+      { preset: 'medium10' },
+      { fontFamily: 'Roboto-Medium', fontSize: 10 },
+    ],
+    [
+      'a face-only preset at the default size',
+      { preset: 'title' },
+      { fontFamily: 'Kanit-BoldItalic', fontSize: 12 },
+    ],
+    [
+      'a size beside a preset',
+      { preset: 'title20', fontSize: 55 },
+      { fontFamily: 'Kanit-BoldItalic', fontSize: 55 },
+    ],
+    [
+      'a face beside a preset',
+      { preset: 'title14', fontFamily: 'Roboto-Medium' },
+      { fontFamily: 'Roboto-Medium', fontSize: 14 },
+    ],
+  ] as const)('Label takes %s', (_case, props, expected) => {
+    render(
+      <Label testID="label" {...props}>
+        RVX
+      </Label>,
+    );
+    expect(styleOf('label')).toMatchObject({ ...expected, color: '#ffffff' });
+  });
+
+  test.each([
     ['a theme colour by name', { bg: 'card' }, { backgroundColor: '#121B24' }],
     ['a platform colour name', { bg: 'red' }, { backgroundColor: 'red' }],
     [

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { splitStyleProps, type BoxStyleProps } from './styleProps';
+import { textPresets, type TextPreset } from './textPresets';
 import { useTheme } from './theme';
 
 export type BoxProps = BoxStyleProps &
@@ -64,16 +65,25 @@ export type LabelProps = BoxStyleProps &
     style?: StyleProp<TextStyle>;
     children?: ReactNode;
     ref?: Ref<Text>;
+    /** A face and size of the app's own; `fontFamily` and `fontSize` given beside it win. */
+    preset?: TextPreset;
   };
 
 export function Label({
   style,
-  fontFamily = 'Roboto-Regular',
-  fontSize = 12,
+  preset,
+  fontFamily,
+  fontSize,
   color = 'white',
   ...props
 }: LabelProps) {
   const theme = useTheme();
-  const { style: own, rest } = splitStyleProps(theme, { fontFamily, fontSize, color, ...props });
+  const face: Pick<TextStyle, 'fontFamily' | 'fontSize'> = preset ? textPresets[preset] : {};
+  const { style: own, rest } = splitStyleProps(theme, {
+    fontFamily: fontFamily ?? face.fontFamily ?? 'Roboto-Regular',
+    fontSize: fontSize ?? face.fontSize ?? 12,
+    color,
+    ...props,
+  });
   return <Text {...(rest as TextProps)} style={[own, style]} />;
 }

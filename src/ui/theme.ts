@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
 
 export const Theme = {
-  space: [] as number[],
   radii: { normal: 4, full: 9999 },
   colors: {
     background: '#000A14',
@@ -18,7 +17,6 @@ export const Theme = {
 } as const;
 
 export type ThemeShape = typeof Theme;
-export type ColorName = Exclude<keyof ThemeShape['colors'], 'gray'>;
 
 export const ThemeContext = createContext<ThemeShape>(Theme);
 

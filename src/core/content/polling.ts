@@ -18,7 +18,7 @@ const isAppActive = () => AppState.currentState !== 'background';
  * Whether the view can be seen: the app in front (the page visible on the web) and, inside a
  * navigator, its screen focused. A stack keeps earlier screens mounted beneath a pushed one.
  */
-export function useIsPageActive(): boolean {
+function useIsPageActive(): boolean {
   const appActive = useSyncExternalStore(subscribeToAppState, isAppActive, isAppActive);
   const navigation = useContext(NavigationContext);
   const subscribeToFocus = useCallback(

@@ -11,7 +11,7 @@ import { appReducer, type AppState } from './appState';
 import { isRecord } from '../guards';
 import { decodeRecord, migrateStored, persistVersion } from './persistedState';
 
-export const rootKey = 'root';
+const rootKey = 'root';
 /** Where a stored record that could not be read is kept, so that no later write destroys it. */
 export const unreadableRootKey = '@unreadableRoot:key';
 
@@ -127,8 +127,6 @@ const persistedReducer = persistReducer(persistConfig, appReducer);
 export const store = createStore(persistedReducer);
 
 export const persistor = persistStore(store);
-
-export const getStore = () => store;
 
 export type AppDispatch = typeof store.dispatch;
 export type RootState = ReturnType<typeof store.getState>;

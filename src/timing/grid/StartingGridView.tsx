@@ -275,7 +275,7 @@ const GridCar = memo(function GridCar({ slot, lift, geometry, onOpenDriver }: Gr
       <FitLabel
         ml={10}
         alignSelf="stretch"
-        fontFamily="Kanit-BoldItalic"
+        preset="title"
         fontSize={10}
         color="green"
         minimumFontScale={0.7}

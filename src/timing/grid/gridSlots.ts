@@ -36,10 +36,10 @@ export type GridInput = {
   now: number;
 };
 
-export const slotsPerPage = 6;
+const slotsPerPage = 6;
 
 /** The grid of the latest session of the latest race weekend, or null when there is none. */
-export function chooseGrid(grids: unknown): GridDocument | null {
+function chooseGrid(grids: unknown): GridDocument | null {
   const documents = documentsOf(grids, readGridDocument);
   const [latest] = byKeyDescending(documents, (document) => document.endDate);
   if (!latest) return null;

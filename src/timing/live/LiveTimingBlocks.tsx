@@ -126,7 +126,7 @@ export function PositionBlock({ lines, shown, codeOf, onToggle, share }: Positio
     <Box flex={share} mr={10}>
       {/* One word in a narrow block: it shrinks rather than break inside itself. */}
       <Box height={titleHeight} justifyContent="center">
-        <FitLabel fontFamily="Kanit-BoldItalic" fontSize={16}>
+        <FitLabel preset="title" fontSize={16}>
           {'Platzierungen'.toUpperCase()}
         </FitLabel>
       </Box>

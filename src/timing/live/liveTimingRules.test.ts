@@ -80,6 +80,8 @@ describe('column layout', () => {
     expect(layout.pages.flat().map(({ code }) => code)).toEqual(
       columnPages.flat().map(({ code }) => code),
     );
+    // The memoised lines take these lists: a new one each refresh would redraw every line.
+    expect(columnLayoutFor(width).pages[0]).toBe(layout.pages[0]);
   });
 });
 

@@ -44,7 +44,7 @@ export const columnPages: readonly (readonly { code: ColumnCode; header: string 
 ];
 
 /** The narrowest a timing column may be drawn: room for a lap time such as "1:23.456". */
-export const minColumnWidth = 56;
+const minColumnWidth = 56;
 
 /**
  * How the right block lays out its columns in a view this wide. On a phone it pages through the
@@ -69,12 +69,16 @@ export function fittedCellFontSize(pageWidth: number, columns: number): number {
   return Math.min(cellFontSize, Math.max(smallestCellFontSize, fitting));
 }
 
+// Made once: the memoised lines are drawn with these lists, and a new list each refresh would
+// redraw every line.
+const pagedLayout = { pages: columnPages, positionShare: 2 } as const;
+const onePageLayout = { pages: [columnPages.flat()], positionShare: 1 } as const;
+
+/** The columns' pages for a view this wide: all nine on one page where each has the room. */
 export function columnLayoutFor(viewWidth: number) {
   const rightBlock = ((viewWidth - 10) * 3) / 4 - 20;
-  const columns = columnPages.flat();
-  return rightBlock / columns.length >= minColumnWidth
-    ? ({ pages: [columns], positionShare: 1 } as const)
-    : ({ pages: columnPages, positionShare: 2 } as const);
+  const columnCount = onePageLayout.pages[0].length;
+  return rightBlock / columnCount >= minColumnWidth ? onePageLayout : pagedLayout;
 }
 
 function readRow(value: unknown): LiveRow | null {

@@ -1,58 +1,16 @@
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { timingPollIntervalMs } from '../../core/content/contentClient';
 import { usePolledQuery } from '../../core/content/polling';
 import { NotAvailableView } from '../../ui/placeholders';
-import { Box, Label, TapBox } from '../../ui/primitives';
+import { SlimTabBar } from '../../ui/controls/SlimTabBar';
+import { Box } from '../../ui/primitives';
 import type { ResultDocument } from '../documents';
 import { RESULTS_QUERY } from './resultsQuery';
-import { heldDocuments, providerEventIdOf, sessionTabs, type SessionTab } from './resultsRules';
+import { heldDocuments, providerEventIdOf, sessionTabs } from './resultsRules';
 import { SessionTable } from './SessionTable';
 
 const noDocuments: ResultDocument[] = [];
-
-function SessionTabBar({
-  tabs,
-  focused,
-  onFocus,
-}: {
-  tabs: readonly SessionTab[];
-  focused: number;
-  onFocus: (index: number) => void;
-}) {
-  return (
-    <Box
-      style={{ borderBottomWidth: 1, borderBottomColor: '#FFFFFF20' }}
-      accessibilityRole="tablist"
-    >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {tabs.map((tab, index) => {
-          const isFocused = index === focused;
-          return (
-            <TapBox
-              // Sessions are told apart by their id; the place decides only between equal ids.
-              key={`${tab.sessionid}:${index}`}
-              px={10}
-              py={14}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.title}
-              aria-selected={isFocused}
-              onPress={() => onFocus(index)}
-            >
-              <Label fontSize={14} opacity={isFocused ? 1 : 0.5}>
-                {tab.title}
-              </Label>
-              {isFocused && (
-                <Box position="absolute" left={0} right={0} bottom={0} height={2} bg="green" />
-              )}
-            </TapBox>
-          );
-        })}
-      </ScrollView>
-    </Box>
-  );
-}
 
 function SessionResults({ eventId }: { eventId: string }) {
   const { data: documents = noDocuments } = usePolledQuery(RESULTS_QUERY, {
@@ -66,9 +24,18 @@ function SessionResults({ eventId }: { eventId: string }) {
   const tabs = sessionTabs(documents);
   const index = Math.min(focused, Math.max(tabs.length - 1, 0));
   const tab = tabs[index];
+  // Sessions are told apart by their id; the place decides only between equal ids.
+  const slimTabs = tabs.map((session, place) => ({
+    key: `${session.sessionid}:${place}`,
+    label: session.title,
+  }));
   return (
     <Box>
-      <SessionTabBar tabs={tabs} focused={index} onFocus={setFocused} />
+      <SlimTabBar
+        tabs={slimTabs}
+        focused={slimTabs[index]?.key ?? ''}
+        onTabPress={(key) => setFocused(slimTabs.findIndex((slim) => slim.key === key))}
+      />
       {tab ? (
         <SessionTable documents={documents} sessionid={tab.sessionid} name={tab.name} />
       ) : (

@@ -32,15 +32,13 @@ export const StandingsRow = memo(function StandingsRow({
         justifyContent="center"
         style={styles.square}
       >
-        <Label fontFamily="Kanit-BoldItalic" fontSize={20}>
-          {index + 1}
-        </Label>
+        <Label preset="title20">{index + 1}</Label>
       </Box>
       <Label flex={1} fontSize={15} numberOfLines={2}>
         {entry.name}
       </Label>
       <Box p={20} alignItems="center">
-        <Label fontFamily="Kanit-BoldItalic" fontSize={20} numberOfLines={1}>
+        <Label preset="title20" numberOfLines={1}>
           {entry.totalpoints}
         </Label>
         <Label opacity={0.5}>PTS</Label>

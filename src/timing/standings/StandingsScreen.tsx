@@ -31,7 +31,7 @@ function NotAvailableText() {
 
 function Title() {
   return (
-    <Label p={10} textAlign="center" fontFamily="Kanit-BoldItalic" fontSize={16}>
+    <Label p={10} textAlign="center" preset="title16">
       {translate('standings').toUpperCase()}
     </Label>
   );
@@ -67,7 +67,7 @@ function Slide({
       mb={slideGap}
       testID="standings-slide"
     >
-      <Label mb={15} fontFamily="Kanit-BoldItalic" fontSize={16}>
+      <Label mb={15} preset="title16">
         {title.toUpperCase()}
       </Label>
       {entries.length === 0 ? (

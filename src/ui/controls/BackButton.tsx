@@ -1,15 +1,18 @@
 import { LineGlyph } from '../icons/glyphs';
 import { TapBox, type TapBoxProps } from '../primitives';
 
-/** The round back button of the full-screen routes (settings, partners, the viewers); the caller
- * gives its margins. */
-export function BackButton({ onPress, ...margins }: Pick<TapBoxProps, 'onPress' | 'm' | 'my'>) {
+type Props = Pick<TapBoxProps, 'onPress' | 'm' | 'my' | 'position' | 'top' | 'left'> &
+  Pick<TapBoxProps, 'bg' | 'android_ripple'>;
+
+/** The round back button of the full-screen routes (settings, partners, the viewers, a driver's
+ * profile); the caller gives its place. */
+export function BackButton({ onPress, bg = '#ffffff6d', ...place }: Props) {
   return (
     <TapBox
-      {...margins}
+      {...place}
       width={40}
       height={40}
-      bg="#ffffff6d"
+      bg={bg}
       borderRadius={20}
       justifyContent="flex-start"
       zIndex={20}

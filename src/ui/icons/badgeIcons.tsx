@@ -25,13 +25,13 @@ export function Live(props: IconProps): JSX.Element {
 
 // Upright block letters R, V and X; the group slants them like the series'
 // italic wordmark. The same outlines are used for the header picture.
-export const WORDMARK_R =
+const WORDMARK_R =
   'M5 2H20C23.6 2 25.5 4.3 25.5 7.3C25.5 9.7 24.2 11.3 22.1 11.9L25.9 18H21.2L17.9 12.4H9.3V18H5Z' +
   'M9.3 5.6V8.9H19.6C20.7 8.9 21.3 8.2 21.3 7.25C21.3 6.3 20.7 5.6 19.6 5.6Z';
-export const WORDMARK_V = 'M28.7 2H33.3L38.95 13.5L44.6 2H49.2L41.2 18H36.7Z';
-export const WORDMARK_X =
+const WORDMARK_V = 'M28.7 2H33.3L38.95 13.5L44.6 2H49.2L41.2 18H36.7Z';
+const WORDMARK_X =
   'M52.6 2H57.5L62.65 7.9L67.8 2H72.7L65.2 10L72.9 18H68L62.65 12.2L57.3 18H52.4L60.1 10Z';
-export const WORDMARK_SLANT = 'skewX(-12)';
+const WORDMARK_SLANT = 'skewX(-12)';
 
 export function Logo(props: IconProps): JSX.Element {
   return (

@@ -29,7 +29,7 @@ import {
  * Rows' heights by key as they were laid out, so a row keeps its height when the list changes
  * around it. Rows not yet drawn count as the mean of those drawn: the page hardly moves as they come.
  */
-export function useMeasuredHeights(keys: readonly string[]) {
+function useMeasuredHeights(keys: readonly string[]) {
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
   const rowHeights = useMemo(() => {
     let total = 0;

@@ -9,7 +9,7 @@ import { recordTile, statLine } from './circuitInfoRules';
 
 export function BlockTitle({ titleKey }: { titleKey: TranslationKey }) {
   return (
-    <Label fontFamily="Kanit-BoldItalic" fontSize={16} m={15} accessibilityRole="header">
+    <Label preset="title16" m={15} accessibilityRole="header">
       {translate(titleKey).toUpperCase()}
     </Label>
   );
@@ -24,12 +24,10 @@ export function TrackStats({ stats }: { stats: readonly TrackInformation[] }) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       {stats.map((stat) => (
         <Box key={stat.id} alignItems="center" bg="background" m={5} py={5} px={10}>
-          <Label fontFamily="Roboto-Medium" fontSize={10} opacity={0.5}>
+          <Label preset="medium10" opacity={0.5}>
             {stat.headline.toUpperCase()}
           </Label>
-          <Label fontFamily="Kanit-BoldItalic" fontSize={14}>
-            {statLine(stat)}
-          </Label>
+          <Label preset="title14">{statLine(stat)}</Label>
         </Box>
       ))}
     </ScrollView>
@@ -64,12 +62,10 @@ export function TrackRecords({
               />
             ) : null}
             <Box flex={textBelowPicture ? undefined : 1} px={5} justifyContent="center">
-              <Label fontFamily="Roboto-Medium" fontSize={10} opacity={0.5}>
+              <Label preset="medium10" opacity={0.5}>
                 {tile.headline}
               </Label>
-              <Label fontFamily="Kanit-BoldItalic" fontSize={14}>
-                {tile.value}
-              </Label>
+              <Label preset="title14">{tile.value}</Label>
               <Label fontSize={14}>{tile.holder}</Label>
             </Box>
           </Box>

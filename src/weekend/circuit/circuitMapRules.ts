@@ -7,7 +7,7 @@ export type LatLng = { lat: number; lng: number };
 export type CategoryChip = { type: string; color: string | undefined };
 
 /** How much of the venue the map shows when it opens. */
-export const regionSpan = { latitudeDelta: 0.00922, longitudeDelta: 0.00121 } as const;
+const regionSpan = { latitudeDelta: 0.00922, longitudeDelta: 0.00121 } as const;
 
 export const minZoomLevel = 13;
 

@@ -108,13 +108,13 @@ export const TimetableItemView = memo(function TimetableItemView({
           aria-expanded={isActive ? isExpanded : undefined}
         >
           <Box px={10}>
-            <Label fontFamily="Kanit-BoldItalic" fontSize={16} opacity={isOver ? 0.4 : 1}>
+            <Label preset="title16" opacity={isOver ? 0.4 : 1}>
               {formatDate(data.start, 'DD MMM', language)?.toUpperCase() ?? missingDate}
             </Label>
             {weekdayAndTime !== null && <Label opacity={0.4}>{weekdayAndTime}</Label>}
           </Box>
           <Box flex={1} px={10}>
-            <Label fontFamily="Kanit-BoldItalic" fontSize={16} opacity={isOver ? 0.4 : 1}>
+            <Label preset="title16" opacity={isOver ? 0.4 : 1}>
               {headline}
             </Label>
             {!!label && <Label opacity={0.4}>{label.toUpperCase()}</Label>}

@@ -24,7 +24,7 @@ export function secondsUntil(startsAt: number, now: number): number {
 export const countdownDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The room between the digit groups: what the digits leave of the width, within bounds. */
-export function separatorWidth(available: number, digitsWidth: number): number {
+function separatorWidth(available: number, digitsWidth: number): number {
   return Math.max(4, Math.min(maxSeparatorWidth, Math.floor((available - digitsWidth) / 3)));
 }
 

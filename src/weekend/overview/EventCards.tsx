@@ -49,7 +49,7 @@ const EventCard = memo(function EventCard({ event, index, width, isCurrent, lang
             </Box>
           )}
         </Box>
-        <FitLabel fontFamily="Kanit-BoldItalic" {...nameSize(event.name)} selectable={false}>
+        <FitLabel preset="title" {...nameSize(event.name)} selectable={false}>
           {name}
         </FitLabel>
         {flagUrl ? <CountryFlag uri={flagUrl} /> : null}

@@ -1,0 +1,172 @@
+// The sections of the bench's table, each built from the figures one step measured.
+import { atMost, bytes, exactly, ms, orNull, ratio } from './rows.mjs';
+
+/** The baseline is only a yardstick while its versions are the app's. */
+export function referenceSection(drift) {
+  return {
+    title: 'Reference',
+    rows: [
+      {
+        name: 'baseline versions differing from the app',
+        value: drift.length,
+        goal: exactly(0),
+        note: drift.map((d) => `${d.name} ${d.baseline}≠${d.app}`).join(', '),
+      },
+    ],
+  };
+}
+
+export function coldStartSection(start) {
+  return {
+    title: 'Cold start to the first event card (CPU 4x, 12 rounds, medians)',
+    rows: [
+      {
+        name: 'cold start ÷ baseline',
+        value: start.app.median / start.baseline.median,
+        goal: atMost(2.0),
+        format: ratio,
+        note: `app ${ms(start.app.median)} (IQR ${ms(start.app.q1)}-${ms(start.app.q3)}), baseline ${ms(start.baseline.median)} (IQR ${ms(start.baseline.q1)}-${ms(start.baseline.q3)})`,
+      },
+      {
+        name: 'blocking time before the card ÷ baseline',
+        value: start.app.blocking / Math.max(start.baseline.blocking, 1),
+        format: ratio,
+        note: `${ms(start.app.blocking)} vs ${ms(start.baseline.blocking)}`,
+      },
+    ],
+  };
+}
+
+export function requestSection(rates, slow) {
+  return {
+    title: 'Requests per minute (fake clock, 1 s steps)',
+    rows: [
+      {
+        name: 'grid polls on the event tab ÷ 12',
+        value: rates.eventTab / 12,
+        goal: atMost(1),
+        format: ratio,
+        note: `${rates.eventTab} per minute`,
+      },
+      { name: 'grid polls while Standings is focused', value: rates.unfocused, goal: exactly(0) },
+      {
+        name: 'grid polls beneath a pushed driver profile',
+        value: orNull(rates.pushed),
+        goal: exactly(0),
+      },
+      {
+        name: 'content and timing requests while the page is hidden',
+        value: rates.hidden,
+        goal: exactly(0),
+      },
+      {
+        name: 'grid requests in flight at once, service answering in 7 s',
+        value: orNull(slow.most),
+        goal: atMost(1),
+      },
+    ],
+  };
+}
+
+export function renderSection(renders) {
+  return {
+    title: 'Renders (Jest, React commits)',
+    rows: [
+      {
+        name: 'render figures that failed to run (Jest)',
+        value: renders.failedTests,
+        goal: exactly(0),
+      },
+      {
+        name: 'commits per grid poll, one car changed',
+        value: orNull(renders.gridCommitsPerChangedPoll),
+        goal: atMost(1),
+      },
+      {
+        name: 'commits per grid poll, nothing changed',
+        value: orNull(renders.gridCommitsPerUnchangedPoll),
+        goal: atMost(1),
+      },
+      {
+        name: 'components drawn below the grid view per unchanged poll',
+        value: orNull(renders.gridRendersBelowPerUnchangedPoll),
+        goal: exactly(0),
+      },
+      {
+        name: 'components drawn per countdown tick',
+        value: orNull(renders.countdownComponentsPerTick),
+        goal: atMost(1),
+      },
+      // Rows of later work: they read n/a until a *.bench.tsx test sets their key.
+      {
+        name: 'live timing: rows re-rendered ÷ rows changed',
+        value: orNull(renders.liveRowsPerChanged),
+        goal: atMost(1),
+      },
+      {
+        name: 'live timing: refresh ÷ mount cost',
+        value: orNull(renders.liveRefreshPerMount),
+        goal: atMost(0.2),
+        format: ratio,
+      },
+      {
+        name: 'commits per results poll',
+        value: orNull(renders.resultsCommitsPerPoll),
+        goal: atMost(1),
+      },
+      {
+        name: 'commits per standings poll',
+        value: orNull(renders.standingsCommitsPerPoll),
+        goal: atMost(1),
+      },
+    ],
+  };
+}
+
+export function leakSection(left) {
+  return {
+    title: `Leaks (event tab${left.liveTimingOpened ? ' and live timing' : ''} opened and left 20 times, fake clock)`,
+    rows: [
+      {
+        name: 'live timers, after − before',
+        value: left.after.timers - left.before.timers,
+        goal: exactly(0),
+        note: `${left.before.timers} → ${left.after.timers}`,
+      },
+      {
+        name: 'requests in flight, after − before',
+        value: left.after.inFlight - left.before.inFlight,
+        goal: exactly(0),
+      },
+      {
+        name: 'event listeners, after − before',
+        value: left.after.listeners - left.before.listeners,
+        goal: exactly(0),
+        note: `${left.before.listeners} → ${left.after.listeners}`,
+      },
+      {
+        name: 'DOM nodes, after − before',
+        value: left.after.nodes - left.before.nodes,
+        goal: exactly(0),
+        note: `${left.before.nodes} → ${left.after.nodes}`,
+      },
+      {
+        name: 'heap after GC, cycle 20 ÷ cycle 5',
+        value: orNull(left.heapRatio),
+        goal: atMost(1.02),
+        note: `${bytes(left.heapAt[5])} → ${bytes(left.heapAt[20])}`,
+        format: (v) => v.toFixed(3),
+      },
+    ],
+  };
+}
+
+export function packageSection(packages) {
+  return {
+    title: 'Largest packages in the web bundle (minified bytes, from the source map)',
+    rows: [...packages]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 15)
+      .map(([name, size]) => ({ name, value: size, format: bytes })),
+  };
+}
