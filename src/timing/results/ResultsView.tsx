@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { uniqueKeys } from '../../core/guards';
 import { timingPollIntervalMs } from '../../core/content/contentClient';
 import { usePolledQuery } from '../../core/content/polling';
 import { NotAvailableView } from '../../ui/placeholders';
@@ -21,6 +22,8 @@ function SessionTabBar({
   focused: number;
   onFocus: (index: number) => void;
 }) {
+  // A session without an id is told apart by its name.
+  const keys = uniqueKeys(tabs.map((tab) => tab.sessionid ?? tab.name));
   return (
     <Box
       style={{ borderBottomWidth: 1, borderBottomColor: '#FFFFFF20' }}
@@ -29,10 +32,11 @@ function SessionTabBar({
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {tabs.map((tab, index) => {
           const isFocused = index === focused;
+          const key = keys[index] ?? tab.name;
           return (
             <TapBox
-              // Sessions are told apart by their id; the place decides only between equal ids.
-              key={`${tab.sessionid}:${index}`}
+              // Sessions are told apart by their id; a repeated id gets a counter.
+              key={key}
               px={10}
               py={14}
               accessibilityRole="tab"

@@ -3,6 +3,7 @@ import { Platform, ScrollView, useWindowDimensions } from 'react-native';
 
 import { useLayoutWidth } from '../../ui/layoutWidth';
 
+import { uniqueKeys } from '../../core/guards';
 import { timingPollIntervalMs } from '../../core/content/contentClient';
 import { useSlice } from '../../core/state/hooks';
 import { usePolledQuery } from '../../core/content/polling';
@@ -37,9 +38,10 @@ function Title() {
   );
 }
 
-// Names are unique within a table; the place tells two equal names apart.
+// Names are unique within a table; a repeated name gets a counter, so rows keep their keys when
+// the order changes.
 const keysOf = (entries: readonly StandingEntry[]) =>
-  entries.map((entry, index) => `${entry.name}:${index}`);
+  uniqueKeys(entries.map((entry) => entry.name));
 
 // The gap is padding, not margin, so that the measured height holds it.
 const lineGap = () => ({ paddingBottom: 5 });
