@@ -10,6 +10,11 @@ export function isRecord(value: unknown): value is Plain {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The value when it is a plain record, else null: for nested records read through `field`. */
+export function recordOrNull(value: unknown): Plain | null {
+  return isRecord(value) ? value : null;
+}
+
 /**
  * Own properties only: a key such as "__proto__" or "constructor" never reads the prototype. Every
  * map keyed by outside ids (event ids, language tags, document keys) is read through this.
