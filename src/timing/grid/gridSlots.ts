@@ -2,12 +2,11 @@
 // timetable and the app-visible drivers. Everything that arrives here is outside data: each field
 // is read through a guard, and one unreadable document never hides the good ones.
 
-import { field, isRecord, pictureAddress, stringOrNull } from '../../core/guards';
+import { field, idText, isRecord, pictureAddress, stringOrNull } from '../../core/guards';
 import {
   byKeyDescending,
   carNumberText,
   documentsOf,
-  idText,
   nameCode,
   readGridDocument,
   type GridDocument,
