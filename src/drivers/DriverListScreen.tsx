@@ -19,7 +19,7 @@ type DriverListNavigation = {
 export function DriverListScreen() {
   const isConnected = useSlice('isConnected');
   const navigation = useNavigation<DriverListNavigation>();
-  const { data, error, loading } = useContentQuery(DRIVERS_QUERY, { headers: driversHeaders });
+  const { data, error, isLoading } = useContentQuery(DRIVERS_QUERY, { headers: driversHeaders });
   const rows = useMemo(() => driverRowsOf(data), [data]);
   const openProfile = useCallback(
     (driverid: string) => navigation.navigate('Driver Details', { driverid }),
@@ -31,7 +31,7 @@ export function DriverListScreen() {
   );
 
   if (isConnected !== true) return <OfflineView />;
-  if (loading) return <LoadingView />;
+  if (isLoading) return <LoadingView />;
   if (error) return <MessageView text="error" />;
   return (
     <Box flex={1} bg="background">

@@ -27,7 +27,7 @@ export function DriverProfileScreen({ navigation, route }: DriverProfileScreenPr
   const languageTag = useSlice('languageTag');
   const driverid = route.params?.driverid;
   const hasId = typeof driverid === 'string' && driverid !== '';
-  const { data, error, loading } = useContentQuery(DRIVER_DETAILS_QUERY, {
+  const { data, error, isLoading } = useContentQuery(DRIVER_DETAILS_QUERY, {
     variables: { dID: hasId ? driverid : '' },
     languageTag,
     skip: !hasId,
@@ -39,7 +39,7 @@ export function DriverProfileScreen({ navigation, route }: DriverProfileScreenPr
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('RVX'));
 
   // The web and iOS have no system Back: every state keeps the way out.
-  if (error || loading) {
+  if (error || isLoading) {
     return (
       <Box flex={1}>
         {error ? <OfflineView /> : <LoadingView />}

@@ -20,7 +20,7 @@ export function NewsFeedScreen() {
   const isConnected = useSlice('isConnected');
   const languageTag = useSlice('languageTag');
   const navigation = useNavigation<FeedNavigation>();
-  const { data, error, loading } = useContentQuery(NEWS_FEED_QUERY, {
+  const { data, error, isLoading } = useContentQuery(NEWS_FEED_QUERY, {
     variables: firstPage,
     languageTag,
   });
@@ -30,7 +30,7 @@ export function NewsFeedScreen() {
   );
 
   if (isConnected !== true) return <OfflineView />;
-  if (loading) return <LoadingView />;
+  if (isLoading) return <LoadingView />;
   if (error || !data) return <OfflineView />;
   return <FeedList initial={feedOf(data)} languageTag={languageTag} onOpen={openArticle} />;
 }
