@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useLayoutWidth } from '../ui/layoutWidth';
 
 import { useContentQuery } from '../core/content/contentQuery';
+import { uniqueKeys } from '../core/guards';
 import { useSlice } from '../core/state/hooks';
 import { translate } from '../i18n/Translator';
 import { openExternalUrl } from '../platform/openExternalUrl';
@@ -81,6 +82,7 @@ function DriverNotFound({ onBack }: { onBack: () => void }) {
 }
 
 function ProfilePage({ profile, onBack }: { profile: DriverProfile; onBack: () => void }) {
+  const badgeKeys = uniqueKeys(profile.badges.map((badge) => badge.network));
   const width = useLayoutWidth();
   return (
     <ScrollView style={styles.page}>
@@ -133,7 +135,7 @@ function ProfilePage({ profile, onBack }: { profile: DriverProfile; onBack: () =
         ))}
         <Box flexDirection="row" justifyContent="center" p={15} mt={15} testID="social-badges">
           {profile.badges.map((badge, index) => (
-            <Badge key={`${badge.network}-${index}`} badge={badge} />
+            <Badge key={badgeKeys[index] ?? badge.network} badge={badge} />
           ))}
         </Box>
       </Card>
