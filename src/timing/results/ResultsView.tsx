@@ -2,13 +2,11 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { uniqueKeys } from '../../core/guards';
-import { timingPollIntervalMs } from '../../core/content/contentClient';
-import { usePolledQuery } from '../../core/content/polling';
 import { NotAvailableView } from '../../ui/placeholders';
 import { Box, Label, TapBox } from '../../ui/primitives';
 import type { ResultDocument } from '../documents';
-import { RESULTS_QUERY } from './resultsQuery';
-import { heldDocuments, providerEventIdOf, sessionTabs, type SessionTab } from './resultsRules';
+import { useEventResults } from './resultsQuery';
+import { sessionTabs, type SessionTab } from './resultsRules';
 import { SessionTable } from './SessionTable';
 
 const noDocuments: ResultDocument[] = [];
@@ -59,11 +57,7 @@ function SessionTabBar({
 }
 
 function SessionResults({ eventId }: { eventId: string }) {
-  const { data: documents = noDocuments } = usePolledQuery(RESULTS_QUERY, {
-    variables: { eID: eventId },
-    intervalMs: timingPollIntervalMs,
-    select: (answer) => heldDocuments(answer.wigeResultses, providerEventIdOf(answer.events)),
-  });
+  const { data: documents = noDocuments } = useEventResults(eventId);
   // The focused place stays across polls; a shorter list of sessions shows its last one.
   const [focused, setFocused] = useState(0);
   if (documents.length === 0) return <NotAvailableView />;
