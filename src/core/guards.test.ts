@@ -2,8 +2,14 @@ import {
   cleanText,
   cutLine,
   field,
+  filledLine,
+  filledText,
+  idText,
   isRecord,
   lineText,
+  stringOrNull,
+  text,
+  textOrNull,
   maxLineLength,
   pictureAddress,
   uniqueKeys,
@@ -85,4 +91,22 @@ test.each([
   ['anything else none', { name: 'x' }, null],
 ])('lineText: %s', (_case, value, expected) => {
   expect(lineText(value)).toBe(expected);
+});
+
+// Each reader against the same outside values: one row per reader, one column per value.
+const readerInputs = ['A\u202EB', ' 7 ', '  ', 12, Number.NaN, true, null] as const;
+test.each([
+  ['stringOrNull: texts alone', stringOrNull, ['AB', ' 7 ', '  ', null, null, null, null]],
+  ['textOrNull: texts and numbers', textOrNull, ['AB', ' 7 ', '  ', '12', null, null, null]],
+  ['text: as textOrNull, else the fallback', text, ['AB', ' 7 ', '  ', '12', '', '', '']],
+  ['idText: trimmed, never blank', idText, ['AB', '7', null, '12', null, null, null]],
+  ['filledText: never blank, not trimmed', filledText, ['AB', ' 7 ', null, '12', null, null, null]],
+])('%s', (_case, read: (value: unknown) => string | null, expected) => {
+  expect(readerInputs.map((value) => read(value))).toEqual(expected);
+});
+
+test('filledLine cuts a filled text to one line and leaves out a blank one', () => {
+  expect(filledLine(long(maxLineLength + 5))).toBe(`${long(maxLineLength)}…`);
+  expect(filledLine(' \t ')).toBeNull();
+  expect(filledLine(5)).toBe('5');
 });

@@ -10,6 +10,11 @@ export function isRecord(value: unknown): value is Plain {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The value when it is a plain record, else null: for nested records read through `field`. */
+export function recordOrNull(value: unknown): Plain | null {
+  return isRecord(value) ? value : null;
+}
+
 /**
  * Own properties only: a key such as "__proto__" or "constructor" never reads the prototype. Every
  * map keyed by outside ids (event ids, language tags, document keys) is read through this.
@@ -68,8 +73,20 @@ export function textOrNull(value: unknown): string | null {
 /** Like `textOrNull`, with a fallback for anything that is no text. */
 export const text = (value: unknown, fallback = ''): string => textOrNull(value) ?? fallback;
 
-/** A number or a digit string as the text it is compared by; anything else is no number. */
-export function numberText(value: unknown): string | null {
+/** A text (or a number as its text) with something in it besides blanks; else null. */
+export function filledText(value: unknown): string | null {
+  const read = textOrNull(value);
+  return read !== null && read.trim() !== '' ? read : null;
+}
+
+/** Like `filledText`, cut to one line's length as `lineText` is. */
+export function filledLine(value: unknown): string | null {
+  const read = filledText(value);
+  return read === null ? null : lineText(read);
+}
+
+/** A number or a non-blank text, trimmed, as ids and car numbers are compared by; else null. */
+export function idText(value: unknown): string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
   if (typeof value === 'string' && value.trim() !== '') return cleanText(value.trim());
   return null;

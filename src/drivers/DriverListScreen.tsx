@@ -15,7 +15,7 @@ import { driverRowsOf, type DriverRow } from './driverRules';
 export function DriverListScreen() {
   const isConnected = useSlice('isConnected');
   const navigation = useNavigation();
-  const { data, error, loading } = useContentQuery(DRIVERS_QUERY, { headers: driversHeaders });
+  const { data, error, isLoading } = useContentQuery(DRIVERS_QUERY, { headers: driversHeaders });
   const rows = useMemo(() => driverRowsOf(data), [data]);
   const openProfile = useCallback(
     (driverid: string) => navigation.navigate('Driver Details', { driverid }),
@@ -27,7 +27,7 @@ export function DriverListScreen() {
   );
 
   if (isConnected !== true) return <OfflineView />;
-  if (loading) return <LoadingView />;
+  if (isLoading) return <LoadingView />;
   if (error) return <MessageView text="error" />;
   return (
     <Box flex={1} bg="background">

@@ -6,6 +6,7 @@ import type { MainScreenProps } from '../routes/types';
 import { useLayoutWidth } from '../ui/layoutWidth';
 
 import { useContentQuery } from '../core/content/contentQuery';
+import { uniqueKeys } from '../core/guards';
 import { useSlice } from '../core/state/hooks';
 import { translate } from '../i18n/Translator';
 import { openExternalUrl } from '../platform/openExternalUrl';
@@ -27,7 +28,7 @@ export function DriverProfileScreen({ navigation, route }: DriverProfileScreenPr
   const languageTag = useSlice('languageTag');
   const driverid = route.params?.driverid;
   const hasId = typeof driverid === 'string' && driverid !== '';
-  const { data, error, loading } = useContentQuery(DRIVER_DETAILS_QUERY, {
+  const { data, error, isLoading } = useContentQuery(DRIVER_DETAILS_QUERY, {
     variables: { dID: hasId ? driverid : '' },
     languageTag,
     skip: !hasId,
@@ -39,7 +40,7 @@ export function DriverProfileScreen({ navigation, route }: DriverProfileScreenPr
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('RVX'));
 
   // The web and iOS have no system Back: every state keeps the way out.
-  if (error || loading) {
+  if (error || isLoading) {
     return (
       <Box flex={1}>
         {error ? <OfflineView /> : <LoadingView />}
@@ -76,6 +77,7 @@ function DriverNotFound({ onBack }: { onBack: () => void }) {
 }
 
 function ProfilePage({ profile, onBack }: { profile: DriverProfile; onBack: () => void }) {
+  const badgeKeys = uniqueKeys(profile.badges.map((badge) => badge.network));
   const width = useLayoutWidth();
   return (
     <ScrollView style={styles.page}>
@@ -128,7 +130,7 @@ function ProfilePage({ profile, onBack }: { profile: DriverProfile; onBack: () =
         ))}
         <Box flexDirection="row" justifyContent="center" p={15} mt={15} testID="social-badges">
           {profile.badges.map((badge, index) => (
-            <Badge key={`${badge.network}-${index}`} badge={badge} />
+            <Badge key={badgeKeys[index] ?? badge.network} badge={badge} />
           ))}
         </Box>
       </Card>

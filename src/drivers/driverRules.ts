@@ -1,17 +1,5 @@
-import { assetAddress, field, isRecord, lineText, listOf, textOrNull } from '../core/guards';
+import { assetAddress, field, filledLine, filledText, isRecord, listOf } from '../core/guards';
 import type { TranslationKey } from '../i18n/en';
-
-/** A text with something in it, else null. */
-function filled(value: unknown): string | null {
-  const text = textOrNull(value);
-  return text !== null && text.trim() !== '' ? text : null;
-}
-
-/** A name or other one-line text with something in it, cut to a sane length; else null. */
-function filledLine(value: unknown): string | null {
-  const text = filled(value);
-  return text === null ? null : lineText(text);
-}
 
 const nameOf = (record: unknown): string | null =>
   isRecord(record) ? filledLine(field(record, 'name')) : null;
@@ -24,7 +12,7 @@ function fullName(lastName: string | null, firstName: string | null): string {
 }
 
 function driverRowOf(raw: Record<string, unknown>): DriverRow | null {
-  const id = filled(field(raw, 'id'));
+  const id = filledText(field(raw, 'id'));
   if (id === null) return null;
   return {
     id,
@@ -102,7 +90,7 @@ export function profileOf(answer: unknown): DriverProfile | null {
     number: filledLine(field(driver, 'driverNumber')) ?? '--',
     team: nameOf(field(driver, 'team')),
     facts: driverFacts(driver),
-    career: filled(field(driver, 'appCareer')),
+    career: filledText(field(driver, 'appCareer')),
     badges: socialBadges(field(driver, 'appDriverSocialMedia')),
   };
 }

@@ -49,13 +49,13 @@ function StateText({ children, onBack }: { children: string; onBack: () => void 
 }
 
 export function PartnersScreen({ navigation }: { navigation: NavigationCalls<'popTo'> }) {
-  const { data, error, loading } = useContentQuery(PARTNERS_QUERY);
+  const { data, error, isLoading } = useContentQuery(PARTNERS_QUERY);
   const logos = useMemo(() => partnerLogos(data?.partners), [data]);
   const ids = useMemo(() => logos.map(({ id }) => id), [logos]);
 
   const goBack = () => navigation.popTo('RVX');
 
-  if (loading) return <StateText onBack={goBack}>LOADING...</StateText>;
+  if (isLoading) return <StateText onBack={goBack}>LOADING...</StateText>;
   if (error) return <StateText onBack={goBack}>ERROR</StateText>;
 
   const header = (

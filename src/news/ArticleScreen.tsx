@@ -10,7 +10,7 @@ import { Box } from '../ui/primitives';
 import { Theme } from '../ui/theme';
 import { BackButton } from '../ui/controls/BackButton';
 import { PageNotAvailable } from './ViewerParts';
-import { articleAddress, staysOnSite } from './webAddresses';
+import { articleAddress, staysOnSite } from '../core/webAddresses';
 
 const logo = require('../static/logo.png');
 

@@ -1,85 +1,43 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 
-import { localeHeaders } from '../core/content/contentClient';
-import { useContentClient, useContentQuery } from '../core/content/contentQuery';
+import { uniqueKeys } from '../core/guards';
 import { useSlice } from '../core/state/hooks';
 import { LoadingView, OfflineView } from '../ui/placeholders';
 import { Box } from '../ui/primitives';
-import { feedOf, withPage, type Feed, type NewsItem } from './newsFeed';
+import { type NewsItem } from './newsFeed';
 import { NewsHighlightCard, NewsListRow } from './NewsItems';
-import { firstPageSize, morePageSize, NEWS_FEED_QUERY } from './newsQuery';
-
-const firstPage = { first: firstPageSize, skip: 0 };
+import { useNewsFeed } from './newsQuery';
 
 /** The series' news, newest first: the highlighted story as a card, the others in a list. */
 export function NewsFeedScreen() {
   const isConnected = useSlice('isConnected');
   const languageTag = useSlice('languageTag');
   const navigation = useNavigation();
-  const { data, error, loading } = useContentQuery(NEWS_FEED_QUERY, {
-    variables: firstPage,
-    languageTag,
-  });
+  // Reaching the end of the list asks for the next page; a page that comes back empty ends it.
+  const { data: feed, error, isLoading, loadMore, isLoadingMore } = useNewsFeed(languageTag);
   const openArticle = useCallback(
     (slug: string) => navigation.navigate('Web View', { slug }),
     [navigation],
   );
-
-  if (isConnected !== true) return <OfflineView />;
-  if (loading) return <LoadingView />;
-  if (error || !data) return <OfflineView />;
-  return <FeedList initial={feedOf(data)} languageTag={languageTag} onOpen={openArticle} />;
-}
-
-type FeedListProps = {
-  initial: Feed;
-  languageTag: string | null;
-  onOpen: (slug: string) => void;
-};
-
-// Reaching the end of the list asks for the next page; a page that comes back empty ends it.
-function FeedList({ initial, languageTag, onOpen }: FeedListProps) {
-  const client = useContentClient();
-  const [feed, setFeed] = useState(initial);
-  const [isLoadingMore, setLoadingMore] = useState(false);
-  const inFlight = useRef<AbortController | null>(null);
-  useEffect(() => () => inFlight.current?.abort(), []);
-
-  const loadMore = useCallback(() => {
-    if (inFlight.current !== null || feed.exhausted) return;
-    const controller = new AbortController();
-    inFlight.current = controller;
-    setLoadingMore(true);
-    void client
-      .request(NEWS_FEED_QUERY, {
-        variables: { first: morePageSize, skip: feed.offset },
-        headers: localeHeaders(languageTag),
-        signal: controller.signal,
-      })
-      .then(({ data }) => {
-        if (controller.signal.aborted) return;
-        inFlight.current = null;
-        setLoadingMore(false);
-        // A failed page changes nothing; the next time the end comes into view asks again.
-        if (data) setFeed((current) => withPage(current, data));
-      });
-  }, [client, feed, languageTag]);
-
+  const keys = useMemo(() => uniqueKeys((feed?.list ?? []).map(keyOf)), [feed]);
   const renderItem = useCallback(
-    ({ item }: { item: NewsItem }) => <NewsListRow item={item} onOpen={onOpen} />,
-    [onOpen],
+    ({ item }: { item: NewsItem }) => <NewsListRow item={item} onOpen={openArticle} />,
+    [openArticle],
   );
 
+  if (isConnected !== true) return <OfflineView />;
+  if (isLoading) return <LoadingView />;
+  if (error || !feed) return <OfflineView />;
   return (
     <Box flex={1} bg="background">
       <FlatList
         data={feed.list}
-        keyExtractor={keyOf}
+        keyExtractor={(item, index) => keys[index] ?? keyOf(item)}
         renderItem={renderItem}
         ListHeaderComponent={
-          feed.highlight && <NewsHighlightCard item={feed.highlight} onOpen={onOpen} />
+          feed.highlight && <NewsHighlightCard item={feed.highlight} onOpen={openArticle} />
         }
         ListFooterComponent={isLoadingMore ? <MoreIndicator /> : null}
         onEndReached={loadMore}
@@ -90,7 +48,8 @@ function FeedList({ initial, languageTag, onOpen }: FeedListProps) {
   );
 }
 
-const keyOf = (item: NewsItem, index: number) => item.id || `${item.slug}#${index}`;
+// An item without an id is told apart by its slug.
+const keyOf = (item: NewsItem) => item.id || item.slug;
 
 function MoreIndicator() {
   return (

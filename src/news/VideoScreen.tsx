@@ -9,7 +9,8 @@ import { Box } from '../ui/primitives';
 import type { ViewerProps } from './ArticleScreen';
 import { BackButton } from '../ui/controls/BackButton';
 import { PageNotAvailable } from './ViewerParts';
-import { orientationOf, staysOnPage, videoAddress, videoFrame } from './webAddresses';
+import { staysOnPage, videoAddress } from '../core/webAddresses';
+import { orientationOf, videoFrame } from './videoFrame';
 
 // Read from the whole screen, at the first draw and on each change of the device's dimensions.
 function subscribeToDimensions(onChange: () => void) {

@@ -1,5 +1,7 @@
 // All platforms: the one check every load of an in-app web page goes through.
 
+import { isWebUrl } from './webAddress';
+
 /** Only http(s) pages load, and only those the page's own rule allows; unreadable addresses never. */
 export function navigationAllowed(address: string, allow: (url: URL) => boolean): boolean {
   let url: URL;
@@ -8,7 +10,7 @@ export function navigationAllowed(address: string, allow: (url: URL) => boolean)
   } catch {
     return false;
   }
-  return (url.protocol === 'http:' || url.protocol === 'https:') && allow(url);
+  return isWebUrl(url) && allow(url);
 }
 
 /** Frames inside the page (a player in an article) may load any web page, nothing else. */

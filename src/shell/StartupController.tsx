@@ -65,12 +65,12 @@ export function StartupController() {
 
   // Issued once: a language change takes effect through the app's restart.
   const [startTag] = useState(languageTag);
-  const { data, error, loading, refetch } = useContentQuery(EVENTS_QUERY, {
+  const { data, error, isLoading, refetch } = useContentQuery(EVENTS_QUERY, {
     languageTag: startTag,
   });
   const answer = useMemo(() => (data ? readSeasonAnswer(data.events) : null), [data]);
   const events = answer?.kind === 'season' ? answer.events : null;
-  const request: SeasonRequest = loading ? 'pending' : events ? 'answered' : 'failed';
+  const request: SeasonRequest = isLoading ? 'pending' : events ? 'answered' : 'failed';
 
   useEffect(() => {
     // An answer with records none of which reads must not wipe the season stored before.

@@ -2,7 +2,7 @@
 // on its own and gives a typed document or nothing, so one unreadable record never hides the
 // good ones. Nothing here throws, whatever the text holds.
 
-import { field, integer, isRecord, lineText, listOf, numberText } from '../core/guards';
+import { field, integer, isRecord, idText, lineText, listOf } from '../core/guards';
 
 /** One line of a session's classification; every value as the document shows it. */
 export type ResultRow = {
@@ -56,9 +56,6 @@ function readObject(jsonText: unknown): Record<string, unknown> | null {
     return null;
   }
 }
-
-/** A number or a non-blank text, as the text ids and car numbers are compared by. */
-export const idText = numberText;
 
 // Every value of a document is drawn on one line of a table: cut before it reaches layout.
 const shown = (record: Record<string, unknown>, key: string) => lineText(field(record, key)) ?? '';

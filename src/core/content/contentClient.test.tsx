@@ -92,8 +92,8 @@ describe('content client', () => {
 
 describe('useContentQuery', () => {
   function Probe() {
-    const { data, error, loading } = useContentQuery(QUERY, { languageTag: 'en' });
-    if (loading) return <Label>loading</Label>;
+    const { data, error, isLoading } = useContentQuery(QUERY, { languageTag: 'en' });
+    if (isLoading) return <Label>loading</Label>;
     if (error) return <Label>failed</Label>;
     return <Label>{JSON.stringify(data)}</Label>;
   }

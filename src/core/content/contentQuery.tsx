@@ -44,10 +44,14 @@ export function requestOf<TVariables>({
   return { headers: sent, key: JSON.stringify([variables ?? null, sent]) };
 }
 
+/** What every query hook answers, asked once or polled. */
 export type QueryState<TData> = {
   data: TData | undefined;
   error: Error | undefined;
-  loading: boolean;
+  /** No answer to the current request yet. */
+  isLoading: boolean;
+  /** Asks again now. */
+  refetch: () => void;
 };
 
 // Requests sent before their view exists, each taken by the first view that asks the same.
@@ -82,7 +86,7 @@ function takeEarly<TData>(document: string, key: string) {
 export function useContentQuery<TData, TVariables>(
   document: QueryDocument<TData, TVariables>,
   options: QueryOptions<TVariables> & { skip?: boolean } = {},
-): QueryState<TData> & { refetch: () => void } {
+): QueryState<TData> {
   const client = useContentClient();
   const { headers, key } = requestOf(options);
   const skip = options.skip === true;
@@ -107,6 +111,6 @@ export function useContentQuery<TData, TVariables>(
 
   const refetch = useCallback(() => setRound((n) => n + 1), []);
   const ours = answer?.key === key ? answer : undefined;
-  const loading = !skip && (ours === undefined || ours.round !== round);
-  return { data: ours?.data, error: loading ? undefined : ours?.error, loading, refetch };
+  const isLoading = !skip && (ours === undefined || ours.round !== round);
+  return { data: ours?.data, error: isLoading ? undefined : ours?.error, isLoading, refetch };
 }

@@ -5,8 +5,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { createTestClient } from '../../testing/renderWithProviders';
 import { Label } from '../../ui/primitives';
 import { gql } from './contentClient';
-import { ContentClientProvider } from './contentQuery';
-import { usePolledQuery, usePolling, type PollState } from './polling';
+import { ContentClientProvider, type QueryState } from './contentQuery';
+import { usePolledQuery, usePolling } from './polling';
 
 type Row = { id: string; value: number };
 
@@ -55,7 +55,7 @@ const flush = () => wait(0);
 function renderRows(answers: (Row[] | Error | undefined)[]) {
   const rowRenders: Record<string, number> = {};
   let viewRenders = 0;
-  let last: PollState<Row[]> | undefined;
+  let last: QueryState<Row[]> | undefined;
   const RowView = memo(function RowView({ row }: { row: Row }) {
     rowRenders[row.id] = (rowRenders[row.id] ?? 0) + 1;
     return <Label>{`${row.id}:${row.value}`}</Label>;
@@ -202,5 +202,63 @@ describe('usePolling', () => {
     expect(signals[1]!.aborted).toBe(true);
     await act(async () => settles[1]!(2));
     expect(shown).toBe(1);
+  });
+});
+
+describe('refetch and isLoading', () => {
+  function renderCounter(answers: (number | Error)[]) {
+    let asks = 0;
+    let inFlight = 0;
+    let most = 0;
+    let last: QueryState<number> | undefined;
+    function View() {
+      last = usePolling(
+        async () => {
+          const next = answers[Math.min(asks, answers.length - 1)];
+          asks += 1;
+          inFlight += 1;
+          most = Math.max(most, inFlight);
+          await new Promise((resolve) => setTimeout(resolve, 100));
+          inFlight -= 1;
+          if (next instanceof Error) throw next;
+          return next;
+        },
+        { intervalMs: 5000 },
+      );
+      return null;
+    }
+    render(<View />);
+    return { state: () => last!, asks: () => asks, most: () => most };
+  }
+
+  test('loading until the first answer, then not again while it polls', async () => {
+    const view = renderCounter([1, 2]);
+    expect(view.state().isLoading).toBe(true);
+    await wait(100);
+    expect([view.state().isLoading, view.state().data]).toEqual([false, 1]);
+    await wait(5100);
+    expect([view.state().isLoading, view.state().data]).toEqual([false, 2]);
+  });
+
+  test('a failure before any answer ends loading', async () => {
+    const view = renderCounter([new Error('offline')]);
+    await wait(100);
+    expect(view.state().isLoading).toBe(false);
+    expect(view.state().error?.message).toBe('offline');
+  });
+
+  test('refetch asks at once, not when the interval falls due, and never twice at a time', async () => {
+    const view = renderCounter([1, 2, 3]);
+    await wait(100);
+    expect(view.asks()).toBe(1);
+    act(() => view.state().refetch());
+    await wait(100);
+    expect([view.asks(), view.state().data]).toEqual([2, 2]);
+    act(() => {
+      view.state().refetch();
+      view.state().refetch();
+    });
+    await wait(0);
+    expect(view.most()).toBe(1);
   });
 });

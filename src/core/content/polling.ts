@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalSt
 import { AppState } from 'react-native';
 
 import { type QueryDocument } from './contentClient';
-import { requestOf, useContentClient, type QueryOptions } from './contentQuery';
+import { requestOf, useContentClient, type QueryOptions, type QueryState } from './contentQuery';
 import { shareStructure } from './deepEqual';
 
 function subscribeToAppState(onChange: () => void) {
@@ -38,7 +38,7 @@ function useIsPageActive(): boolean {
   return appActive && focused;
 }
 
-export type PollState<T> = { data: T | undefined; error: Error | undefined };
+type PollState<T> = { data: T | undefined; error: Error | undefined };
 
 type PollOptions = {
   intervalMs: number;
@@ -55,13 +55,17 @@ const idle = { data: undefined, error: undefined };
  * in flight; a tick that finds one running is skipped rather than piling requests onto a slow
  * service. An answer of `undefined` or a failure keeps the last result. Results are shared
  * structurally with the previous one, so an unchanged answer changes no state and redraws
- * nothing. Leaving aborts the load in flight.
+ * nothing. Leaving aborts the load in flight. `refetch` asks at once, still never two at a time.
  */
 export function usePolling<T>(
   load: (signal: AbortSignal) => Promise<T | undefined>,
   { intervalMs, key = '' }: PollOptions,
-): PollState<T> {
+): QueryState<T> {
   const active = useIsPageActive();
+  // Each refetch is a new round, which asks at once instead of when the interval falls due.
+  const [round, setRound] = useState(0);
+  const roundRef = useRef(round);
+  const refetch = useCallback(() => setRound((n) => n + 1), []);
   const [state, setState] = useState<PollState<T> & { key: string }>({ ...idle, key });
   // What is shown, for the answers to compare against without asking React: an unchanged
   // answer then schedules no update at all.
@@ -119,7 +123,9 @@ export function usePolling<T>(
     };
     const lastAt = lastAskRef.current.key === key ? lastAskRef.current.at : -Infinity;
     // Capped, so a clock set back cannot push the next ask beyond one interval.
-    const due = Math.min(lastAt + intervalMs - Date.now(), intervalMs);
+    const asked = roundRef.current !== round;
+    roundRef.current = round;
+    const due = asked ? 0 : Math.min(lastAt + intervalMs - Date.now(), intervalMs);
     if (due > 0) timer = setTimeout(run, due);
     else run();
     return () => {
@@ -127,9 +133,10 @@ export function usePolling<T>(
       clearTimeout(timer);
       inFlight?.abort();
     };
-  }, [active, intervalMs, key]);
+  }, [active, intervalMs, key, round]);
 
-  return state.key === key ? state : idle;
+  const { data, error } = state.key === key ? state : idle;
+  return { data, error, isLoading: data === undefined && error === undefined, refetch };
 }
 
 /**
@@ -142,7 +149,7 @@ export function usePolledQuery<TData, TVariables, TResult = TData>(
     intervalMs: number;
     select?: (answer: TData) => TResult | undefined;
   },
-): PollState<TResult> {
+): QueryState<TResult> {
   const client = useContentClient();
   const { headers, key } = requestOf(options);
   const { variables, select, intervalMs } = options;

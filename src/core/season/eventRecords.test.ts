@@ -51,3 +51,45 @@ test.each([
 ])('toAssetRef: %s', (_case, value, expected) => {
   expect(toAssetRef(value)).toEqual(expected);
 });
+
+describe('only a record’s own fields are read', () => {
+  const inherited = <T extends object>(fields: T) => Object.create(fields) as T;
+  const track = (racetrack: unknown) =>
+    toEventRecords([{ ...event('e1'), racetrack }])[0]?.racetrack;
+
+  test.each([
+    ['an event whose fields all come from its prototype', inherited(event('e1'))],
+    [
+      'an event whose start comes from its prototype',
+      Object.assign(inherited(event('e1')), { id: 'e1' }),
+    ],
+  ])('%s is dropped', (_case, record) => {
+    expect(toEventRecords([record])).toEqual([]);
+  });
+
+  test('nested records and list items read only their own fields', () => {
+    const read = track({
+      id: 'r',
+      circuit: inherited({ id: 'c', fileName: 'c.svg', size: 3 }),
+      records: [
+        {
+          id: 'tr',
+          driver: inherited({ firstName: 'Ann', lastName: 'Lee' }),
+          manufacturer: { name: 'Make' },
+        },
+      ],
+      appRaceTrackPoises: [
+        {
+          id: 'p',
+          appPoiPositionLatitude: 1,
+          appPoiPositionLongitude: 2,
+          color: inherited({ hex: '#fff' }),
+        },
+      ],
+    });
+    expect(read?.circuit).toEqual({ id: '', fileName: '', size: 0 });
+    expect(read?.records[0]?.driver).toEqual({ firstName: '', lastName: '', image: null });
+    expect(read?.records[0]?.manufacturer).toEqual({ name: 'Make', image: null });
+    expect(read?.appRaceTrackPoises[0]?.color).toBeNull();
+  });
+});

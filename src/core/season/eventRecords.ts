@@ -9,7 +9,7 @@ import type {
   TrackInformation,
   TrackRecord,
 } from '../types';
-import { field, isRecord, listOf, pictureAddress, text, textOrNull } from '../guards';
+import { assetAddress, field, listOf, recordOrNull, text, textOrNull } from '../guards';
 
 // Events arrive from the content service and from storage: both are checked here once, so a
 // record with a missing or mistyped field becomes a usable record (or is dropped) instead of a
@@ -19,69 +19,91 @@ type Raw = Record<string, unknown>;
 
 /** An asset with a usable picture address; anything else is no picture. */
 export function toAssetRef(value: unknown): AssetRef {
-  const url = isRecord(value) ? pictureAddress(field(value, 'url')) : null;
+  const url = assetAddress(value);
   return url === null ? null : { url };
 }
 
-const hasId = (raw: Raw) => typeof raw.id === 'string' || typeof raw.id === 'number';
+const idOf = (raw: Raw): string | null => {
+  const id = field(raw, 'id');
+  return typeof id === 'string' || typeof id === 'number' ? text(id) : null;
+};
+
+const stringField = (raw: Raw, key: string): string | null => {
+  const value = field(raw, key);
+  return typeof value === 'string' ? value : null;
+};
 
 function toTimetableEntry(raw: Raw): TimetableEntry | null {
-  if (!hasId(raw) || typeof raw.start !== 'string') return null;
+  const id = idOf(raw);
+  const start = stringField(raw, 'start');
+  if (id === null || start === null) return null;
   return {
-    id: text(raw.id),
-    start: raw.start,
-    end: text(raw.end, raw.start),
-    headline: text(raw.headline),
-    label: textOrNull(raw.label),
+    id,
+    start,
+    end: text(field(raw, 'end'), start),
+    headline: text(field(raw, 'headline')),
+    label: textOrNull(field(raw, 'label')),
   };
 }
 
 function toProgrammeEntry(raw: Raw): ProgrammeEntry | null {
-  if (!hasId(raw) || typeof raw.start !== 'string') return null;
+  const id = idOf(raw);
+  const start = stringField(raw, 'start');
+  if (id === null || start === null) return null;
   return {
-    id: text(raw.id),
-    start: raw.start,
-    end: text(raw.end, raw.start),
-    headline: text(raw.headline),
-    location: textOrNull(raw.location),
-    optionalDetails: textOrNull(raw.optionalDetails),
-    optionalPhoto: toAssetRef(raw.optionalPhoto),
+    id,
+    start,
+    end: text(field(raw, 'end'), start),
+    headline: text(field(raw, 'headline')),
+    location: textOrNull(field(raw, 'location')),
+    optionalDetails: textOrNull(field(raw, 'optionalDetails')),
+    optionalPhoto: toAssetRef(field(raw, 'optionalPhoto')),
   };
 }
 
-const toSeries = (raw: Raw): SupportingSeries | null =>
-  hasId(raw) ? { id: text(raw.id), image: toAssetRef(raw.image), name: text(raw.name) } : null;
+function toSeries(raw: Raw): SupportingSeries | null {
+  const id = idOf(raw);
+  if (id === null) return null;
+  return { id, image: toAssetRef(field(raw, 'image')), name: text(field(raw, 'name')) };
+}
 
-const toTrackInformation = (raw: Raw): TrackInformation | null =>
-  hasId(raw)
-    ? {
-        id: text(raw.id),
-        value: text(raw.value),
-        headline: text(raw.headline),
-        subline: textOrNull(raw.subline),
-        name: text(raw.name),
-      }
-    : null;
+function toTrackInformation(raw: Raw): TrackInformation | null {
+  const id = idOf(raw);
+  if (id === null) return null;
+  return {
+    id,
+    value: text(field(raw, 'value')),
+    headline: text(field(raw, 'headline')),
+    subline: textOrNull(field(raw, 'subline')),
+    name: text(field(raw, 'name')),
+  };
+}
 
 function toTrackRecord(raw: Raw): TrackRecord | null {
-  if (!hasId(raw)) return null;
-  const driver = isRecord(raw.driver)
-    ? {
-        firstName: text(raw.driver.firstName),
-        lastName: text(raw.driver.lastName),
-        image: toAssetRef(raw.driver.image),
-      }
-    : null;
-  const manufacturer = isRecord(raw.manufacturer)
-    ? { name: text(raw.manufacturer.name), image: toAssetRef(raw.manufacturer.image) }
-    : null;
+  const id = idOf(raw);
+  if (id === null) return null;
+  const driver = recordOrNull(field(raw, 'driver'));
+  const manufacturer = recordOrNull(field(raw, 'manufacturer'));
   return {
-    id: text(raw.id),
-    name: text(raw.name),
-    headline: text(raw.headline),
-    driver,
-    manufacturer,
-    value: text(raw.value),
+    id,
+    name: text(field(raw, 'name')),
+    headline: text(field(raw, 'headline')),
+    driver:
+      driver === null
+        ? null
+        : {
+            firstName: text(field(driver, 'firstName')),
+            lastName: text(field(driver, 'lastName')),
+            image: toAssetRef(field(driver, 'image')),
+          },
+    manufacturer:
+      manufacturer === null
+        ? null
+        : {
+            name: text(field(manufacturer, 'name')),
+            image: toAssetRef(field(manufacturer, 'image')),
+          },
+    value: text(field(raw, 'value')),
   };
 }
 
@@ -91,63 +113,71 @@ const coordinate = (value: unknown): number =>
   typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
 
 function toPointOfInterest(raw: Raw): PointOfInterest | null {
-  const latitude = coordinate(raw.appPoiPositionLatitude);
-  const longitude = coordinate(raw.appPoiPositionLongitude);
-  if (!hasId(raw) || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  const id = idOf(raw);
+  const latitude = coordinate(field(raw, 'appPoiPositionLatitude'));
+  const longitude = coordinate(field(raw, 'appPoiPositionLongitude'));
+  if (id === null || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  const color = recordOrNull(field(raw, 'color'));
+  const hex = color === null ? null : stringField(color, 'hex');
   return {
-    id: text(raw.id),
-    appPoiCategoryName: text(raw.appPoiCategoryName),
+    id,
+    appPoiCategoryName: text(field(raw, 'appPoiCategoryName')),
     appPoiPositionLatitude: latitude,
     appPoiPositionLongitude: longitude,
-    color: isRecord(raw.color) && typeof raw.color.hex === 'string' ? { hex: raw.color.hex } : null,
+    color: hex === null ? null : { hex },
   };
 }
 
 function toRacetrack(value: unknown): Racetrack | null {
-  if (!isRecord(value) || !hasId(value)) return null;
-  const circuit = isRecord(value.circuit)
-    ? {
-        id: text(value.circuit.id),
-        fileName: text(value.circuit.fileName),
-        size: Number(value.circuit.size) || 0,
-      }
-    : null;
+  const raw = recordOrNull(value);
+  const id = raw === null ? null : idOf(raw);
+  if (raw === null || id === null) return null;
+  const circuit = recordOrNull(field(raw, 'circuit'));
   return {
-    id: text(value.id),
-    stage: textOrNull(value.stage),
-    name: textOrNull(value.name),
-    length: textOrNull(value.length),
-    topspeed: textOrNull(value.topspeed),
-    appTrackPositionMap: textOrNull(value.appTrackPositionMap),
-    appRaceTrackDescription: textOrNull(value.appRaceTrackDescription),
-    circuit,
-    trackinformations: listOf(value.trackinformations, toTrackInformation),
-    records: listOf(value.records, toTrackRecord),
-    appRaceTrackPoises: listOf(value.appRaceTrackPoises, toPointOfInterest),
+    id,
+    stage: textOrNull(field(raw, 'stage')),
+    name: textOrNull(field(raw, 'name')),
+    length: textOrNull(field(raw, 'length')),
+    topspeed: textOrNull(field(raw, 'topspeed')),
+    appTrackPositionMap: textOrNull(field(raw, 'appTrackPositionMap')),
+    appRaceTrackDescription: textOrNull(field(raw, 'appRaceTrackDescription')),
+    circuit:
+      circuit === null
+        ? null
+        : {
+            id: text(field(circuit, 'id')),
+            fileName: text(field(circuit, 'fileName')),
+            size: Number(field(circuit, 'size')) || 0,
+          },
+    trackinformations: listOf(field(raw, 'trackinformations'), toTrackInformation),
+    records: listOf(field(raw, 'records'), toTrackRecord),
+    appRaceTrackPoises: listOf(field(raw, 'appRaceTrackPoises'), toPointOfInterest),
   };
 }
 
 function toEventRecord(raw: Raw): EventRecord | null {
-  if (!hasId(raw) || typeof raw.startTime !== 'string' || typeof raw.endTime !== 'string') {
-    return null;
-  }
+  const id = idOf(raw);
+  const startTime = stringField(raw, 'startTime');
+  const endTime = stringField(raw, 'endTime');
+  if (id === null || startTime === null || endTime === null) return null;
+  const streamAvailable = field(raw, 'streamAvailable');
+  const country = recordOrNull(field(raw, 'country'));
   return {
-    id: text(raw.id),
-    name: text(raw.name),
-    startTime: raw.startTime,
-    endTime: raw.endTime,
-    streamAvailable: typeof raw.streamAvailable === 'boolean' ? raw.streamAvailable : null,
-    streamingUrl: textOrNull(raw.streamingUrl),
-    tileImage: toAssetRef(raw.tileImage),
-    headerImage: toAssetRef(raw.headerImage),
-    country: isRecord(raw.country)
-      ? { appCountryFlag: toAssetRef(raw.country.appCountryFlag) }
-      : null,
-    timetable: listOf(raw.timetable, toTimetableEntry),
-    rahmenprogrammApp: listOf(raw.rahmenprogrammApp, toProgrammeEntry),
-    supportingSerieses: listOf(raw.supportingSerieses, toSeries),
-    appTribuehnenplan: toAssetRef(raw.appTribuehnenplan),
-    racetrack: toRacetrack(raw.racetrack),
+    id,
+    name: text(field(raw, 'name')),
+    startTime,
+    endTime,
+    streamAvailable: typeof streamAvailable === 'boolean' ? streamAvailable : null,
+    streamingUrl: textOrNull(field(raw, 'streamingUrl')),
+    tileImage: toAssetRef(field(raw, 'tileImage')),
+    headerImage: toAssetRef(field(raw, 'headerImage')),
+    country:
+      country === null ? null : { appCountryFlag: toAssetRef(field(country, 'appCountryFlag')) },
+    timetable: listOf(field(raw, 'timetable'), toTimetableEntry),
+    rahmenprogrammApp: listOf(field(raw, 'rahmenprogrammApp'), toProgrammeEntry),
+    supportingSerieses: listOf(field(raw, 'supportingSerieses'), toSeries),
+    appTribuehnenplan: toAssetRef(field(raw, 'appTribuehnenplan')),
+    racetrack: toRacetrack(field(raw, 'racetrack')),
   };
 }
 

@@ -2,12 +2,11 @@
 // timetable and the app-visible drivers. Everything that arrives here is outside data: each field
 // is read through a guard, and one unreadable document never hides the good ones.
 
-import { field, isRecord, pictureAddress, stringOrNull as text } from '../../core/guards';
+import { field, idText, isRecord, pictureAddress, stringOrNull } from '../../core/guards';
 import {
   byKeyDescending,
   carNumberText,
   documentsOf,
-  idText,
   nameCode,
   readGridDocument,
   type GridDocument,
@@ -55,10 +54,10 @@ function readDriver(value: unknown): (DriverMatch & { number: string }) | null {
   if (number === null) return null;
   const design = field(value, 'appCarDesign');
   const image = isRecord(design) ? pictureAddress(field(design, 'url')) : null;
-  const code = text(field(value, 'driverThreeLetterCode'));
+  const code = stringOrNull(field(value, 'driverThreeLetterCode'));
   return {
     number,
-    id: text(field(value, 'id')) || null,
+    id: stringOrNull(field(value, 'id')) || null,
     image: image || null,
     code: code || null,
   };
@@ -68,8 +67,8 @@ function hasItemsToCome(timetable: unknown, now: number): boolean {
   if (!Array.isArray(timetable)) return false;
   return timetable.some((item) => {
     if (!isRecord(item)) return false;
-    const start = Date.parse(text(field(item, 'start')) ?? '');
-    const end = Date.parse(text(field(item, 'end')) ?? '');
+    const start = Date.parse(stringOrNull(field(item, 'start')) ?? '');
+    const end = Date.parse(stringOrNull(field(item, 'end')) ?? '');
     return start >= now && end >= now;
   });
 }

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Platform, ScrollView } from 'react-native';
 import { useLayoutWidth } from '../../ui/layoutWidth';
 
 import { VideoPlayer } from '../../platform/VideoPlayer';
 import { Box, TapBox } from '../../ui/primitives';
+import { uniqueKeys } from '../../core/guards';
 import { embedAddress, thumbnailAddress } from './clips';
 
 const frameWidth = 300;
@@ -14,7 +15,18 @@ const thumbnailHeight = (frameWidth * 3) / 4;
 /** The broadcast clips, side by side; a tapped clip plays, and only one at a time. */
 export const ClipStrip = memo(function ClipStrip({ clipIds }: { clipIds: readonly string[] }) {
   const windowWidth = useLayoutWidth();
-  const [playing, setPlaying] = useState<number | null>(null);
+  // Keyed by id, so the clip that plays stays the one tapped when the list shifts.
+  const [playing, setPlaying] = useState<string | null>(null);
+  const clips = useMemo(() => {
+    const keys = uniqueKeys(clipIds);
+    return clipIds.flatMap((id, index) => {
+      const embed = embedAddress(id);
+      const picture = thumbnailAddress(id);
+      return embed === null || picture === null
+        ? []
+        : [{ key: keys[index] ?? id, id, embed, picture }];
+    });
+  }, [clipIds]);
   return (
     <Box my={10} width={windowWidth - 20} alignSelf="center" testID="clip-strip">
       <ScrollView
@@ -26,17 +38,17 @@ export const ClipStrip = memo(function ClipStrip({ clipIds }: { clipIds: readonl
         snapToAlignment="start"
         decelerationRate="fast"
       >
-        {clipIds.map((id, index) => (
-          <Box key={`${id}:${index}`} width={pageWidth}>
+        {clips.map(({ key, id, embed, picture }, index) => (
+          <Box key={key} width={pageWidth}>
             <Box
               width={frameWidth}
               // Android's player fills a frame of its own shape; elsewhere the player sets it.
               style={Platform.OS === 'android' ? { aspectRatio: 4 / 3 } : undefined}
             >
-              {playing === index ? (
+              {playing === key ? (
                 <VideoPlayer
                   videoId={id}
-                  embedAddress={embedAddress(id)}
+                  embedAddress={embed}
                   width={frameWidth}
                   height={thumbnailHeight}
                 />
@@ -44,10 +56,10 @@ export const ClipStrip = memo(function ClipStrip({ clipIds }: { clipIds: readonl
                 <TapBox
                   accessibilityRole="button"
                   accessibilityLabel={`Play clip ${index + 1}`}
-                  onPress={() => setPlaying(index)}
+                  onPress={() => setPlaying(key)}
                 >
                   <Image
-                    source={{ uri: thumbnailAddress(id) }}
+                    source={{ uri: picture }}
                     style={{ width: frameWidth, aspectRatio: 4 / 3 }}
                     contentFit="cover"
                   />

@@ -29,12 +29,12 @@ export function LiveTimingView() {
   const windowWidth = useLayoutWidth();
   // Rows stay those of the last answer that had any: the poll keeps them when an answer has none.
   const { data: rows = noRows } = usePolling(loadLiveRows, { intervalMs: timingPollIntervalMs });
-  const { data, error, loading } = useContentQuery(LIVE_TIMING_QUERY);
+  const { data, error, isLoading } = useContentQuery(LIVE_TIMING_QUERY);
   const favourites = useSlice('myLiveRace');
   const dispatch = useAppDispatch();
   const store = useAppStore();
 
-  const answered = !loading && !error && data !== undefined;
+  const answered = !isLoading && !error && data !== undefined;
   const codes = useMemo(() => (answered ? driverCodesOf(data.drivers) : null), [answered, data]);
   const clipIds = useMemo(
     () => (answered ? clipIdsOf(data.appYoutubeLinkses) : []),

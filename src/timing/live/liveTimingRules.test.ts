@@ -197,8 +197,8 @@ describe('clips', () => {
     fc.assert(
       fc.property(fc.string(), (id) => {
         for (const accepted of clipIdsOf([{ youtubelinkBroadcastSnippet: id }])) {
-          const thumbnail = new URL(thumbnailAddress(accepted, 'https://img.test'));
-          const embed = new URL(embedAddress(accepted, 'https://embed.test'));
+          const thumbnail = new URL(thumbnailAddress(accepted, 'https://img.test') ?? 'none:');
+          const embed = new URL(embedAddress(accepted, 'https://embed.test') ?? 'none:');
           expect([thumbnail.origin, thumbnail.pathname]).toEqual([
             'https://img.test',
             `/vi/${accepted}/hqdefault.jpg`,

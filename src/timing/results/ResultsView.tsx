@@ -1,32 +1,29 @@
 import { useState } from 'react';
 
-import { timingPollIntervalMs } from '../../core/content/contentClient';
-import { usePolledQuery } from '../../core/content/polling';
+import { uniqueKeys } from '../../core/guards';
 import { NotAvailableView } from '../../ui/placeholders';
 import { SlimTabBar } from '../../ui/controls/SlimTabBar';
 import { Box } from '../../ui/primitives';
 import type { ResultDocument } from '../documents';
-import { RESULTS_QUERY } from './resultsQuery';
-import { heldDocuments, providerEventIdOf, sessionTabs } from './resultsRules';
+import { useEventResults } from './resultsQuery';
+import { sessionTabs } from './resultsRules';
 import { SessionTable } from './SessionTable';
 
 const noDocuments: ResultDocument[] = [];
 
 function SessionResults({ eventId }: { eventId: string }) {
-  const { data: documents = noDocuments } = usePolledQuery(RESULTS_QUERY, {
-    variables: { eID: eventId },
-    intervalMs: timingPollIntervalMs,
-    select: (answer) => heldDocuments(answer.wigeResultses, providerEventIdOf(answer.events)),
-  });
+  const { data: documents = noDocuments } = useEventResults(eventId);
   // The focused place stays across polls; a shorter list of sessions shows its last one.
   const [focused, setFocused] = useState(0);
   if (documents.length === 0) return <NotAvailableView />;
   const tabs = sessionTabs(documents);
   const index = Math.min(focused, Math.max(tabs.length - 1, 0));
   const tab = tabs[index];
-  // Sessions are told apart by their id; the place decides only between equal ids.
+  // Sessions are told apart by their id (a session without one by its name); a repeated id gets
+  // a counter.
+  const keys = uniqueKeys(tabs.map((session) => session.sessionid ?? session.name));
   const slimTabs = tabs.map((session, place) => ({
-    key: `${session.sessionid}:${place}`,
+    key: keys[place] ?? session.name,
     label: session.title,
   }));
   return (

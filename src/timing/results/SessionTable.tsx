@@ -1,5 +1,7 @@
 import { memo } from 'react';
 
+import { uniqueKeys } from '../../core/guards';
+
 import { NotAvailableView } from '../../ui/placeholders';
 import { Box, Label } from '../../ui/primitives';
 import { WindowedRows } from '../../ui/lists/WindowedRows';
@@ -13,15 +15,8 @@ export type SessionTableProps = {
 };
 
 /** Keys from the classification's own values, made unique if a document repeats a line. */
-function rowKeys(rows: readonly ResultRow[]): string[] {
-  const seen = new Map<string, number>();
-  return rows.map(({ position, name }) => {
-    const base = `${position}|${name}`;
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    return count === 0 ? base : `${base}~${count}`;
-  });
-}
+const rowKeys = (rows: readonly ResultRow[]) =>
+  uniqueKeys(rows.map(({ position, name }) => `${position}|${name}`));
 
 const ResultLine = memo(function ResultLine({
   row,

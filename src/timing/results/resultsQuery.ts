@@ -1,4 +1,7 @@
+import { timingPollIntervalMs } from '../../core/content/contentClient';
 import { gql, type QueryDocument } from '../../core/content/contentQuery';
+import { usePolledQuery } from '../../core/content/polling';
+import { heldDocuments, providerEventIdOf } from './resultsRules';
 
 // Checked where the documents are read, so the fields stay unknown here.
 export type ResultsData = { events: unknown; wigeResultses: unknown };
@@ -16,3 +19,12 @@ export const RESULTS_QUERY: QueryDocument<ResultsData, ResultsVariables> = gql`
     }
   }
 `;
+
+/** The result documents held for the event, asked again while the view is seen. */
+export function useEventResults(eventId: string) {
+  return usePolledQuery(RESULTS_QUERY, {
+    variables: { eID: eventId },
+    intervalMs: timingPollIntervalMs,
+    select: (answer) => heldDocuments(answer.wigeResultses, providerEventIdOf(answer.events)),
+  });
+}

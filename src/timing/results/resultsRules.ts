@@ -1,10 +1,9 @@
 // Which result documents belong to the active event, the session tabs they name, and the columns
 // of each kind of session.
 
-import { isRecord, field } from '../../core/guards';
+import { field, idText, isRecord } from '../../core/guards';
 import {
   documentsOf,
-  idText,
   nameCode,
   readResultDocument,
   type ResultDocument,

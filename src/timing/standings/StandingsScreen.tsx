@@ -3,16 +3,15 @@ import { Platform, ScrollView, useWindowDimensions } from 'react-native';
 
 import { useLayoutWidth } from '../../ui/layoutWidth';
 
-import { timingPollIntervalMs } from '../../core/content/contentClient';
+import { uniqueKeys } from '../../core/guards';
 import { useSlice } from '../../core/state/hooks';
-import { usePolledQuery } from '../../core/content/polling';
 import { translate, type TranslationKey } from '../../i18n/Translator';
 import { LoadingView, OfflineView } from '../../ui/placeholders';
 import { Box, Label } from '../../ui/primitives';
 import { ScrollWindowView, WindowedRows } from '../../ui/lists/WindowedRows';
 import type { StandingEntry } from '../documents';
-import { STANDINGS_QUERY } from './standingsQuery';
-import { standingsTables, type StandingsTables } from './standingsRules';
+import { useStandingsTables } from './standingsQuery';
+import { type StandingsTables } from './standingsRules';
 import { StandingsRow } from './StandingsRow';
 
 const slides = [
@@ -37,9 +36,10 @@ function Title() {
   );
 }
 
-// Names are unique within a table; the place tells two equal names apart.
+// Names are unique within a table; a repeated name gets a counter, so rows keep their keys when
+// the order changes.
 const keysOf = (entries: readonly StandingEntry[]) =>
-  entries.map((entry, index) => `${entry.name}:${index}`);
+  uniqueKeys(entries.map((entry) => entry.name));
 
 // The gap is padding, not margin, so that the measured height holds it.
 const lineGap = () => ({ paddingBottom: 5 });
@@ -92,10 +92,7 @@ function StandingsContent() {
   // Until the pager is laid out, the window bounds it: a table that could grow with its rows
   // would draw them all.
   const [pagerHeight, setPagerHeight] = useState<number>();
-  const { data: tables, error } = usePolledQuery(STANDINGS_QUERY, {
-    intervalMs: timingPollIntervalMs,
-    select: (answer) => standingsTables(answer.wigeStandingses),
-  });
+  const { data: tables, error } = useStandingsTables();
   // Nothing to show yet and the last poll failed: say so rather than spin. Polling goes on, and
   // the tables replace the message once a poll succeeds.
   if (!tables) return error ? <OfflineView /> : <LoadingView />;

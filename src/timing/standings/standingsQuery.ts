@@ -1,4 +1,7 @@
+import { timingPollIntervalMs } from '../../core/content/contentClient';
 import { gql, type QueryDocument } from '../../core/content/contentQuery';
+import { usePolledQuery } from '../../core/content/polling';
+import { standingsTables } from './standingsRules';
 
 // Checked where the tables are read, so the records stay unknown here.
 export type StandingsData = { wigeStandingses: unknown };
@@ -11,3 +14,11 @@ export const STANDINGS_QUERY: QueryDocument<StandingsData, Record<string, never>
     }
   }
 `;
+
+/** The championship tables, asked again while the view is seen. */
+export function useStandingsTables() {
+  return usePolledQuery(STANDINGS_QUERY, {
+    intervalMs: timingPollIntervalMs,
+    select: (answer) => standingsTables(answer.wigeStandingses),
+  });
+}

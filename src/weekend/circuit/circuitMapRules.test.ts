@@ -32,7 +32,16 @@ test('a point off the globe gets no pin, and the others keep their keys', () => 
   const off = { ...point('2', 'B'), appPoiPositionLatitude: 91 };
   const lost = { ...point('3', 'B'), appPoiPositionLongitude: NaN };
   const markers = visibleMarkers([point('1', 'A'), off, lost, point('4', 'A')], []);
-  expect(markers.map(({ key }) => key)).toEqual(['1#0', '4#3']);
+  expect(markers.map(({ key }) => key)).toEqual(['1', '4']);
+});
+
+test('a point added in front or a hidden category changes no other key; a repeated id gets a counter', () => {
+  const points = [point('1', 'A'), point('2', 'B'), point('1', 'A')];
+  const keys = (list: PointOfInterest[], hidden: string[] = []) =>
+    visibleMarkers(list, hidden).map(({ key }) => key);
+  expect(keys(points)).toEqual(['1', '2', '1~1']);
+  expect(keys([point('0', 'C'), ...points])).toEqual(['0', '1', '2', '1~1']);
+  expect(keys(points, ['A'])).toEqual(['2']);
 });
 
 test('chips follow the first occurrence of each category and its first colour', () => {
@@ -42,6 +51,6 @@ test('chips follow the first occurrence of each category and its first colour', 
     { type: 'B', color: undefined },
   ]);
   const hidden = toggleCategory([], 'A');
-  expect(visibleMarkers(points, hidden).map(({ key }) => key)).toEqual(['2#1']);
+  expect(visibleMarkers(points, hidden).map(({ key }) => key)).toEqual(['2']);
   expect(toggleCategory(toggleCategory(hidden, 'B'), 'A')).toEqual(['B']);
 });

@@ -1,3 +1,4 @@
+import { uniqueKeys } from '../../core/guards';
 import type { PointOfInterest } from '../../core/types';
 import type { MapMarker, MapRegion, PermissionRationale } from '../../platform/contracts';
 import { isOnGlobe } from '../../platform/mapRegion';
@@ -55,7 +56,9 @@ export function visibleMarkers(
   points: readonly PointOfInterest[],
   hidden: readonly string[],
 ): MapMarker[] {
-  // Keys by place in the whole list, so toggling a category leaves the other markers in place.
+  // Keys by id over the whole list, so toggling a category or a point added in front leaves the
+  // other markers' keys as they were.
+  const keys = uniqueKeys(points.map(({ id }) => id));
   return points.flatMap((point, index) => {
     const coordinate = {
       latitude: point.appPoiPositionLatitude,
@@ -65,7 +68,7 @@ export function visibleMarkers(
     if (hidden.includes(point.appPoiCategoryName) || !isOnGlobe(coordinate)) return [];
     return [
       {
-        key: `${point.id}#${index}`,
+        key: keys[index] ?? point.id,
         coordinate,
         pinColor: point.color?.hex,
         title: point.appPoiCategoryName,

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useLayoutWidth } from '../../ui/layoutWidth';
 
+import { uniqueKeys } from '../../core/guards';
 import { replace } from '../../core/state/appState';
 import { useAppDispatch, useSlice } from '../../core/state/hooks';
 import type { EventRecord } from '../../core/types';
@@ -76,6 +77,7 @@ export function EventCards({ firstIndex }: EventCardsProps) {
     () => events.map((event, index) => ({ ...event, liveRace: index === liveRace })),
     [events, liveRace],
   );
+  const keys = useMemo(() => uniqueKeys(events.map((event) => event.id)), [events]);
 
   const [current, setCurrent] = useState(firstIndex);
 
@@ -122,7 +124,7 @@ export function EventCards({ firstIndex }: EventCardsProps) {
         data={cards}
         horizontal
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(event, index) => `${event.id}:${index}`}
+        keyExtractor={(event, index) => keys[index] ?? event.id}
         getItemLayout={(_, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
         initialScrollIndex={firstIndex}
         // Room after the last card, so that it too can line up with the start edge.

@@ -1,10 +1,10 @@
 import {
   articleAddress,
-  orientationOf,
+  isVideoId,
   staysOnPage,
   staysOnSite,
   videoAddress,
-  videoFrame,
+  videoPictureAddress,
 } from './webAddresses';
 
 const site = 'https://site.example';
@@ -48,6 +48,32 @@ describe('video address', () => {
   );
 });
 
+describe('clip addresses', () => {
+  test('a tapped clip plays at once; its picture is the still of the same id', () => {
+    expect(videoAddress('https://video.example', 'rvx_Pit-3', true)).toBe(
+      'https://video.example/embed/rvx_Pit-3?rel=0&autoplay=1',
+    );
+    expect(videoPictureAddress('https://img.example', 'rvx_Pit-3')).toBe(
+      'https://img.example/vi/rvx_Pit-3/hqdefault.jpg',
+    );
+  });
+
+  test.each([
+    ['..'],
+    ['a/b'],
+    ['x?y=1'],
+    ['#f'],
+    ['%2e'],
+    [''],
+    [7],
+    [undefined],
+    ['a'.repeat(65)],
+  ])('an unsafe or missing id %p is no video id and gives no picture', (videoid) => {
+    expect(isVideoId(videoid)).toBe(false);
+    expect(videoPictureAddress('https://img.example', videoid)).toBeNull();
+  });
+});
+
 describe('where the pages may go', () => {
   const page = 'https://video.example/embed/abc?rel=0&autoplay=0';
   test.each([
@@ -60,33 +86,5 @@ describe('where the pages may go', () => {
   ])('%s', (_, target, onSite, onPage) => {
     expect(staysOnSite(new URL(target), site)).toBe(onSite);
     expect(staysOnPage(new URL(target), page)).toBe(onPage);
-  });
-});
-
-describe('video layout', () => {
-  test.each([
-    ['upright', { width: 390, height: 844 }, 'portrait'],
-    ['square', { width: 500, height: 500 }, 'portrait'],
-    ['turned', { width: 844, height: 390 }, 'landscape'],
-  ] as const)('%s screen', (_, screen, expected) => {
-    expect(orientationOf(screen)).toBe(expected);
-  });
-
-  const landscapeFrame = {
-    top: 0,
-    left: expect.closeTo(75.33),
-    width: expect.closeTo(693.33),
-    height: 390,
-  };
-  test.each([
-    [
-      'portrait',
-      'portrait',
-      { width: 390, height: 844 },
-      { top: 80, left: 0, width: 390, height: 219.375 },
-    ],
-    ['landscape', 'landscape', { width: 844, height: 390 }, landscapeFrame],
-  ] as const)('%s frame is 16:9', (_, orientation, window, expected) => {
-    expect(videoFrame(orientation, window)).toEqual(expected);
   });
 });

@@ -1,3 +1,7 @@
+// Every address the app builds from outside ids (articles, videos, clip pictures) and the rules
+// for where an opened page may go. An id is one path segment put after a fixed origin and path;
+// the result is parsed and checked, never string-compared.
+
 import { languageOf } from '../i18n/language';
 
 // A slug or video id is one path segment: letters, digits and "-_.~" only, never only dots ("." and
@@ -15,6 +19,11 @@ function checked(base: string, path: string): string | null {
   }
 }
 
+/** An id the video service could have given: the one pattern clips and news videos share. */
+export function isVideoId(value: unknown): value is string {
+  return typeof value === 'string' && videoIdPattern.test(value);
+}
+
 function segmentOf(value: unknown, pattern: RegExp): string | null {
   return typeof value === 'string' && pattern.test(value) ? encodeURIComponent(value) : null;
 }
@@ -30,12 +39,21 @@ export function articleAddress(
   return checked(siteBase, `/${languageOf(languageTag)}/news/${segment}`);
 }
 
-/** The video service's embed player; none for a missing or unsafe id. */
-export function videoAddress(embedBase: string, videoid: unknown): string | null {
+/**
+ * The video service's embed player, without related videos; it plays at once only when the user
+ * asked for that video. None for a missing or unsafe id.
+ */
+export function videoAddress(embedBase: string, videoid: unknown, autoplay = false): string | null {
   const segment = segmentOf(videoid, videoIdPattern);
   if (segment === null) return null;
   const page = checked(embedBase, `/embed/${segment}`);
-  return page === null ? null : `${page}?rel=0&autoplay=0`;
+  return page === null ? null : `${page}?rel=0&autoplay=${autoplay ? 1 : 0}`;
+}
+
+/** The video service's still picture of a video; none for a missing or unsafe id. */
+export function videoPictureAddress(pictureBase: string, videoid: unknown): string | null {
+  const segment = segmentOf(videoid, videoIdPattern);
+  return segment === null ? null : checked(pictureBase, `/vi/${segment}/hqdefault.jpg`);
 }
 
 /** An article may lead to other pages of the series site, never elsewhere. */
@@ -47,22 +65,4 @@ export function staysOnSite(target: URL, siteBase: string): boolean {
 export function staysOnPage(target: URL, page: string): boolean {
   const own = new URL(page);
   return target.origin === own.origin && target.pathname === own.pathname;
-}
-
-export type Orientation = 'portrait' | 'landscape';
-
-type Size = { width: number; height: number };
-
-/** Taken from the whole screen, not the window. */
-export function orientationOf(screen: Size): Orientation {
-  return screen.height >= screen.width ? 'portrait' : 'landscape';
-}
-
-/** The 16:9 frame of the player: under the top in portrait, full height and centred otherwise. */
-export function videoFrame(orientation: Orientation, window: Size) {
-  if (orientation === 'portrait') {
-    return { top: 80, left: 0, width: window.width, height: window.width * 0.5625 };
-  }
-  const width = window.height * 1.7777777777777777;
-  return { top: 0, left: (window.width - width) / 2, width, height: window.height };
 }
