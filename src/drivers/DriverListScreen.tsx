@@ -1,22 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
-import { useContentQuery } from '../core/content/contentQuery';
 import { useSlice } from '../core/state/hooks';
 import { translate } from '../i18n/Translator';
 import { LoadingView, MessageView, OfflineView } from '../ui/placeholders';
 import { Box, Label } from '../ui/primitives';
 import { DriverListRow } from './DriverListRow';
-import { DRIVERS_QUERY, driversHeaders } from './driverQueries';
-import { driverRowsOf, type DriverRow } from './driverRules';
+import { useDriverRows } from './driverQueries';
+import type { DriverRow } from './driverRules';
 
 /** The season's drivers by last name, as the service orders them. */
 export function DriverListScreen() {
   const isConnected = useSlice('isConnected');
   const navigation = useNavigation();
-  const { data, error, isLoading } = useContentQuery(DRIVERS_QUERY, { headers: driversHeaders });
-  const rows = useMemo(() => driverRowsOf(data), [data]);
+  const { data: rows, error, isLoading } = useDriverRows();
   const openProfile = useCallback(
     (driverid: string) => navigation.navigate('Driver Details', { driverid }),
     [navigation],

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { MainScreenProps } from '../routes/types';
 import { useLayoutWidth } from '../ui/layoutWidth';
 
-import { useContentQuery } from '../core/content/contentQuery';
 import { uniqueKeys } from '../core/guards';
 import { useSlice } from '../core/state/hooks';
 import { translate } from '../i18n/Translator';
@@ -15,8 +14,8 @@ import { BrandGlyph, LineGlyph } from '../ui/icons/glyphs';
 import { LoadingView, OfflineView } from '../ui/placeholders';
 import { Box, Label, TapBox } from '../ui/primitives';
 import { Theme } from '../ui/theme';
-import { DRIVER_DETAILS_QUERY } from './driverQueries';
-import { profileOf, type DriverProfile, type SocialBadge } from './driverRules';
+import { useDriverProfile } from './driverQueries';
+import type { DriverProfile, SocialBadge } from './driverRules';
 
 export type DriverProfileScreenProps = MainScreenProps<
   'Driver Details',
@@ -28,11 +27,11 @@ export function DriverProfileScreen({ navigation, route }: DriverProfileScreenPr
   const languageTag = useSlice('languageTag');
   const driverid = route.params?.driverid;
   const hasId = typeof driverid === 'string' && driverid !== '';
-  const { data, error, isLoading } = useContentQuery(DRIVER_DETAILS_QUERY, {
-    variables: { dID: hasId ? driverid : '' },
-    languageTag,
-    skip: !hasId,
-  });
+  const {
+    data: profile,
+    error,
+    isLoading,
+  } = useDriverProfile(hasId ? driverid : null, languageTag);
   useEffect(() => {
     if (error) console.log(`The driver profile could not be loaded: ${error.message}`);
   }, [error]);
@@ -48,8 +47,7 @@ export function DriverProfileScreen({ navigation, route }: DriverProfileScreenPr
       </Box>
     );
   }
-  const profile = profileOf(data);
-  if (profile === null) return <DriverNotFound onBack={goBack} />;
+  if (!profile) return <DriverNotFound onBack={goBack} />;
   return <ProfilePage profile={profile} onBack={goBack} />;
 }
 

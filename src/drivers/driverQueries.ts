@@ -1,4 +1,12 @@
-import { gql, type QueryDocument } from '../core/content/contentQuery';
+import { useMemo } from 'react';
+
+import {
+  gql,
+  useContentQuery,
+  type QueryDocument,
+  type QueryState,
+} from '../core/content/contentQuery';
+import { driverRowsOf, profileOf, type DriverProfile, type DriverRow } from './driverRules';
 
 // The answers are checked where rows and profiles are built, so they stay unknown here.
 export type DriversData = { drivers: unknown };
@@ -63,3 +71,27 @@ export const DRIVER_DETAILS_QUERY: QueryDocument<DriverDetailsData, DriverDetail
     }
   }
 `;
+
+/** The season's drivers as rows, by last name; none while loading or after a failure. */
+export function useDriverRows(): QueryState<DriverRow[]> {
+  const answer = useContentQuery(DRIVERS_QUERY, { headers: driversHeaders });
+  const rows = useMemo(() => driverRowsOf(answer.data), [answer.data]);
+  return { ...answer, data: rows };
+}
+
+/**
+ * One driver's profile in the app's language; null when the answer names no driver (or no id is
+ * given, which sends nothing).
+ */
+export function useDriverProfile(
+  driverid: string | null,
+  languageTag: string | null,
+): QueryState<DriverProfile | null> {
+  const answer = useContentQuery(DRIVER_DETAILS_QUERY, {
+    variables: { dID: driverid ?? '' },
+    languageTag,
+    skip: driverid === null,
+  });
+  const profile = useMemo(() => profileOf(answer.data), [answer.data]);
+  return { ...answer, data: profile };
+}

@@ -2,14 +2,13 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useContentQuery } from '../core/content/contentQuery';
 import { translate } from '../i18n/Translator';
 import type { NavigationCalls } from '../routes/types';
 import { Box, Label } from '../ui/primitives';
 import { BackButton } from '../ui/controls/BackButton';
 import { ScrollWindowView, WindowedRows } from '../ui/lists/WindowedRows';
-import { partnerLogos, type PartnerLogo } from './partnerLogos';
-import { PARTNERS_QUERY } from './partnersQuery';
+import type { PartnerLogo } from './partnerLogos';
+import { usePartnerLogos } from './partnersQuery';
 
 /**
  * The most logos that share the one screen. More would each get a sliver of it: the column then
@@ -48,9 +47,10 @@ function StateText({ children, onBack }: { children: string; onBack: () => void 
   );
 }
 
+const noLogos: PartnerLogo[] = [];
+
 export function PartnersScreen({ navigation }: { navigation: NavigationCalls<'popTo'> }) {
-  const { data, error, isLoading } = useContentQuery(PARTNERS_QUERY);
-  const logos = useMemo(() => partnerLogos(data?.partners), [data]);
+  const { data: logos = noLogos, error, isLoading } = usePartnerLogos();
   const ids = useMemo(() => logos.map(({ id }) => id), [logos]);
 
   const goBack = () => navigation.popTo('RVX');

@@ -8,8 +8,6 @@ import {
 } from 'react-native';
 import { useLayoutWidth } from '../../ui/layoutWidth';
 
-import { timingPollIntervalMs } from '../../core/content/contentClient';
-import { usePolledQuery } from '../../core/content/polling';
 import { uniqueKeys } from '../../core/guards';
 import { settings } from '../../core/settings';
 import { translate } from '../../i18n/Translator';
@@ -18,15 +16,8 @@ import { ArrowKeyArea } from '../../ui/controls/ArrowKeyArea';
 import { FitLabel } from '../../ui/FitLabel';
 import { ArrowLeft, ArrowRight } from '../../ui/icons';
 import { Box, Label, TapBox } from '../../ui/primitives';
-import { STARTING_GRID_QUERY } from './gridQuery';
-import {
-  carLabel,
-  computeGridSlots,
-  gridGeometry,
-  pagesOf,
-  slotLift,
-  type GridSlot,
-} from './gridSlots';
+import { useStartingGrid } from './gridQuery';
+import { carLabel, gridGeometry, slotLift, type GridSlot } from './gridSlots';
 import type { NavigationCalls } from '../../routes/types';
 
 const firstTrack = require('../../static/track-01.png');
@@ -44,32 +35,8 @@ type Geometry = ReturnType<typeof gridGeometry>;
 
 const noPages: GridSlot[][] = [];
 
-function firstTimetable(events: unknown): unknown {
-  const [event] = Array.isArray(events) ? (events as unknown[]) : [];
-  return typeof event === 'object' && event !== null
-    ? (event as { timetable?: unknown }).timetable
-    : undefined;
-}
-
 export function StartingGridView({ eventId, navigation, showGrid }: StartingGridViewProps) {
-  // Every settled poll recomputes the slots with a fresh "now", also when the answer is the same
-  // as the last: the grid must go by itself once the last timetable item has begun. The polling
-  // layer shares the result with the last one, so an unchanged grid redraws nothing.
-  // Pages come out of the poll so that they too keep their identity while their cars are
-  // unchanged: a poll with two changed cars redraws their page and the two cars.
-  const { data: pages = noPages } = usePolledQuery(STARTING_GRID_QUERY, {
-    variables: { eID: eventId },
-    intervalMs: timingPollIntervalMs,
-    select: (data) =>
-      pagesOf(
-        computeGridSlots({
-          grids: data.wigeGrids,
-          timetable: firstTimetable(data.events),
-          drivers: data.drivers,
-          now: Date.now(),
-        }),
-      ),
-  });
+  const { data: pages = noPages } = useStartingGrid(eventId);
 
   const windowWidth = useLayoutWidth();
   const geometry = useMemo(() => gridGeometry(windowWidth), [windowWidth]);

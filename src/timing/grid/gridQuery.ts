@@ -1,4 +1,8 @@
+import { timingPollIntervalMs } from '../../core/content/contentClient';
 import { gql, type QueryDocument } from '../../core/content/contentQuery';
+import { usePolledQuery } from '../../core/content/polling';
+import { field, isRecord } from '../../core/guards';
+import { computeGridSlots, pagesOf } from './gridSlots';
 
 // The answer's fields are checked where the slots are built, so they stay unknown here.
 export type StartingGridData = {
@@ -34,3 +38,32 @@ export const STARTING_GRID_QUERY: QueryDocument<StartingGridData, StartingGridVa
     }
   }
 `;
+
+/** The timetable of the first event of the answer: the grid goes once its last item has begun. */
+function firstTimetable(events: unknown): unknown {
+  const [event] = Array.isArray(events) ? (events as unknown[]) : [];
+  return isRecord(event) ? field(event, 'timetable') : undefined;
+}
+
+/**
+ * The grid's pages of the event, polled. Every settled poll recomputes the slots with a fresh
+ * "now", also when the answer is the same as the last: the grid must go by itself once the last
+ * timetable item has begun. The polling layer shares the result with the last one, so an
+ * unchanged grid redraws nothing, and pages keep their identity while their cars are unchanged:
+ * a poll with two changed cars redraws their page and the two cars.
+ */
+export function useStartingGrid(eventId: string) {
+  return usePolledQuery(STARTING_GRID_QUERY, {
+    variables: { eID: eventId },
+    intervalMs: timingPollIntervalMs,
+    select: (data) =>
+      pagesOf(
+        computeGridSlots({
+          grids: data.wigeGrids,
+          timetable: firstTimetable(data.events),
+          drivers: data.drivers,
+          now: Date.now(),
+        }),
+      ),
+  });
+}
