@@ -1,7 +1,8 @@
 // `npm run bench`: exports the app and the baseline, measures, prints one table of figures beside
 // their goals, and exits non-zero when a goal is missed. Figures are ratios against the baseline
 // measured in the same run, or exact counts. RVX_BENCH_SKIP_EXPORT=1 reuses dist/bench;
-// RVX_BENCH_REPORT_ONLY=1 exits 0 whatever the goals say (a crash still exits 2).
+// RVX_BENCH_REPORT_ONLY=1 exits 0 whatever the goals say (a crash still exits 2);
+// RVX_BENCH_ONLY_BUNDLES=1 measures the bundle rows alone (web JS from index.html's scripts).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -146,7 +147,20 @@ function report(sections, figures) {
   return failed;
 }
 
+async function bundlesOnly() {
+  mkdirSync(out, { recursive: true });
+  if (!process.env.RVX_BENCH_SKIP_EXPORT || !existsSync(builds.appWeb.dir)) {
+    log('exporting the app and the baseline (web, android)');
+    await exportAll();
+  }
+  const bundles = bundleRows([]);
+  const title = 'Bundle (app ÷ blank Expo app of the same versions and flags)';
+  const failed = report([{ title, rows: bundles.rows }, packageSection(bundles.packages)], {});
+  process.exit(failed.length && !process.env.RVX_BENCH_REPORT_ONLY ? 1 : 0);
+}
+
 async function main() {
+  if (process.env.RVX_BENCH_ONLY_BUNDLES) return bundlesOnly();
   const { drift, renders, start, rates, slow, left } = await measure();
   const bundles = bundleRows(start.appScriptsBeforeReady);
   const sections = [

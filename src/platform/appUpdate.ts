@@ -1,7 +1,15 @@
 // Android and iOS: asks the app store whether a newer version is published.
-import VersionCheck from 'react-native-version-check';
+// The library's store lookups are used alone: its own comparison brings a
+// whole semver package into the bundle to compare two version texts.
+import { Platform } from 'react-native';
+import VersionInfo from 'react-native-version-check/src/RNVersionInfo';
+import { appStore, playStore } from 'react-native-version-check/src/providers';
+import { setVersionInfo } from 'react-native-version-check/src/versionInfo';
 
 import type { AppUpdate } from './contracts';
+import { isNewerVersion } from './versionOrder';
+
+setVersionInfo(VersionInfo);
 
 /** The App Store's own scheme opens the same page as its web address, which we can check. */
 function toWebStoreUrl(storeUrl: string): string {
@@ -10,9 +18,11 @@ function toWebStoreUrl(storeUrl: string): string {
 
 export const appUpdate: AppUpdate = {
   async check() {
-    const answer = await VersionCheck.needUpdate();
+    const store = Platform.OS === 'ios' ? appStore : playStore;
+    const answer = await store.getVersion({ ignoreErrors: true });
+    const latest = typeof answer?.version === 'string' ? answer.version : '';
     return {
-      isNeeded: answer?.isNeeded === true,
+      isNeeded: isNewerVersion(latest, VersionInfo.getCurrentVersion() ?? ''),
       storeUrl: toWebStoreUrl(typeof answer?.storeUrl === 'string' ? answer.storeUrl : ''),
     };
   },

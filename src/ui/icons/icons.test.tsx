@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
-import type { IconProps } from './iconProps';
+import { drawIcon as drawWebIcon } from './drawIcon.web';
+import type { IconProps } from './drawing';
+import type { Icon } from './icon';
 import * as icons from './index';
 
 type IconName = keyof typeof icons;
@@ -39,55 +41,168 @@ const ICONS: readonly [IconName, string, number | undefined, number | undefined,
   ['Watch', '0 0 200 200', 500, 500, false],
 ];
 
-const SHAPES: unknown[] = [G, Path, Circle, Rect, Line];
+const SHAPES = ['g', 'path', 'circle', 'rect', 'line'];
 
-const iconSet: Record<IconName, ComponentType<IconProps>> = { ...icons };
+const iconSet: Record<IconName, Icon> = { ...icons };
 
-function renderIcon(name: IconName, props: IconProps = {}) {
+type Element = { tag: string; attributes: Record<string, string> };
+
+// The elements of an SVG document in order, with their attributes as written.
+function elementsOf(markup: string): Element[] {
+  return [...markup.matchAll(/<([a-z]+)((?:\s+[\w:-]+="[^"]*")*)\s*>/g)].map(([, tag, text]) => ({
+    tag: tag!,
+    attributes: Object.fromEntries(
+      [...text!.matchAll(/([\w:-]+)="([^"]*)"/g)].map(([, name, value]) => [name!, value!]),
+    ),
+  }));
+}
+
+// What a device draws: the picture's SVG markup and the image view's own style.
+function drawnOnDevice(name: IconName, props: IconProps = {}) {
   const Icon = iconSet[name];
-  return render(<Icon {...props} />);
+  const image = render(<Icon {...props} />).UNSAFE_getByType(Image);
+  const uri: string = image.props.source.uri;
+  expect(uri.startsWith('data:image/svg+xml;base64,')).toBe(true);
+  const markup = atob(uri.slice(uri.indexOf(',') + 1));
+  return { markup, elements: elementsOf(markup), style: StyleSheet.flatten(image.props.style) };
+}
+
+function drawnOnWeb(name: IconName, props: IconProps = {}) {
+  return render(drawWebIcon(iconSet[name].drawing, props));
 }
 
 test('the index exports exactly the named icons', () => {
   expect(Object.keys(iconSet).sort()).toEqual(ICONS.map(([name]) => name).sort());
 });
 
-test.each(ICONS)(
-  '%s defaults to view box %s and size %s by %s',
-  (name, viewBox, width, height, hasOwnColours) => {
-    const screen = renderIcon(name);
-    const root = screen.UNSAFE_getByType(Svg);
-    expect(root.props.viewBox).toBe(viewBox);
-    expect(root.props.width).toBe(width);
-    expect(root.props.height).toBe(height);
+describe('on the web, plain SVG elements', () => {
+  test.each(ICONS)(
+    '%s defaults to view box %s and size %s by %s',
+    (name, viewBox, width, height, hasOwnColours) => {
+      const screen = drawnOnWeb(name);
+      const root = screen.UNSAFE_getByType('svg' as never);
+      expect(root.props.viewBox).toBe(viewBox);
+      expect(root.props.width).toBe(width);
+      expect(root.props.height).toBe(height);
 
-    const shapes = screen.UNSAFE_root.findAll((node: { type: unknown }) =>
-      SHAPES.includes(node.type),
-    );
-    expect(shapes.length).toBeGreaterThan(0);
-    if (!hasOwnColours) {
-      // The caller's fill and stroke at the root must reach every shape.
-      for (const shape of shapes) {
-        expect(shape.props.fill).toBeUndefined();
-        expect(shape.props.stroke).toBeUndefined();
+      const shapes = root.findAll((node: { type: unknown }) =>
+        SHAPES.includes(node.type as string),
+      );
+      expect(shapes.length).toBeGreaterThan(0);
+      if (!hasOwnColours) {
+        // The caller's fill and stroke at the root must reach every shape.
+        for (const shape of shapes) {
+          expect(shape.props.fill).toBeUndefined();
+          expect(shape.props.stroke).toBeUndefined();
+        }
       }
-    }
-  },
-);
+    },
+  );
 
-test.each(ICONS.map(([name]) => name))('%s takes every attribute from its caller', (name) => {
-  // A style list is what both the native and the web typings accept.
-  const given: IconProps = {
-    width: 24,
-    height: 12,
-    viewBox: '1 2 3 4',
-    fill: '#123456',
-    stroke: 'white',
-    opacity: 0.4,
-    color: '#dcff80',
-    style: [{ transform: [{ rotate: '90deg' }] }],
-  };
-  const { children, ...attributes } = renderIcon(name, given).UNSAFE_getByType(Svg).props;
-  expect(children).toBeTruthy();
-  expect(attributes).toEqual(given);
+  test.each(ICONS.map(([name]) => name))('%s takes every attribute from its caller', (name) => {
+    const root = drawnOnWeb(name, {
+      width: 24,
+      height: 12,
+      viewBox: '1 2 3 4',
+      fill: '#123456',
+      stroke: 'white',
+      opacity: 0.4,
+      color: '#dcff80',
+      style: [{ transform: [{ rotate: '90deg' }] }],
+      testID: 'icon',
+    }).UNSAFE_getByType('svg' as never);
+    expect(root.props).toMatchObject({
+      'data-testid': 'icon',
+      width: 24,
+      height: 12,
+      viewBox: '1 2 3 4',
+      fill: '#123456',
+      stroke: 'white',
+      opacity: 0.4,
+      color: '#dcff80',
+      // The view style reaches the element as CSS.
+      style: { transform: 'rotate(90deg)' },
+    });
+  });
+});
+
+describe('on the devices, an SVG picture', () => {
+  test.each(ICONS)(
+    '%s defaults to view box %s and size %s by %s',
+    (name, viewBox, width, height, hasOwnColours) => {
+      const { elements, style } = drawnOnDevice(name);
+      const [root, ...shapes] = elements;
+      expect(root?.tag).toBe('svg');
+      expect(root?.attributes.viewBox).toBe(viewBox);
+      // Without a size the view fills its box, as a vector view does.
+      expect(style).toMatchObject({ width: width ?? '100%', height: height ?? '100%' });
+      const [, , boxWidth, boxHeight] = viewBox.split(' ');
+      expect(root?.attributes.width).toBe(String(width ?? boxWidth));
+      expect(root?.attributes.height).toBe(String(height ?? boxHeight));
+
+      expect(shapes.length).toBeGreaterThan(0);
+      expect(shapes.every(({ tag }) => SHAPES.includes(tag))).toBe(true);
+      expect(root?.attributes.fill).toBeUndefined();
+      if (!hasOwnColours) {
+        for (const shape of shapes) {
+          expect(shape.attributes.fill).toBeUndefined();
+          expect(shape.attributes.stroke).toBeUndefined();
+        }
+      }
+    },
+  );
+
+  test.each(ICONS.map(([name]) => name))('%s takes every attribute from its caller', (name) => {
+    const { elements, style } = drawnOnDevice(name, {
+      width: 24,
+      height: 12,
+      viewBox: '1 2 3 4',
+      fill: '#123456',
+      stroke: 'white',
+      opacity: '0.4',
+      color: '#dcff80',
+      style: [{ transform: [{ rotate: '90deg' }] }],
+    });
+    expect(elements[0]?.attributes).toMatchObject({
+      width: '24',
+      height: '12',
+      viewBox: '1 2 3 4',
+      fill: '#123456',
+      stroke: 'white',
+      color: '#dcff80',
+    });
+    expect(style).toEqual({
+      width: 24,
+      height: 12,
+      opacity: 0.4,
+      transform: [{ rotate: '90deg' }],
+    });
+  });
+
+  test('the path data and the attribute names are written as SVG spells them', () => {
+    const { elements } = drawnOnDevice('Arrow');
+    expect(elements[1]).toEqual({
+      tag: 'path',
+      attributes: {
+        d: 'M1.5 1.5L7.5 7.5L1.5 13.5L7.5 7.5Z',
+        'stroke-width': '1.6',
+        'stroke-linecap': 'round',
+        'stroke-linejoin': 'round',
+      },
+    });
+  });
+
+  test.each([
+    ['the caller’s colour', '#dcff80', '#dcff80'],
+    ['black without one', undefined, 'black'],
+  ])('XCircle draws its lines in %s', (_case, color, stroke) => {
+    const group = drawnOnDevice('XCircle', { color }).elements.find(({ tag }) => tag === 'g');
+    expect(group?.attributes.stroke).toBe(stroke);
+  });
+
+  test('a colour with markup in it stays an attribute value', () => {
+    const { markup, elements } = drawnOnDevice('Star', { fill: '"><circle r="9' });
+    expect(elements.map(({ tag }) => tag)).toEqual(['svg', 'path']);
+    expect(markup).toContain('fill="&quot;&gt;&lt;circle r=&quot;9"');
+  });
 });

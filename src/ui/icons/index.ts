@@ -1,5 +1,6 @@
 // The app's named icon set. Each icon is a vector view with its own view box
-// and size; any attribute the caller passes wins over those defaults.
+// and size, drawn the way the platform draws SVG; any attribute the caller passes
+// wins over those defaults.
 export { Tickets } from './outlineIcons';
 export { Account } from './outlineIcons';
 export { Arrow } from './arrowIcons';

@@ -1,7 +1,5 @@
-import type { JSX } from 'react';
-import Svg, { G, Path } from 'react-native-svg';
-
-import type { IconProps } from './iconProps';
+import { g, path } from './drawing';
+import { icon } from './icon';
 import { ringPath } from './shapes';
 
 // Outlines are bands cut with the even-odd rule, so a fill colours the line
@@ -13,41 +11,40 @@ const SMALL_TICKET_BAND =
 const SMALL_TICKET_PERFORATION =
   'M12.6 7.9h0.8v1.2h-0.8zM12.6 9.4h0.8v1.2h-0.8zM12.6 10.9h0.8v1.2h-0.8z';
 
-export function Tickets(props: IconProps): JSX.Element {
-  return (
-    <Svg viewBox="0 0 20 20" width={20} height={20} {...props}>
-      <G transform="rotate(-30 10 10)">
-        <Path d={SMALL_TICKET_BAND} fillRule="evenodd" />
-        <Path d={SMALL_TICKET_PERFORATION} />
-      </G>
-    </Svg>
-  );
-}
+export const Tickets = icon({
+  viewBox: '0 0 20 20',
+  width: 20,
+  height: 20,
+  shapes: [
+    g(
+      { transform: 'rotate(-30 10 10)' },
+      path(SMALL_TICKET_BAND, { fillRule: 'evenodd' }),
+      path(SMALL_TICKET_PERFORATION),
+    ),
+  ],
+});
 
 const ACCOUNT_SHOULDERS =
   'M7.3 24.4C8.4 20 11.4 17.8 15 17.8C18.6 17.8 21.6 20 22.7 24.4L21.5 25.2' +
   'C20.6 21.4 18.2 19.1 15 19.1C11.8 19.1 9.4 21.4 8.5 25.2Z';
 
-export function Account(props: IconProps): JSX.Element {
-  return (
-    <Svg viewBox="0 0 30 30" {...props}>
-      <Path d={ringPath(15, 15, 14, 12.6)} fillRule="evenodd" />
-      <Path d={ringPath(15, 11.8, 4.6, 3.3)} fillRule="evenodd" />
-      <Path d={ACCOUNT_SHOULDERS} />
-    </Svg>
-  );
-}
+export const Account = icon({
+  viewBox: '0 0 30 30',
+  shapes: [
+    path(ringPath(15, 15, 14, 12.6), { fillRule: 'evenodd' }),
+    path(ringPath(15, 11.8, 4.6, 3.3), { fillRule: 'evenodd' }),
+    path(ACCOUNT_SHOULDERS),
+  ],
+});
 
-export function More(props: IconProps): JSX.Element {
-  return (
-    <Svg viewBox="0 0 30 30" {...props}>
-      <Path
-        d={ringPath(7, 15, 2.6, 1.6) + ringPath(15, 15, 2.6, 1.6) + ringPath(23, 15, 2.6, 1.6)}
-        fillRule="evenodd"
-      />
-    </Svg>
-  );
-}
+export const More = icon({
+  viewBox: '0 0 30 30',
+  shapes: [
+    path(ringPath(7, 15, 2.6, 1.6) + ringPath(15, 15, 2.6, 1.6) + ringPath(23, 15, 2.6, 1.6), {
+      fillRule: 'evenodd',
+    }),
+  ],
+});
 
 const TICKET_BAND =
   'M3 10H27V13A2 2 0 0 0 27 17V20H3V17A2 2 0 0 0 3 13Z' +
@@ -72,17 +69,16 @@ const TICKET_WORD: readonly (readonly [string, number])[] = [
   [LETTER_T, 13.1],
 ];
 
-export function Ticket(props: IconProps): JSX.Element {
-  return (
-    <Svg viewBox="0 0 30 30" {...props}>
-      <G transform="rotate(-20 15 15)">
-        <Path d={TICKET_BAND} fillRule="evenodd" />
-        <G transform="translate(7.15 13)">
-          {TICKET_WORD.map(([letter, x]) => (
-            <Path key={x} d={letter} transform={`translate(${x} 0)`} />
-          ))}
-        </G>
-      </G>
-    </Svg>
-  );
-}
+export const Ticket = icon({
+  viewBox: '0 0 30 30',
+  shapes: [
+    g(
+      { transform: 'rotate(-20 15 15)' },
+      path(TICKET_BAND, { fillRule: 'evenodd' }),
+      g(
+        { transform: 'translate(7.15 13)' },
+        ...TICKET_WORD.map(([letter, x]) => path(letter, { transform: `translate(${x} 0)` })),
+      ),
+    ),
+  ],
+});

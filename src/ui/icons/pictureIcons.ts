@@ -1,7 +1,5 @@
-import type { JSX } from 'react';
-import Svg, { Path } from 'react-native-svg';
-
-import type { IconProps } from './iconProps';
+import { path } from './drawing';
+import { icon } from './icon';
 import { circlePath } from './shapes';
 
 // The phone's body with its screen, speaker slot and home button cut out; the
@@ -23,15 +21,12 @@ const BELL_RINGING =
   'M167.7 291A102 102 0 0 1 167.7 189A7 7 0 0 1 179.8 196A88 88 0 0 0 179.8 284A7 7 0 0 1 167.7 291Z' +
   'M344.3 189A102 102 0 0 1 344.3 291A7 7 0 0 1 332.2 284A88 88 0 0 0 332.2 196A7 7 0 0 1 344.3 189Z';
 
-export function Notification(props: IconProps): JSX.Element {
-  return (
-    <Svg viewBox="0 0 512 512" width={512} height={512} {...props}>
-      <Path d={PHONE_BODY} fillRule="evenodd" />
-      <Path d={BELL} />
-      <Path d={BELL_RINGING} />
-    </Svg>
-  );
-}
+export const Notification = icon({
+  viewBox: '0 0 512 512',
+  width: 512,
+  height: 512,
+  shapes: [path(PHONE_BODY, { fillRule: 'evenodd' }), path(BELL), path(BELL_RINGING)],
+});
 
 // The bubble is an outline band (even-odd) with its tail at the lower left;
 // the hash's four bars all wind the same way so that their crossings stay filled.
@@ -46,11 +41,9 @@ const HASH =
   'M470 320H870V380H470Z' +
   'M455 480H855V540H455Z';
 
-export function Social(props: IconProps): JSX.Element {
-  return (
-    <Svg viewBox="0 0 1325 1024" width={1325} height={1024} {...props}>
-      <Path d={BUBBLE} fillRule="evenodd" />
-      <Path d={HASH} />
-    </Svg>
-  );
-}
+export const Social = icon({
+  viewBox: '0 0 1325 1024',
+  width: 1325,
+  height: 1024,
+  shapes: [path(BUBBLE, { fillRule: 'evenodd' }), path(HASH)],
+});
