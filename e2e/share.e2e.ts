@@ -66,7 +66,7 @@ test('a driver profile shares its address, and the address opens that profile', 
   await expect(page.getByText('PROFILE', { exact: true })).toBeVisible();
   // Facts that together tell one driver from the others.
   const facts = ['fact-team', 'fact-date_of_birth', 'fact-car'];
-  const told = await Promise.all(facts.map((id) => page.getByTestId(id).innerText()));
+  const told = await Promise.all(facts.map((id) => page.getByTestId(id).textContent()));
 
   const shared = await shareOnce(page);
   expect(shared.via).toBe('share');
@@ -77,7 +77,7 @@ test('a driver profile shares its address, and the address opens that profile', 
   await page.goto(shared.url);
   await expect(page.getByText('PROFILE', { exact: true })).toBeVisible();
   for (const [index, id] of facts.entries()) {
-    await expect(page.getByTestId(id)).toHaveText(told[index]!);
+    await expect(page.getByTestId(id)).toHaveText(told[index] ?? '');
   }
 });
 

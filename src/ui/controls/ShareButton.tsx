@@ -37,7 +37,8 @@ export function ShareButton({ address, title, bg = '#ffffff6d', ...place }: Prop
   };
 
   return (
-    <Box {...place} zIndex={20}>
+    // A press here never starts a swipe of what the button sits on (the cards take the pointer).
+    <Box {...place} zIndex={20} onPointerDown={(event) => event.stopPropagation()}>
       <TapBox
         size={40}
         bg={bg}
