@@ -5,14 +5,16 @@ import { serveStatic } from './serveStatic.mjs';
 import { waitForService } from './waitForService.mjs';
 
 // Expo's tree shaking drops about a fifth of the web bundle (what the app never imports).
+const webPort = Number(process.env.RVX_E2E_WEB_PORT ?? 8090);
 const env = {
+  // Shared screens point at the served build, so that a journey can open what it shared.
+  RVX_WEB_BASE: `http://localhost:${webPort}`,
   ...process.env,
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
-const webPort = Number(process.env.RVX_E2E_WEB_PORT ?? 8090);
 const demoPort = process.env.RVX_DEMO_PORT ?? '4000';
 
 if (!process.env.RVX_E2E_SKIP_EXPORT) {

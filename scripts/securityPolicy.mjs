@@ -33,7 +33,8 @@ export function policyFor(settings, pictureHosts = []) {
   const origins = [
     ...new Set(
       Object.entries(settings)
-        .filter(([key]) => key !== 'contentToken')
+        // The web base is only ever shared as text, never loaded.
+        .filter(([key]) => key !== 'contentToken' && key !== 'webBase')
         .map(([, address]) => new URL(address).origin),
     ),
   ].join(' ');

@@ -49,3 +49,13 @@ test('an asset host must be as safe as any other address', () => {
   }
   assert.deepEqual(pictureOrigins('http://192.168.1.10:4000'), ['http://192.168.1.10:4000']);
 });
+
+test('the address shared screens point at is loaded from nowhere', () => {
+  const policy = policyFor({ ...settings, webBase: 'https://fans.example.com' });
+  assert.ok(!policy.includes('fans.example.com'));
+  assert.deepEqual(directive(policy, 'connect-src'), [
+    "'self'",
+    'https://content.example.org',
+    'https://tiles.example.org',
+  ]);
+});

@@ -5,9 +5,11 @@ describe('loadSettings', () => {
     const settings = loadSettings({
       contentEndpoint: 'https://cms.example/v2/p/master',
       mapTileBase: 'https://tiles.example',
+      webBase: 'https://fans.example',
       contentToken: 'token',
     });
     expect(settings).toMatchObject({
+      webBase: 'https://fans.example',
       contentEndpoint: 'https://cms.example/v2/p/master',
       mapTileBase: 'https://tiles.example',
       contentToken: 'token',
@@ -18,10 +20,11 @@ describe('loadSettings', () => {
     ['no settings at all', undefined],
     [
       'addresses that are no web addresses',
-      { contentEndpoint: 'javascript:alert(1)', liveTimingBase: 7 },
+      { contentEndpoint: 'javascript:alert(1)', liveTimingBase: 7, webBase: 'data:text/html,x' },
     ],
   ])('%s: empty addresses, never the demo service', (_case, given) => {
     const settings = loadSettings(given);
+    expect(settings.webBase).toBe('');
     expect(settings.contentEndpoint).toBe('');
     expect(settings.liveTimingBase).toBe('');
     expect(JSON.stringify(settings)).not.toContain('localhost');

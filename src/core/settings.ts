@@ -15,12 +15,14 @@ const addressKeys = [
   'seriesSiteBase',
   'shortLinkBase',
   'ticketShopUrl',
+  // Optional: empty when the build has none, and then nothing offers to share.
+  'webBase',
 ] as const satisfies readonly Exclude<keyof Settings, 'contentToken'>[];
 
 /** The settings the bundle was built with; a bundle without them (tests) has none. */
-export function loadSettings(given: unknown): Readonly<Settings> {
+export function loadSettings(given: unknown): Readonly<Required<Settings>> {
   const source = (typeof given === 'object' && given !== null ? given : {}) as Partial<Settings>;
-  const result = { contentToken: '' } as Settings;
+  const result = { contentToken: '' } as Required<Settings>;
   for (const key of addressKeys) {
     const value = source[key];
     result[key] = isWebAddress(value) ? value : '';
@@ -31,4 +33,4 @@ export function loadSettings(given: unknown): Readonly<Settings> {
 
 const extra = Constants.expoConfig?.extra as { settings?: unknown } | undefined;
 
-export const settings: Readonly<Settings> = loadSettings(extra?.settings);
+export const settings: Readonly<Required<Settings>> = loadSettings(extra?.settings);

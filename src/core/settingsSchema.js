@@ -13,8 +13,9 @@
  *   seriesSiteBase: string;
  *   shortLinkBase: string;
  *   ticketShopUrl: string;
+ *   webBase?: string;
  * }} Settings
- * @typedef {Exclude<keyof Settings, 'contentToken'>} AddressKey
+ * @typedef {Exclude<keyof Settings, 'contentToken' | 'webBase'>} AddressKey
  */
 
 /** @type {Record<AddressKey, string>} */
@@ -31,6 +32,10 @@ const addressVariables = {
 };
 
 const tokenVariable = 'RVX_CONTENT_TOKEN';
+
+// The app's own web address, which shared screens point at. Optional, also beside the demo:
+// without it nothing offers to share.
+const webBaseVariable = 'RVX_WEB_BASE';
 
 const demoBase = 'http://localhost:4000';
 
@@ -127,6 +132,16 @@ function readSettings(env, demoToken) {
     // Bases are joined with paths later: no trailing slash.
     else addresses[key] = value.replace(/\/+$/, '');
   }
+  const webBase = env[webBaseVariable];
+  if (isGiven(webBase)) {
+    const value = String(webBase).trim();
+    // The web app answers its paths at the root of its host: a path here would open no screen.
+    const problem =
+      addressProblem(value) ??
+      (/^https?:\/\/[^/?#]+\/?$/i.test(value) ? null : 'must be an origin alone');
+    if (problem) problems.push(`${webBaseVariable} ${problem}, got "${value}"`);
+    else addresses.webBase = value.replace(/\/+$/, '');
+  }
   const token = env[tokenVariable];
   if (!isGiven(token)) {
     if (!isDemo) problems.push(`${tokenVariable} is missing`);
@@ -147,6 +162,7 @@ module.exports = {
   addressVariables,
   addressDefaults,
   tokenVariable,
+  webBaseVariable,
   addressProblem,
   isHttpAddress,
   readSettings,

@@ -91,3 +91,40 @@ describe('readSettings', () => {
     expect(message).not.toContain('abc def');
   });
 });
+
+describe('the web address shared screens point at', () => {
+  const withDemo = (value: string | undefined) =>
+    value === undefined ? {} : { RVX_WEB_BASE: value };
+
+  test.each([
+    ['missing, beside the demo', withDemo(undefined), undefined],
+    ['missing, beside real services', real, undefined],
+    ['blank', withDemo('  '), undefined],
+    ['https, beside the demo', withDemo('https://fans.example/'), 'https://fans.example'],
+    [
+      'https, beside real services',
+      { ...real, RVX_WEB_BASE: 'https://fans.example' },
+      'https://fans.example',
+    ],
+    ['http on a private host', withDemo('http://localhost:8090'), 'http://localhost:8090'],
+    ['http on a LAN', withDemo('http://192.168.1.10:8081'), 'http://192.168.1.10:8081'],
+  ])('%s is taken', (_case, env, expected) => {
+    const settings = readSettings(env, 'demo-token');
+    expect(settings.webBase).toBe(expected);
+    // Optional: it never turns the demo into a real deployment that lacks every other address.
+    if (!('RVX_CONTENT_ENDPOINT' in env))
+      expect(settings.contentEndpoint).toBe(addressDefaults.contentEndpoint);
+  });
+
+  test.each([
+    ['http on a public host', 'http://fans.example', 'https'],
+    ['another scheme', 'ftp://fans.example', 'absolute'],
+    ['a script', 'javascript:alert(1)', 'absolute'],
+    ['credentials', 'https://user:pw@fans.example', 'credentials'],
+    ['a path, which would open no screen', 'https://fans.example/app', 'origin alone'],
+    ['a query', 'https://fans.example/?from=app', 'origin alone'],
+  ])('%s is refused, naming the variable', (_case, value, reason) => {
+    expect(refusal({ RVX_WEB_BASE: value })).toMatch(new RegExp(`RVX_WEB_BASE[^\\n]*${reason}`));
+    expect(refusal({ ...real, RVX_WEB_BASE: value })).toMatch(/RVX_WEB_BASE/);
+  });
+});

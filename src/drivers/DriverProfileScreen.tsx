@@ -10,6 +10,9 @@ import { useSlice } from '../core/state/hooks';
 import { translate } from '../i18n/Translator';
 import { openExternalUrl } from '../platform/openExternalUrl';
 import { BackButton } from '../ui/controls/BackButton';
+import { ShareButton } from '../ui/controls/ShareButton';
+import { settings } from '../core/settings';
+import { sharedAddress } from '../routes/sharedAddress';
 import { BrandGlyph, LineGlyph } from '../ui/icons/glyphs';
 import { LoadingView, OfflineView } from '../ui/placeholders';
 import { Box, Label, TapBox } from '../ui/primitives';
@@ -48,7 +51,11 @@ export function DriverProfileScreen({ navigation, route }: DriverProfileScreenPr
     );
   }
   if (!profile) return <DriverNotFound onBack={goBack} />;
-  return <ProfilePage profile={profile} onBack={goBack} />;
+  const shared = sharedAddress(settings.webBase, {
+    name: 'Driver Details',
+    params: { driverid },
+  });
+  return <ProfilePage profile={profile} onBack={goBack} shared={shared} />;
 }
 
 /** Over the portrait, so the way out shows on every state of the page. */
@@ -74,7 +81,9 @@ function DriverNotFound({ onBack }: { onBack: () => void }) {
   );
 }
 
-function ProfilePage({ profile, onBack }: { profile: DriverProfile; onBack: () => void }) {
+type ProfilePageProps = { profile: DriverProfile; onBack: () => void; shared: string | null };
+
+function ProfilePage({ profile, onBack, shared }: ProfilePageProps) {
   const badgeKeys = uniqueKeys(profile.badges.map((badge) => badge.network));
   const width = useLayoutWidth();
   return (
@@ -113,6 +122,14 @@ function ProfilePage({ profile, onBack }: { profile: DriverProfile; onBack: () =
           >{`#${profile.number} `}</Label>
         </Box>
         <ProfileBackButton onBack={onBack} />
+        <ShareButton
+          address={shared}
+          title={`${profile.firstName} ${profile.lastName}`}
+          position="absolute"
+          top={30}
+          right={30}
+          bg="#ffffff7d"
+        />
       </Box>
       <SectionTitle text={translate('profile')} />
       <Card>

@@ -64,4 +64,7 @@ export const de = {
   try_again: 'Erneut versuchen',
   map_wheel_hint: 'Strg oder ⌘ beim Scrollen halten, um die Karte zu zoomen',
   internet_connection: 'Bitte prüfe deine Internetverbindung.',
+  share: 'Teilen',
+  link_copied: 'Link kopiert',
+  share_failed: 'Diese Seite konnte nicht geteilt werden.',
 } as const satisfies Record<TranslationKey, string>;

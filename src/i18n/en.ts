@@ -62,6 +62,9 @@ export const en = {
   try_again: 'Try again',
   map_wheel_hint: 'Hold Ctrl or ⌘ while scrolling to zoom the map',
   internet_connection: 'Please check your connection.',
+  share: 'Share',
+  link_copied: 'Link copied',
+  share_failed: 'Could not share this page.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -9,6 +9,8 @@ import type { MainScreenProps } from '../routes/types';
 import { Box } from '../ui/primitives';
 import { Theme } from '../ui/theme';
 import { BackButton } from '../ui/controls/BackButton';
+import { ShareButton } from '../ui/controls/ShareButton';
+import { sharedAddress } from '../routes/sharedAddress';
 import { PageNotAvailable } from './ViewerParts';
 import { articleAddress, staysOnSite } from '../core/webAddresses';
 
@@ -23,6 +25,10 @@ export type ViewerProps<Name extends 'Web View' | 'Web View Youtube'> = MainScre
 export function ArticleScreen({ navigation, route }: ViewerProps<'Web View'>) {
   const languageTag = useSlice('languageTag');
   const address = articleAddress(settings.seriesSiteBase, languageTag, route.params?.slug);
+  const shared = sharedAddress(settings.webBase, {
+    name: 'Web View',
+    params: { slug: route.params?.slug },
+  });
   const allowNavigation = useCallback((url: URL) => staysOnSite(url, settings.seriesSiteBase), []);
   return (
     <Box flex={1} bg="background">
@@ -36,7 +42,12 @@ export function ArticleScreen({ navigation, route }: ViewerProps<'Web View'>) {
       >
         <BackButton m={20} onPress={() => navigation.popTo('RVX')} />
         <Image source={logo} style={styles.logo} accessibilityLabel="RVX" />
-        <Box size={40} m={20} />
+        {/* In the room that balances the back button. */}
+        {shared === null ? (
+          <Box size={40} m={20} />
+        ) : (
+          <ShareButton m={20} address={shared} title="RVX" />
+        )}
       </Box>
       {address === null ? (
         <PageNotAvailable />

@@ -154,3 +154,9 @@ export type VideoPlayerProps = {
   width: number;
   height: number;
 };
+
+/** How a share ended: handed to the system, dismissed by the user, copied instead, or not at all. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
+
+/** Offers a screen's web address to other apps; `title` names what is shared. */
+export type ShareAddress = (address: string, title: string) => Promise<ShareOutcome>;

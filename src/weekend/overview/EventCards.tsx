@@ -9,6 +9,9 @@ import type { EventRecord } from '../../core/types';
 import { languageOf, type Language } from '../../i18n/language';
 import { translate } from '../../i18n/Translator';
 import { ArrowKeyArea } from '../../ui/controls/ArrowKeyArea';
+import { ShareButton } from '../../ui/controls/ShareButton';
+import { settings } from '../../core/settings';
+import { sharedAddress } from '../../routes/sharedAddress';
 import { steppedIndex, type Step } from '../../ui/controls/arrowKeyStep';
 import { FitLabel } from '../../ui/FitLabel';
 import { Live } from '../../ui/icons';
@@ -18,6 +21,9 @@ import { CountryFlag } from '../circuit/CountryFlag';
 import { cardIndexAt, dateRange, nameSize } from './eventCardRules';
 
 type CardEvent = EventRecord & { liveRace: boolean };
+
+// No address names one event: the start address opens the event running now.
+const eventAddress = sharedAddress(settings.webBase, { name: 'Event' });
 
 type CardProps = {
   event: CardEvent;
@@ -139,6 +145,14 @@ export function EventCards({ firstIndex }: EventCardsProps) {
           />
         )}
         {...scrolling.listProps}
+      />
+      {/* Over the top corner of the card at rest, outside it: the card reads as one element. */}
+      <ShareButton
+        address={eventAddress}
+        title={cards[current]?.name ?? 'RVX'}
+        position="absolute"
+        top={20}
+        right={windowWidth - cardWidth + 20}
       />
     </ArrowKeyArea>
   );

@@ -1,0 +1,44 @@
+// The web address a screen is shared by, built from the routes' own paths so that opening it
+// leads back to that screen.
+import { mainStackPaths, routeAddresses } from './paths';
+
+/** The screens that can be shared, with the parameters their paths take. */
+export type SharedScreen =
+  | { name: 'Event' }
+  | { name: 'Driver Details'; params: { driverid: unknown } }
+  | { name: 'Web View'; params: { slug: unknown } };
+
+const pathOf = new Map(routeAddresses(mainStackPaths).map(({ name, path }) => [name, path]));
+
+// What the navigation accepts as a path parameter from outside: any other value opens the
+// first screen, so an address carrying it would not lead where it says.
+const identifier = /^[A-Za-z0-9_-]{1,200}$/;
+
+/**
+ * The screen's address under the app's web base, or null when there is no base or a parameter
+ * could not be part of an address. Each parameter fills one segment, percent-encoded.
+ */
+export function sharedAddress(webBase: string, screen: SharedScreen): string | null {
+  const pattern = pathOf.get(screen.name);
+  if (webBase === '' || pattern === undefined) return null;
+  const params: Record<string, unknown> = 'params' in screen ? screen.params : {};
+  const segments: string[] = [];
+  for (const segment of pattern.split('/').filter((part) => part !== '')) {
+    if (!segment.startsWith(':')) {
+      segments.push(segment);
+      continue;
+    }
+    const name = segment.slice(1);
+    const value = Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
+    if (typeof value !== 'string' || !identifier.test(value)) return null;
+    segments.push(encodeURIComponent(value));
+  }
+  const path = `/${segments.join('/')}`;
+  try {
+    const base = new URL(webBase);
+    const url = new URL(path, base);
+    return url.origin === base.origin && url.pathname === path ? url.href : null;
+  } catch {
+    return null;
+  }
+}
