@@ -5,6 +5,13 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium } from '@playwright/test';
 
+import {
+  bytesByType,
+  grownConstructors,
+  objectsByConstructor,
+  takeSnapshot,
+  totalOf,
+} from './heapSnapshot.mjs';
 import { installProbes, seededStorage } from './pageProbes.mjs';
 
 const viewport = { width: 390, height: 844 };
@@ -21,7 +28,7 @@ export function launchBrowser() {
   });
 }
 
-async function openPage(browser, url, { seeded, fakeClock = false, throttle = 1 }) {
+export async function openPage(browser, url, { seeded, fakeClock = false, throttle = 1 }) {
   const context = await browser.newContext({ viewport });
   // The fake clock first: the probes wrap whatever timers the page ends up with.
   if (fakeClock) await context.clock.install();
@@ -101,7 +108,7 @@ export async function coldStart(browser, { appUrl, baselineUrl, rounds = 12, log
  * Steps the page's fake clock one second at a time, letting real answers arrive in between (up
  * to `answerWaitMs` of real time per step while a request is in flight).
  */
-async function stepSeconds(page, seconds, { onStep, answerWaitMs = 1000 } = {}) {
+export async function stepSeconds(page, seconds, { onStep, answerWaitMs = 1000 } = {}) {
   for (let second = 0; second < seconds; second += 1) {
     await page.clock.runFor(1000);
     for (let waited = 0; waited < answerWaitMs; waited += 10) {
@@ -116,7 +123,7 @@ async function stepSeconds(page, seconds, { onStep, answerWaitMs = 1000 } = {}) 
  * Steps on until nothing is in flight and the page has kept the same number of elements for
  * three steps (lazy screens, pictures and answers arrive in real time), at most 20 steps.
  */
-async function settle(page) {
+export async function settle(page) {
   const shape = () =>
     page.evaluate(() => `${window.__bench.inFlight}:${document.getElementsByTagName('*').length}`);
   let last = await shape();
@@ -140,12 +147,12 @@ async function requestsDuring(page, seconds, filter, options) {
   return requests.filter(filter).length;
 }
 
-async function pauseClock(page) {
+export async function pauseClock(page) {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
 }
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
 /**
  * Requests per minute on the event tab, behind another bottom tab, on a hidden page, and beneath
@@ -219,7 +226,7 @@ export async function slowService(browser, { appUrl }) {
   return { most };
 }
 
-async function leftBehind(page, cdp) {
+async function leftBehind(page, cdp, { snapshot = false } = {}) {
   // The pointer rests on the header first: while an element is hovered, react-native-web keeps
   // the event that began the hover, and with it the page the pointer came from.
   await page.mouse.move(viewport.width / 2, 5);
@@ -231,14 +238,28 @@ async function leftBehind(page, cdp) {
     timers: window.__bench.liveTimers.size,
     inFlight: window.__bench.inFlight,
   }));
-  return { heap: usedSize, nodes, listeners: jsEventListeners, timers, inFlight };
+  const figures = { heap: usedSize, nodes, listeners: jsEventListeners, timers, inFlight };
+  if (!snapshot) return figures;
+  const taken = await takeSnapshot(cdp);
+  const byConstructor = objectsByConstructor(taken);
+  const own = totalOf(byConstructor);
+  const byType = bytesByType(taken);
+  return { ...figures, objects: own.count, objectBytes: own.size, byConstructor, byType };
 }
 
-/** Each figure's least value over a few samples. */
+/**
+ * Each figure's least value over a few samples; the objects by constructor are those of the
+ * sample with the fewest objects.
+ */
 function leastOf(samples) {
-  return Object.fromEntries(
-    Object.keys(samples[0]).map((key) => [key, Math.min(...samples.map((sample) => sample[key]))]),
+  const figures = Object.fromEntries(
+    Object.keys(samples[0])
+      .filter((key) => key !== 'byConstructor' && key !== 'byType')
+      .map((key) => [key, Math.min(...samples.map((sample) => sample[key]))]),
   );
+  const fewest = samples.reduce((a, b) => (b.objects < a.objects ? b : a));
+  const { byConstructor, byType } = fewest;
+  return byConstructor ? { ...figures, byConstructor, byType } : figures;
 }
 
 /**
@@ -276,15 +297,35 @@ export async function leaks(browser, { appUrl, cycles = 20, log }) {
     await tab('News').click();
     await stepSeconds(page, 3);
     for (const [name, at] of Object.entries(windows)) {
-      if (at.includes(cycle)) samples[name].push(await leftBehind(page, cdp));
+      if (at.includes(cycle))
+        samples[name].push(await leftBehind(page, cdp, { snapshot: name !== 'before' }));
     }
     if (cycle > 0) log?.(`leak cycle ${cycle}/${cycles}`);
   }
   await context.close();
   const [before, middle, after] = [samples.before, samples.middle, samples.after].map(leastOf);
+  // From the middle window to the last one; the spread within a window is the snapshots' noise.
+  const span = windows.after[0] - windows.middle[0];
+  const spread = (list) => Math.max(...list) - Math.min(...list);
   return {
     before,
     after,
+    retained: {
+      perCycle: (after.objects - middle.objects) / span,
+      bytesPerCycle: (after.objectBytes - middle.objectBytes) / span,
+      noise: Math.max(
+        ...[samples.middle, samples.after].map((list) => spread(list.map((s) => s.objects))),
+      ),
+      span,
+      grown: grownConstructors(middle.byConstructor, after.byConstructor),
+      // Where the rest of the heap's growth is: the engine's code and feedback, mostly.
+      grownByType: Object.fromEntries(
+        Object.entries(after.byType).map(([type, size]) => [
+          type,
+          size - (middle.byType[type] ?? 0),
+        ]),
+      ),
+    },
     heapRatio: after.heap / middle.heap,
     heapAt: { 5: middle.heap, [cycles]: after.heap },
     liveTimingOpened,

@@ -11,10 +11,12 @@ import { join } from 'node:path';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { waitForService } from '../scripts/waitForService.mjs';
 import { coldStart, launchBrowser, leaks, requestRates, slowService } from './browser.mjs';
+import { bytesPerMinute } from './bytes.mjs';
 import { entryScripts, gzipLevel, hermesSize, packageSizes, webScripts } from './bundles.mjs';
 import { builds, env, exportAll, out, run } from './exports.mjs';
 import { longListSection } from './longListRows.mjs';
 import {
+  bytesSection,
   coldStartSection,
   leakSection,
   packageSection,
@@ -51,7 +53,9 @@ async function measureBrowser() {
       return { most: null };
     });
     const left = await leaks(browser, { appUrl, log });
-    return { start, rates, slow, left };
+    log('bytes per minute');
+    const received = await bytesPerMinute(browser, { appUrl });
+    return { start, rates, slow, left, received };
   } finally {
     await browser.close();
     appServer.close();
@@ -161,19 +165,20 @@ async function bundlesOnly() {
 
 async function main() {
   if (process.env.RVX_BENCH_ONLY_BUNDLES) return bundlesOnly();
-  const { drift, renders, start, rates, slow, left } = await measure();
+  const { drift, renders, start, rates, slow, left, received } = await measure();
   const bundles = bundleRows(start.appScriptsBeforeReady);
   const sections = [
     referenceSection(drift),
     { title: 'Bundle (app ÷ blank Expo app of the same versions and flags)', rows: bundles.rows },
     coldStartSection(start),
     requestSection(rates, slow),
+    bytesSection(received),
     renderSection(renders),
     longListSection(renders),
     leakSection(left),
     packageSection(bundles.packages),
   ];
-  const failed = report(sections, { renders, start, rates, slow, left });
+  const failed = report(sections, { renders, start, rates, slow, left, received });
   // RVX_BENCH_REPORT_ONLY=1: print the figures without failing (while goals are still worked on).
   process.exit(failed.length && !process.env.RVX_BENCH_REPORT_ONLY ? 1 : 0);
 }

@@ -151,12 +151,60 @@ export function leakSection(left) {
         note: `${left.before.nodes} → ${left.after.nodes}`,
       },
       {
+        name: 'JS objects retained per cycle (heap snapshots)',
+        value: orNull(retainedBeyondNoise(left.retained)),
+        goal: exactly(0),
+        note: retainedNote(left.retained),
+      },
+      {
+        // For reading: the engine's compiled code and feedback grow in here as screens get hot.
         name: 'heap after GC, cycle 20 ÷ cycle 5',
         value: orNull(left.heapRatio),
-        goal: atMost(1.02),
         note: `${bytes(left.heapAt[5])} → ${bytes(left.heapAt[20])}`,
         format: (v) => v.toFixed(3),
       },
+    ],
+  };
+}
+
+/**
+ * Objects a cycle leaves alive, rounded to whole objects, once the spread between snapshots
+ * taken a cycle apart (what the page holds for a moment: a pending answer, a layout entry) is
+ * allowed for: a leak grows with every cycle and clears that spread over the run.
+ */
+export function retainedBeyondNoise(retained) {
+  if (!retained) return null;
+  const { perCycle, noise, span } = retained;
+  return Math.max(0, Math.round((perCycle * span - noise) / span));
+}
+
+function retainedNote({ perCycle, bytesPerCycle, noise, grown }) {
+  const top = grown
+    .slice(0, 4)
+    .map((entry) => `${entry.name} +${entry.count}`)
+    .join(', ');
+  return `${perCycle.toFixed(1)} objects, ${bytes(bytesPerCycle)} a cycle; noise ${noise}${top ? `; grown: ${top}` : ''}`;
+}
+
+/** Bytes received a minute (compressed, with headers), the largest requests named. */
+export function bytesSection(received) {
+  const row = (name, figures) => ({
+    name,
+    value: figures ? figures.bytes : null,
+    format: bytes,
+    note: figures
+      ? Object.entries(figures.byLabel)
+          .sort((a, b) => b[1].bytes - a[1].bytes)
+          .slice(0, 4)
+          .map(([label, entry]) => `${label} ${entry.requests}× ${bytes(entry.bytes)}`)
+          .join(', ')
+      : '',
+  });
+  return {
+    title: 'Mobile data on race day (a minute of the fake clock, live weekend)',
+    rows: [
+      row('bytes received a minute on the event tab', received.eventTab),
+      row('bytes received a minute on live timing', received.liveTiming),
     ],
   };
 }

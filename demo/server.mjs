@@ -5,6 +5,7 @@
 import { Buffer } from 'node:buffer';
 import { timingSafeEqual } from 'node:crypto';
 import { createServer } from 'node:http';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { pathToFileURL } from 'node:url';
 
 import tokenModule from './demoToken.cjs';
@@ -57,14 +58,43 @@ function boundedCache(limit) {
   };
 }
 
+// Text answers are compressed when the request allows it, as a real service's edge does, so that
+// what the app receives over the air is measured as it would be. Pictures are compressed already.
+const COMPRESSIBLE = /^(?:application\/json|text\/|image\/svg\+xml)/;
+const MIN_COMPRESSED_BYTES = 256;
+const ENCODERS = {
+  br: (body) => brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } }),
+  gzip: (body) => gzipSync(body, { level: 6 }),
+};
+
+/** The encoding to answer with: br before gzip, as far as Accept-Encoding allows (q=0 refuses). */
+export function chooseEncoding(header) {
+  const accepted = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    accepted.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name) => accepted.get(name) ?? (accepted.has('*') ? accepted.get('*') : 0);
+  return ['br', 'gzip'].find((name) => weightOf(name) > 0) ?? null;
+}
+
 function send(res, status, type, body, extra = {}) {
-  res.writeHead(status, {
-    ...CORS,
-    'content-type': type,
-    'x-content-type-options': 'nosniff',
-    ...extra,
-  });
-  res.end(res.req.method === 'HEAD' ? undefined : body);
+  const headers = { ...CORS, 'content-type': type, 'x-content-type-options': 'nosniff', ...extra };
+  let payload = body;
+  if (COMPRESSIBLE.test(type)) {
+    headers.vary = 'Accept-Encoding';
+    const raw = typeof body === 'string' ? Buffer.from(body) : body;
+    const encoding = chooseEncoding(res.req.headers['accept-encoding']);
+    if (encoding && raw && raw.length >= MIN_COMPRESSED_BYTES) {
+      payload = ENCODERS[encoding](raw);
+      headers['content-encoding'] = encoding;
+    }
+  }
+  res.writeHead(status, headers);
+  res.end(res.req.method === 'HEAD' ? undefined : payload);
 }
 
 const sendJson = (res, status, value, extra) =>

@@ -36,9 +36,7 @@ const answer = (timetableEnd = '2026-05-17T13:00:00Z') => ({
       {
         id: 'd7',
         driverThreeLetterCode: 'ABL',
-        lastName: 'Able',
         driverNumber: 7,
-        appDriverPicture: null,
         appCarDesign: null,
       },
     ],

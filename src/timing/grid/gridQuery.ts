@@ -13,6 +13,8 @@ export type StartingGridData = {
 
 export type StartingGridVariables = { eID: string };
 
+// Polled every 5 s on race day: only the fields the slots read, nothing a fan's data plan pays
+// for without use.
 export const STARTING_GRID_QUERY: QueryDocument<StartingGridData, StartingGridVariables> = gql`
   query StartingGrid($eID: ID!) {
     wigeGrids(orderBy: createdAt_DESC, where: { AND: [{ published: true }] }) {
@@ -27,11 +29,7 @@ export const STARTING_GRID_QUERY: QueryDocument<StartingGridData, StartingGridVa
     drivers(where: { appVisibility: true }) {
       id
       driverThreeLetterCode
-      lastName
       driverNumber
-      appDriverPicture {
-        url
-      }
       appCarDesign {
         url
       }

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { grownConstructors, objectsByConstructor, totalOf } from './heapSnapshot.mjs';
+
+// A snapshot in V8's layout: nodes as flat rows of node_fields, names as indexes into strings.
+function snapshotOf(rows) {
+  const types = ['hidden', 'array', 'string', 'object', 'code', 'closure', 'regexp', 'number'];
+  const strings = [];
+  const nameIndex = (name) => {
+    if (!strings.includes(name)) strings.push(name);
+    return strings.indexOf(name);
+  };
+  const nodes = rows.flatMap(([type, name, size]) => [
+    types.indexOf(type),
+    nameIndex(name),
+    1,
+    size,
+    0,
+  ]);
+  return {
+    snapshot: {
+      meta: { node_fields: ['type', 'name', 'id', 'self_size', 'edge_count'], node_types: [types] },
+    },
+    nodes,
+    strings,
+  };
+}
+
+test('counts the page’s objects by constructor and leaves the engine’s heap out', () => {
+  const byName = objectsByConstructor(
+    snapshotOf([
+      ['object', 'Route', 40],
+      ['object', 'Route', 40],
+      ['closure', 'onPress', 32],
+      ['closure', 'onLayout', 32],
+      ['array', 'Array', 16],
+      ['regexp', '/x/', 24],
+      ['array', '(object elements)', 400],
+      ['object', 'system / Context', 64],
+      ['code', '(compiled code)', 9000],
+      ['hidden', '(system)', 700],
+      ['string', 'function App() {}', 5000],
+      ['number', 'heap number', 16],
+    ]),
+  );
+  assert.deepEqual(Object.fromEntries(byName), {
+    Route: { count: 2, size: 80 },
+    '(closure)': { count: 2, size: 64 },
+    Array: { count: 1, size: 16 },
+    '/x/': { count: 1, size: 24 },
+  });
+  assert.deepEqual(totalOf(byName), { count: 6, size: 184 });
+});
+
+test('names the constructors that grew, most first, and none that shrank or stayed', () => {
+  const early = new Map([
+    ['Route', { count: 2, size: 80 }],
+    ['Object', { count: 10, size: 200 }],
+    ['Fiber', { count: 5, size: 500 }],
+  ]);
+  const late = new Map([
+    ['Route', { count: 3, size: 120 }],
+    ['Object', { count: 14, size: 280 }],
+    ['Fiber', { count: 4, size: 400 }],
+    ['Timer', { count: 1, size: 30 }],
+  ]);
+  assert.deepEqual(grownConstructors(early, late), [
+    { name: 'Object', count: 4, size: 80 },
+    { name: 'Route', count: 1, size: 40 },
+    { name: 'Timer', count: 1, size: 30 },
+  ]);
+});
