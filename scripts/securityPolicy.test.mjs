@@ -49,3 +49,9 @@ test('an asset host must be as safe as any other address', () => {
   }
   assert.deepEqual(pictureOrigins('http://192.168.1.10:4000'), ['http://192.168.1.10:4000']);
 });
+
+test('the offline worker and the manifest may come from the site itself only', () => {
+  const policy = policyFor(settings);
+  assert.deepEqual(directive(policy, 'worker-src'), ["'self'"]);
+  assert.deepEqual(directive(policy, 'manifest-src'), ["'self'"]);
+});
