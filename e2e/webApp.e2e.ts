@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openEventTab, test } from './fixtures';
+import { expect, openEventTab, shoot, test } from './fixtures';
 
 // These journeys are about the worker itself: let it run.
 test.use({ serviceWorkers: 'allow' });
@@ -63,6 +63,10 @@ test('the manifest, the theme colour and the icons load', async ({ page, request
 test('after one start the worker controls the page; content and live timing pass it by', async ({
   page,
 }) => {
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+  });
   await openEventTab(page);
   await controlled(page);
   const { urls } = await precached(page);
@@ -93,6 +97,8 @@ test('after one start the worker controls the page; content and live timing pass
   const services = answers.filter(({ url, type }) => url.includes(':4000/') && type !== 'image');
   expect(services.some(({ method }) => method === 'POST')).toBe(true);
   expect(services.filter(({ fromWorker }) => fromWorker)).toEqual([]);
+  // The worker and the manifest load under the page's policy.
+  expect(refused).toEqual([]);
 });
 
 test('offline, a reload shows the stored season: the first card and a starred entry', async ({
@@ -114,10 +120,12 @@ test('offline, a reload shows the stored season: the first card and a starred en
   await expect(page.getByText('Please check your connection.')).toHaveCount(0);
   await page.getByRole('tab', { name: 'myEvent', exact: true }).click();
   await expect(page.getByRole('button', { name: `Clear ${label}` })).toBeVisible();
+  await shoot(page, 'offline-myEvent');
 
   // What needs the network says so, as it always has.
   await page.getByText('News', { exact: true }).first().click();
   await expect(page.getByText('Please check your connection.')).toBeVisible();
+  await shoot(page, 'offline-news');
 });
 
 /** A copy of the export served on a port of its own, so that it can become a new build. */
