@@ -24,5 +24,8 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
     },
     trace: 'off',
+    // A worker answers from its cache where a journey routes requests; the offline journeys
+    // allow it again.
+    serviceWorkers: 'block',
   },
 });

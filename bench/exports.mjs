@@ -56,4 +56,6 @@ export async function exportAll() {
       ),
     ),
   );
+  // The app as it ships: manifest, policy and offline worker (the baseline has none of them).
+  await run(process.execPath, ['scripts/webApp.mjs', builds.appWeb.dir], { quiet: true });
 }

@@ -25,12 +25,13 @@ if (!process.env.RVX_E2E_SKIP_EXPORT) {
   );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
-// Also over a reused export, so that the journeys always run under the policy.
-const policy = spawnSync(process.execPath, ['scripts/securityPolicy.mjs', 'dist/web'], {
+// Also over a reused export, so that the journeys always run under the policy, with the manifest
+// and the offline worker of that very build.
+const webApp = spawnSync(process.execPath, ['scripts/webApp.mjs', 'dist/web'], {
   stdio: 'inherit',
   env,
 });
-if (policy.status !== 0) process.exit(policy.status ?? 1);
+if (webApp.status !== 0) process.exit(webApp.status ?? 1);
 
 const demo = spawn(process.execPath, ['demo/server.mjs'], {
   stdio: 'inherit',

@@ -25,28 +25,34 @@ export function pictureOrigins(value = '') {
   return entries.map((entry) => new URL(entry).origin);
 }
 
+// The web base is only ever shared as text, never loaded.
+const serviceOrigins = (settings) =>
+  Object.entries(settings)
+    .filter(([key]) => key !== 'contentToken' && key !== 'webBase')
+    .map(([, address]) => new URL(address).origin);
+
+/** The origins of the configured services, and the asset hosts: where pictures may come from. */
+export function picturesFrom(settings, pictureHosts = []) {
+  return [...new Set([...serviceOrigins(settings), ...pictureHosts])];
+}
+
 /**
  * The policy for a set of settings: the app's own origin and the configured services only, and
- * pictures from the given asset hosts as well.
+ * pictures from the given asset hosts as well. The offline worker is the site's own script.
  */
 export function policyFor(settings, pictureHosts = []) {
-  const origins = [
-    ...new Set(
-      Object.entries(settings)
-        // The web base is only ever shared as text, never loaded.
-        .filter(([key]) => key !== 'contentToken' && key !== 'webBase')
-        .map(([, address]) => new URL(address).origin),
-    ),
-  ].join(' ');
+  const origins = [...new Set(serviceOrigins(settings))].join(' ');
   return [
     "default-src 'self'",
     "script-src 'self'",
     // react-native-web writes its styles into the page at run time.
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' blob: ${[origins, ...pictureHosts].join(' ')}`,
+    `img-src 'self' blob: ${picturesFrom(settings, pictureHosts).join(' ')}`,
     "font-src 'self'",
     `connect-src 'self' ${origins}`,
     `frame-src ${origins}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",

@@ -59,3 +59,9 @@ test('the address shared screens point at is loaded from nowhere', () => {
     'https://tiles.example.org',
   ]);
 });
+
+test('the offline worker and the manifest may come from the site itself only', () => {
+  const policy = policyFor(settings);
+  assert.deepEqual(directive(policy, 'worker-src'), ["'self'"]);
+  assert.deepEqual(directive(policy, 'manifest-src'), ["'self'"]);
+});

@@ -5,6 +5,7 @@ import { connectivity } from '../platform/connectivity';
 import type { PushData } from '../platform/contracts';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { localNotifications } from '../platform/localNotifications';
+import { registerOfflineWorker } from '../platform/offlineWorker';
 import { push } from '../platform/push';
 import { makeEvent } from '../testing/fixtures';
 import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
@@ -16,6 +17,7 @@ jest.mock('../platform/appUpdate');
 jest.mock('../platform/keyValueStorage');
 jest.mock('../platform/localNotifications');
 jest.mock('../platform/push');
+jest.mock('../platform/offlineWorker', () => ({ registerOfflineWorker: jest.fn() }));
 // The screens behind the navigation are not what this test is about: the overview only says
 // what it was told of the events request.
 jest.mock('../weekend/overview/EventOverview', () => {
@@ -77,6 +79,27 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('StartupController', () => {
+  // The web's worker waits for the first card, which draws with the season.
+  test.each([
+    ['the season answered', {}, 1],
+    [
+      'the service down, a season stored',
+      { answer: () => new Error('down'), state: { getEvents: events } },
+      1,
+    ],
+    ['the service down, nothing stored', { answer: () => new Error('down') }, 0],
+  ] as [string, Parameters<typeof start>[0], number][])(
+    '%s: the offline worker registers %s time(s)',
+    async (_, options, times) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      start(options);
+      expect(registerOfflineWorker).toHaveBeenCalledTimes(options?.state ? times : 0);
+      await act(() => jest.runOnlyPendingTimersAsync());
+      await act(() => jest.runOnlyPendingTimersAsync());
+      expect(registerOfflineWorker).toHaveBeenCalledTimes(times);
+    },
+  );
+
   test('fetches the season once in the app language and selects the live event', async () => {
     const { store, client } = start();
     await act(() => jest.runOnlyPendingTimersAsync());

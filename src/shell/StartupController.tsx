@@ -16,6 +16,7 @@ import { applyLanguageTag } from '../i18n/Translator';
 import { browserPage } from '../platform/browserPage';
 import { connectivity } from '../platform/connectivity';
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { registerOfflineWorker } from '../platform/offlineWorker';
 import { push } from '../platform/push';
 import { splash } from '../platform/splash';
 import { Box } from '../ui/primitives';
@@ -60,6 +61,7 @@ export function StartupController() {
   // Bound so that a change of connectivity draws the controller, and reselects, again.
   const isConnected = useSlice('isConnected');
   const [showOnboarding, setShowOnboarding] = useState(false);
+  const hasEvents = useSlice('getEvents').length > 0;
 
   applyLanguageTag(languageTag);
 
@@ -94,6 +96,11 @@ export function StartupController() {
       refetch();
     }
   }, [request, isConnected, refetch]);
+
+  // The first card draws with the season; the web's offline worker registers after it.
+  useEffect(() => {
+    if (hasEvents) registerOfflineWorker();
+  }, [hasEvents]);
 
   const mounted = useRef(true);
   useEffect(() => {

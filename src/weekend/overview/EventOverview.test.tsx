@@ -36,8 +36,18 @@ afterEach(() => jest.useRealTimers());
 test.each([
   ['offline', { isConnected: false, getEvents: season }],
   ['connection not yet known', { isConnected: null, getEvents: season }],
-])('%s, the page is the offline view even with events stored', (_, state) => {
+])('%s, the stored season shows its cards and tabs, not the offline view', (_, state) => {
   renderWeekend(<EventOverview />, { state });
+  expect(screen.getByTestId('event-cards')).toBeTruthy();
+  expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
+  expect(screen.queryByText(translate('internet_connection'))).toBeNull();
+});
+
+test.each([
+  ['offline', false],
+  ['connection not yet known', null],
+])('%s with nothing stored, the page is the offline view', (_, isConnected) => {
+  renderWeekend(<EventOverview />, { state: { isConnected, getEvents: [] } });
   expect(screen.getByText(translate('internet_connection'))).toBeTruthy();
   expect(screen.queryByTestId('event-cards')).toBeNull();
 });

@@ -76,7 +76,9 @@ export function EventOverview() {
   const request = useSeasonRequest();
   const retry = useSeasonRetry();
 
-  if (isConnected !== true) return <OfflineView />;
+  // The stored season shows without a network (the web app starts offline from its worker);
+  // only a first start with nothing stored needs the connection.
+  if (isConnected !== true && !hasEvents) return <OfflineView />;
   // Without events the spinner stands only while the request is out, never for good.
   // Online and still without a season: the request failed, so asking again may well answer.
   if (!hasEvents) return request === 'failed' ? <OfflineView onRetry={retry} /> : <LoadingView />;

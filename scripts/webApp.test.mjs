@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import {
+  linkTags,
+  manifestFor,
+  pictureRoute,
+  themeColours,
+  writeInstallable,
+  writeOfflineWorker,
+} from './webApp.mjs';
+
+const colours = { theme: '#000A14', background: '#000A14' };
+
+test("the colours are the theme module's", () => {
+  const theme = readFileSync(new URL('../src/ui/theme.ts', import.meta.url), 'utf8');
+  const background = /background: '(#[0-9A-Fa-f]{6})'/.exec(theme)[1];
+  assert.deepEqual(themeColours(), { theme: background, background });
+});
+
+test('the manifest names the app, starts and stays at the root, and lists each icon once', () => {
+  const manifest = manifestFor({ theme: '#111111', background: '#222222' });
+  assert.equal(manifest.start_url, '/');
+  assert.equal(manifest.scope, '/');
+  assert.equal(manifest.display, 'standalone');
+  assert.equal(manifest.theme_color, '#111111');
+  assert.equal(manifest.background_color, '#222222');
+  assert.deepEqual(
+    manifest.icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`),
+    ['192x192 any', '512x512 any', '512x512 maskable'],
+  );
+});
+
+test('the tags go into the head once, however often the step runs', () => {
+  const page = '<html>\n  <head>\n    <title>RVX</title>\n  </head>\n  <body></body>\n</html>';
+  const once = linkTags(page, colours);
+  assert.equal(linkTags(once, colours), once);
+  const head = once.slice(0, once.indexOf('</head>'));
+  for (const tag of [
+    'rel="manifest"',
+    'name="theme-color" content="#000A14"',
+    'rel="apple-touch-icon"',
+  ]) {
+    assert.equal(head.split(tag).length, 2, tag);
+  }
+  assert.ok(once.includes('<body></body>'));
+});
+
+const route = pictureRoute(['https://assets.example.net', 'http://localhost:4000']);
+for (const [what, destination, address, cached] of [
+  ['a picture of an asset host', 'image', 'https://assets.example.net/a.jpg', true],
+  ['a picture of the demo service', 'image', 'http://localhost:4000/pictures/1.png', true],
+  ['live timing on the same host', '', 'http://localhost:4000/live?event=22', false],
+  ['a query on the same host', '', 'http://localhost:4000/v2/demo/master', false],
+  ['a picture of another host', 'image', 'https://elsewhere.example.com/a.jpg', false],
+  ['a look-alike host', 'image', 'https://assets.example.net.evil.example/a.jpg', false],
+]) {
+  test(`the picture cache takes ${what}: ${cached}`, () => {
+    assert.equal(route({ request: { destination }, url: new URL(address) }), cached);
+  });
+}
+
+test('the worker precaches every file of the build but itself and the source maps', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'rvx-web-'));
+  try {
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), '<html><head></head><body></body></html>');
+    writeFileSync(join(dir, '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js'), '1');
+    writeFileSync(
+      join(dir, '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js.map'),
+      '{}',
+    );
+    writeInstallable(dir, colours);
+    await writeOfflineWorker(dir, ['https://assets.example.net']);
+    const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+    const listed = [...worker.matchAll(/url:"([^"]+)"/g)].map(([, url]) => url).sort();
+    assert.deepEqual(listed, [
+      '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+      'icons/apple-touch-icon.png',
+      'icons/icon-192.png',
+      'icons/icon-512.png',
+      'icons/icon-maskable-512.png',
+      'index.html',
+      'manifest.webmanifest',
+    ]);
+    // Named by content: no revision of its own. The page keeps its name, so it carries one.
+    assert.match(worker, /\{url:"_expo[^}]*revision:null\}/);
+    assert.match(worker, /\{url:"index.html",revision:"[0-9a-f]{32}"\}/);
+    assert.ok(worker.includes('["https://assets.example.net"].includes'), 'the picture origins');
+    // A new worker waits for the next start: it skips waiting only when a page asks it to.
+    const asked = /"SKIP_WAITING"===\w+\.data\.type&&self\.skipWaiting\(\)/;
+    assert.ok(asked.test(worker), 'skips waiting when asked');
+    assert.ok(!/skipWaiting\(\)/.test(worker.replace(asked, '')), 'never skips waiting unasked');
+    assert.ok(/clients\.claim\(\)/.test(worker), 'the first worker takes the open page');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
