@@ -1,7 +1,8 @@
 // `npm run bench`: exports the app and the baseline, measures, prints one table of figures beside
 // their goals, and exits non-zero when a goal is missed. Figures are ratios against the baseline
 // measured in the same run, or exact counts. RVX_BENCH_SKIP_EXPORT=1 reuses dist/bench;
-// RVX_BENCH_REPORT_ONLY=1 exits 0 whatever the goals say (a crash still exits 2).
+// RVX_BENCH_ONLY=start measures the cold start alone; RVX_BENCH_REPORT_ONLY=1 exits 0 whatever
+// the goals say (a crash still exits 2).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -27,6 +28,8 @@ const require = createRequire(import.meta.url);
 const { versionDrift } = require('./baselineVersions.js');
 
 const started = Date.now();
+// RVX_BENCH_ONLY=start: the cold start alone, on the builds there are (while levers are weighed).
+const onlyStart = process.env.RVX_BENCH_ONLY === 'start';
 const log = (text) =>
   console.error(`[bench ${Math.round((Date.now() - started) / 1000)}s] ${text}`);
 
@@ -43,6 +46,7 @@ async function measureBrowser() {
     await waitForService('http://127.0.0.1:4000/', { child: demo });
     const appUrl = urlOf(appServer);
     const start = await coldStart(browser, { appUrl, baselineUrl: urlOf(baselineServer), log });
+    if (onlyStart) return { start };
     log('requests per minute');
     const rates = await requestRates(browser, { appUrl });
     const slow = await slowService(browser, { appUrl }).catch((error) => {
@@ -122,6 +126,7 @@ function bundleRows(scriptsBeforeReady) {
 async function measure() {
   mkdirSync(out, { recursive: true });
   const drift = versionDrift();
+  if (onlyStart) return { drift, ...(await measureBrowser()) };
   if (!process.env.RVX_BENCH_SKIP_EXPORT || !existsSync(builds.appWeb.dir)) {
     log('exporting the app and the baseline (web, android)');
     await exportAll();
@@ -148,6 +153,10 @@ function report(sections, figures) {
 
 async function main() {
   const { drift, renders, start, rates, slow, left } = await measure();
+  if (onlyStart) {
+    report([referenceSection(drift), coldStartSection(start)], { start });
+    process.exit(0);
+  }
   const bundles = bundleRows(start.appScriptsBeforeReady);
   const sections = [
     referenceSection(drift),
