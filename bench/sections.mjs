@@ -1,8 +1,9 @@
 // The sections of the bench's table, each built from the figures one step measured.
 import { atMost, bytes, exactly, ms, orNull, ratio } from './rows.mjs';
 
-// The page complete before the start-up work (3.65x, CPU 4x, 12 rounds): never later than that.
-const pageCompleteGoal = 3.65;
+// The page complete before the start-up work measured 3.22-3.65x (CPU 4x, 12 rounds, three
+// sittings): it must come no later than that.
+const pageCompleteGoal = 3.4;
 
 /** The baseline is only a yardstick while its versions are the app's. */
 export function referenceSection(drift) {
