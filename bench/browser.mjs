@@ -55,8 +55,14 @@ function quantile(values, q) {
 /** Time to the first event card and blocking time before it, at CPU 4x, one fresh context each. */
 async function startSample(browser, url, seeded) {
   const { context, page } = await openPage(browser, url, { seeded, throttle: 4 });
+  // The baseline has one card and nothing more: its page is complete with the card.
+  if (seeded)
+    await page.waitForFunction(() => window.__bench.completeAt !== null, null, {
+      timeout: 60_000,
+      polling: 100,
+    });
   const sample = await page.evaluate(() => {
-    const { readyAt, longTasks, scriptsBeforeReady } = window.__bench;
+    const { readyAt, completeAt, longTasks, scriptsBeforeReady } = window.__bench;
     const blocking = longTasks
       .filter((task) => task.start < readyAt)
       .reduce(
@@ -64,7 +70,7 @@ async function startSample(browser, url, seeded) {
           sum + Math.max(0, Math.min(task.start + task.duration, readyAt) - task.start - 50),
         0,
       );
-    return { readyAt, blocking, scriptsBeforeReady };
+    return { readyAt, completeAt: completeAt ?? readyAt, blocking, scriptsBeforeReady };
   });
   await context.close();
   return sample;
@@ -90,8 +96,14 @@ export async function coldStart(browser, { appUrl, baselineUrl, rounds = 12, log
   }
   const summary = (list) => {
     const times = list.map((sample) => sample.readyAt);
+    const complete = list.map((sample) => sample.completeAt);
     return {
       median: median(times),
+      complete: {
+        median: median(complete),
+        q1: quantile(complete, 0.25),
+        q3: quantile(complete, 0.75),
+      },
       q1: quantile(times, 0.25),
       q3: quantile(times, 0.75),
       blocking: median(list.map((sample) => sample.blocking)),

@@ -6,6 +6,7 @@ export function installProbes({ storage }) {
 
   const bench = {
     readyAt: null,
+    completeAt: null,
     scriptsBeforeReady: [],
     longTasks: [],
     requests: [],
@@ -27,18 +28,32 @@ export function installProbes({ storage }) {
       box.top < window.innerHeight
     );
   };
+  // "Complete": the bottom tab bar, the event tabs and the section tabs drawn, and the page free
+  // to answer a tap on them: the first task the browser runs once they are there.
+  const completeParts = ['main-tabs', 'tab-racing', 'tab-schedule'];
+  const isDrawn = (id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return Boolean(box && box.width > 0 && box.height > 0);
+  };
+  let completeDrawn = false;
   const observer = new MutationObserver(() => {
-    const cards = document.querySelectorAll('[data-testid^="event-card-"]');
-    for (const card of cards) {
-      if (!isReadyCard(card)) continue;
-      bench.readyAt = performance.now();
-      bench.scriptsBeforeReady = performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js'));
-      observer.disconnect();
-      return;
+    if (bench.readyAt === null) {
+      const cards = document.querySelectorAll('[data-testid^="event-card-"]');
+      for (const card of cards) {
+        if (!isReadyCard(card)) continue;
+        bench.readyAt = performance.now();
+        bench.scriptsBeforeReady = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js'));
+        break;
+      }
     }
+    if (!completeDrawn && completeParts.every(isDrawn)) {
+      completeDrawn = true;
+      setTimeout(() => (bench.completeAt = performance.now()), 0);
+    }
+    if (bench.readyAt !== null && completeDrawn) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
   try {

@@ -2,7 +2,8 @@
 // their goals, and exits non-zero when a goal is missed. Figures are ratios against the baseline
 // measured in the same run, or exact counts. RVX_BENCH_SKIP_EXPORT=1 reuses dist/bench;
 // RVX_BENCH_REPORT_ONLY=1 exits 0 whatever the goals say (a crash still exits 2);
-// RVX_BENCH_ONLY_BUNDLES=1 measures the bundle rows alone (web JS from index.html's scripts).
+// RVX_BENCH_ONLY_BUNDLES=1 measures the bundle rows alone (web JS from index.html's scripts);
+// RVX_BENCH_ONLY=start measures the cold start alone.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -30,6 +31,8 @@ const require = createRequire(import.meta.url);
 const { versionDrift } = require('./baselineVersions.js');
 
 const started = Date.now();
+// RVX_BENCH_ONLY=start: the cold start alone, on the builds there are (while levers are weighed).
+const onlyStart = process.env.RVX_BENCH_ONLY === 'start';
 const log = (text) =>
   console.error(`[bench ${Math.round((Date.now() - started) / 1000)}s] ${text}`);
 
@@ -46,6 +49,7 @@ async function measureBrowser() {
     await waitForService('http://127.0.0.1:4000/', { child: demo });
     const appUrl = urlOf(appServer);
     const start = await coldStart(browser, { appUrl, baselineUrl: urlOf(baselineServer), log });
+    if (onlyStart) return { start };
     log('requests per minute');
     const rates = await requestRates(browser, { appUrl });
     const slow = await slowService(browser, { appUrl }).catch((error) => {
@@ -127,6 +131,7 @@ function bundleRows(scriptsBeforeReady) {
 async function measure() {
   mkdirSync(out, { recursive: true });
   const drift = versionDrift();
+  if (onlyStart) return { drift, ...(await measureBrowser()) };
   if (!process.env.RVX_BENCH_SKIP_EXPORT || !existsSync(builds.appWeb.dir)) {
     log('exporting the app and the baseline (web, android)');
     await exportAll();
@@ -166,6 +171,10 @@ async function bundlesOnly() {
 async function main() {
   if (process.env.RVX_BENCH_ONLY_BUNDLES) return bundlesOnly();
   const { drift, renders, start, rates, slow, left, received } = await measure();
+  if (onlyStart) {
+    report([referenceSection(drift), coldStartSection(start)], { start });
+    process.exit(0);
+  }
   const bundles = bundleRows(start.appScriptsBeforeReady);
   const sections = [
     referenceSection(drift),

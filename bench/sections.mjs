@@ -1,6 +1,10 @@
 // The sections of the bench's table, each built from the figures one step measured.
 import { atMost, bytes, exactly, ms, orNull, ratio } from './rows.mjs';
 
+// The page complete before the start-up work measured 3.22-3.65x (CPU 4x, 12 rounds, three
+// sittings): it must come no later than that.
+const pageCompleteGoal = 3.4;
+
 /** The baseline is only a yardstick while its versions are the app's. */
 export function referenceSection(drift) {
   return {
@@ -26,6 +30,15 @@ export function coldStartSection(start) {
         goal: atMost(2.0),
         format: ratio,
         note: `app ${ms(start.app.median)} (IQR ${ms(start.app.q1)}-${ms(start.app.q3)}), baseline ${ms(start.baseline.median)} (IQR ${ms(start.baseline.q1)}-${ms(start.baseline.q3)})`,
+      },
+      {
+        // The tab bar and the section tabs drawn and free to answer a tap, against the
+        // baseline's card: a lever that brings the card sooner must not leave the page later.
+        name: 'page complete ÷ baseline',
+        value: start.app.complete.median / start.baseline.median,
+        goal: atMost(pageCompleteGoal),
+        format: ratio,
+        note: `app ${ms(start.app.complete.median)} (IQR ${ms(start.app.complete.q1)}-${ms(start.app.complete.q3)})`,
       },
       {
         name: 'blocking time before the card ÷ baseline',

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useLayoutWidth } from '../../ui/layoutWidth';
 
@@ -107,6 +107,13 @@ export function EventCards({ firstIndex }: EventCardsProps) {
     initialOffset: firstIndex * cardWidth,
     onRest,
   });
+
+  // The opening card is in place at the first paint: the list would scroll to it only after
+  // measuring itself, a frame or more later, with the first card seen before the jump.
+  const openingOffset = useRef(firstIndex * cardWidth);
+  useLayoutEffect(() => {
+    listRef.current?.scrollToOffset({ offset: openingOffset.current, animated: false });
+  }, []);
 
   // Keys move the cards as a swipe would; the scrolling's rest makes the card the active one.
   // Until then a quick second key goes on from the card the first one is heading for.

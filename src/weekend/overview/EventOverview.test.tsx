@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { replace } from '../../core/state/appState';
 import { SeasonRequestContext, SeasonRetryContext } from '../../core/season/seasonRequest';
 import { translate } from '../../i18n/Translator';
 import { makeEvent } from '../../testing/fixtures';
+import { contentWidth } from '../../ui/layoutWidth';
 import { Theme } from '../../ui/theme';
 import { EventOverview } from './EventOverview';
 import { dayMs, hourMs, iso, renderWeekend, sunday } from '../weekendTestSupport';
@@ -225,4 +226,21 @@ describe('event tabs', () => {
     expect(await screen.findByText(translate('results_not_available'))).toBeTruthy();
     expect(screen.queryByRole('tab', { name: translate('schedule') })).toBeNull();
   });
+});
+
+test.each([
+  ['the live event', 'running', 1],
+  ['a later live event', 'later', 3],
+])('the cards open on %s before they are measured', (_, liveId, index) => {
+  const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  try {
+    renderWeekend(<EventOverview />, {
+      state: { ...connected, liveRace: season.findIndex((event) => event.id === liveId) },
+    });
+    // No layout reaches the list here: only a scroll made when it mounts places the card.
+    const width = contentWidth(Dimensions.get('window').width) * 0.9;
+    expect(scrollToOffset.mock.calls).toEqual([[{ offset: index * width, animated: false }]]);
+  } finally {
+    scrollToOffset.mockRestore();
+  }
 });
