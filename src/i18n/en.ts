@@ -62,6 +62,17 @@ export const en = {
   try_again: 'Try again',
   map_wheel_hint: 'Hold Ctrl or ⌘ while scrolling to zoom the map',
   internet_connection: 'Please check your connection.',
+  loading: 'Loading',
+  loading_more: 'Loading more',
+  back: 'Back',
+  done: 'Done',
+  mark: 'Mark',
+  clear_mark: 'Clear',
+  live: 'live',
+  play_clip: 'Play clip',
+  article: 'Article',
+  video: 'Video',
+  clip: 'Clip',
 } as const;
 
 export type TranslationKey = keyof typeof en;

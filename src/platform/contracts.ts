@@ -154,3 +154,8 @@ export type VideoPlayerProps = {
   width: number;
   height: number;
 };
+
+export type ReducedMotion = {
+  /** Reports whether the user asked for less motion, once and then on every change; returns the unsubscribe. */
+  subscribe(listener: (isReduced: boolean) => void): () => void;
+};

@@ -9,10 +9,11 @@ import type { EventRecord } from '../../core/types';
 import { languageOf, type Language } from '../../i18n/language';
 import { translate } from '../../i18n/Translator';
 import { ArrowKeyArea } from '../../ui/controls/ArrowKeyArea';
-import { steppedIndex, type Step } from '../../ui/controls/arrowKeyStep';
+import { pagerFocusProps, steppedIndex, type Step } from '../../ui/controls/arrowKeyStep';
 import { FitLabel } from '../../ui/FitLabel';
 import { Live } from '../../ui/icons';
 import { Box, Label } from '../../ui/primitives';
+import { useReducedMotion } from '../../ui/reducedMotion';
 import { useCardScrolling } from './cardScrolling';
 import { CountryFlag } from '../circuit/CountryFlag';
 import { cardIndexAt, dateRange, nameSize } from './eventCardRules';
@@ -37,7 +38,7 @@ const EventCard = memo(function EventCard({ event, index, width, isCurrent, lang
       opacity={isCurrent ? 1 : 0.5}
       testID={`event-card-${index}`}
       accessible
-      accessibilityLabel={event.liveRace ? `${event.name}, live` : event.name}
+      accessibilityLabel={event.liveRace ? `${event.name}, ${translate('live')}` : event.name}
     >
       <Box pt={100} pl={20} pr={20}>
         <Box flexDirection="row" alignItems="center" mb={5}>
@@ -93,6 +94,7 @@ export function EventCards({ firstIndex }: EventCardsProps) {
   );
 
   const listRef = useRef<FlatList<CardEvent>>(null);
+  const isMotionReduced = useReducedMotion();
   const scrolling = useCardScrolling({
     listRef,
     cardWidth,
@@ -100,6 +102,7 @@ export function EventCards({ firstIndex }: EventCardsProps) {
     swipeThreshold: windowWidth * 0.012,
     initialOffset: firstIndex * cardWidth,
     onRest,
+    isMotionReduced,
   });
 
   // Keys move the cards as a swipe would; the scrolling's rest makes the card the active one.
@@ -107,7 +110,7 @@ export function EventCards({ firstIndex }: EventCardsProps) {
   const stepCard = (step: Step) => {
     const target = steppedIndex(heading.current ?? current, step, cards.length);
     heading.current = target;
-    listRef.current?.scrollToOffset({ offset: target * cardWidth, animated: true });
+    listRef.current?.scrollToOffset({ offset: target * cardWidth, animated: !isMotionReduced });
   };
 
   return (
@@ -116,10 +119,12 @@ export function EventCards({ firstIndex }: EventCardsProps) {
       height={200}
       onStep={stepCard}
       label={translate('event_cards')}
+      isFocusOnScroller
       {...scrolling.containerProps}
     >
       <FlatList
         ref={listRef}
+        {...pagerFocusProps(translate('event_cards'))}
         testID="event-cards"
         data={cards}
         horizontal
