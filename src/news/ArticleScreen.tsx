@@ -11,6 +11,7 @@ import { Theme } from '../ui/theme';
 import { BackButton } from '../ui/controls/BackButton';
 import { PageNotAvailable } from './ViewerParts';
 import { articleAddress, staysOnSite } from '../core/webAddresses';
+import { translate } from '../i18n/Translator';
 
 const logo = require('../static/logo.png');
 
@@ -45,7 +46,7 @@ export function ArticleScreen({ navigation, route }: ViewerProps<'Web View'>) {
           address={address}
           allowNavigation={allowNavigation}
           onLeave={openExternalUrl}
-          title="Article"
+          title={translate('article')}
           loadingView={<PageLoading />}
           style={styles.page}
         />
@@ -60,7 +61,7 @@ function PageLoading() {
       <ActivityIndicator
         size="large"
         color={Theme.colors.background}
-        accessibilityLabel="Loading"
+        accessibilityLabel={translate('loading')}
       />
     </Box>
   );

@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { translate } from '../../i18n/Translator';
 import { FitLabel } from '../../ui/FitLabel';
 import { Star } from '../../ui/icons';
 import { Box, Label, TapBox } from '../../ui/primitives';
@@ -87,8 +88,8 @@ const PositionLine = memo(function PositionLine({
         <TapBox
           p={10}
           accessibilityRole="button"
-          accessibilityLabel={`${isFavourite ? 'Clear' : 'Mark'} ${car}`}
-          aria-checked={isFavourite}
+          accessibilityLabel={`${translate(isFavourite ? 'clear_mark' : 'mark')} ${car}`}
+          aria-pressed={isFavourite}
           onPress={() => onToggle(row.ST)}
         >
           {isFavourite ? (
