@@ -76,7 +76,7 @@ for (const { locale, skip } of [
       // Live timing opens once the poll has found the running weekend.
       await expect(page.getByTestId('live-badge')).toBeVisible();
       await page.getByTestId('tab-live_data').click();
-      await expect(page.getByTestId('position-line-1')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId(/^position-line-/).first()).toBeVisible({ timeout: 15_000 });
       await audit(page, 'live timing', findings);
       await page.getByTestId('tab-racing').click();
 
@@ -136,7 +136,7 @@ for (const { locale, skip } of [
       expect.soft(await controlsWithoutRing(page, 12), 'controls without a focus ring').toEqual([]);
 
       await page.goto('/partners');
-      await expect(page.getByTestId('partner-p0')).toBeVisible();
+      await expect(page.getByTestId(/^partner-/).first()).toBeVisible();
       await audit(page, 'partners', findings);
     });
   });

@@ -153,6 +153,8 @@ export type VideoPlayerProps = {
   embedAddress: string;
   width: number;
   height: number;
+  /** What a screen reader calls the player's frame, in the app's language. */
+  title: string;
 };
 
 export type ReducedMotion = {

@@ -9,7 +9,7 @@ test.each([
   [
     'a content picture carries its text',
     <Picture key="c" source={source} label="Able, #7" />,
-    { accessible: true, accessibilityLabel: 'Able, #7', accessibilityRole: 'image' },
+    { accessible: true, accessibilityLabel: 'Able, #7' },
   ],
   [
     'a decorative picture is hidden from the reader',

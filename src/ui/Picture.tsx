@@ -21,5 +21,5 @@ export function Picture({ label, isDecorative, ...props }: PictureProps) {
       />
     );
   }
-  return <Image {...props} accessible accessibilityLabel={label} accessibilityRole="image" />;
+  return <Image {...props} accessible accessibilityLabel={label} />;
 }

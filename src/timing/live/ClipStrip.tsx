@@ -52,6 +52,7 @@ export const ClipStrip = memo(function ClipStrip({ clipIds }: { clipIds: readonl
                   embedAddress={embed}
                   width={frameWidth}
                   height={thumbnailHeight}
+                  title={`${translate('clip')} ${index + 1}`}
                 />
               ) : (
                 <TapBox

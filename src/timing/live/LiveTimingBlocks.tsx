@@ -265,6 +265,10 @@ export function ColumnBlock({
       <PageDots page={page} count={pages.length} />
       <ScrollView
         horizontal
+        // The columns hold no controls: the pager takes the focus, so that the keys can turn it.
+        focusable
+        role="group"
+        aria-label={translate('live_data')}
         style={{ width: (windowWidth * 3) / 5 - 20 }}
         // Room after the last page, so that it too settles at the pager's start.
         contentContainerStyle={{ paddingRight: 20 }}
