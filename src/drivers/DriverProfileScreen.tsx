@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../ui/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -90,7 +90,8 @@ function ProfilePage({ profile, onBack, shared }: ProfilePageProps) {
     <ScrollView style={styles.page}>
       <Box width={width} height={width} mb={20} justifyContent="flex-end">
         {profile.portrait !== null && (
-          <Image
+          <Picture
+            label={`${profile.firstName} ${profile.lastName}`}
             source={{ uri: profile.portrait }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

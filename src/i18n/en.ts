@@ -65,6 +65,17 @@ export const en = {
   share: 'Share',
   link_copied: 'Link copied',
   share_failed: 'Could not share this page.',
+  loading: 'Loading',
+  loading_more: 'Loading more',
+  back: 'Back',
+  done: 'Done',
+  mark: 'Mark',
+  clear_mark: 'Clear',
+  live: 'live',
+  play_clip: 'Play clip',
+  article: 'Article',
+  video: 'Video',
+  clip: 'Clip',
 } as const;
 
 export type TranslationKey = keyof typeof en;

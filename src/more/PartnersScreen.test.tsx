@@ -110,7 +110,9 @@ describe('partnerLogos', () => {
     ['a number', 42],
   ])('a %s logo is no picture: the partner is left out', (_case, url) => {
     const partners = [{ id: 'bad', logo: { url } }, logo('good')];
-    expect(partnerLogos(partners)).toEqual([{ id: 'good', url: 'https://media.test/good.png' }]);
+    expect(partnerLogos(partners)).toEqual([
+      { id: 'good', url: 'https://media.test/good.png', name: null },
+    ]);
   });
 
   test('a logo that is not a web address never reaches an image', async () => {
@@ -119,4 +121,13 @@ describe('partnerLogos', () => {
     }));
     expect(shownIds()).toEqual(['partner-a']);
   });
+});
+
+test.each([
+  ['its name', 'Acme Tyres', 'Acme Tyres'],
+  ['the word for partners without a name', undefined, 'Partners'],
+  ['the word for partners with a blank name', '  ', 'Partners'],
+])('a logo is read out as %s', async (_case, name, label) => {
+  await open(() => ({ data: { partners: [{ ...logo('a'), name }] } }));
+  expect(screen.getByLabelText(label, { exact: true }).props.testID).toBe('partner-a');
 });

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../ui/Picture';
 import { useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,7 +18,8 @@ export const logosSharingScreen = 12;
 
 function Logo({ logo, isSharing }: { logo: PartnerLogo; isSharing: boolean }) {
   return (
-    <Image
+    <Picture
+      label={logo.name ?? translate('partners')}
       testID={`partner-${logo.id}`}
       source={{ uri: logo.url }}
       contentFit="contain"

@@ -46,7 +46,7 @@ export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'po
           {/* Created once the tags are known: the switch reads its position only when created. */}
           {tags !== null ? (
             <ToggleSwitch
-              accessibilityLabel="Breaking News"
+              accessibilityLabel={translate('breaking_news')}
               defaultValue={tags.includes(breakingNewsTag)}
               callback={(on) => setTag(breakingNewsTag, on)}
             />

@@ -1,6 +1,7 @@
 import { assetAddress, isRecord } from '../core/guards';
 
-export type PartnerLogo = { id: string; url: string };
+/** The partner's name, when the service has one, is the logo's text for screen readers. */
+export type PartnerLogo = { id: string; url: string; name: string | null };
 
 /**
  * The logos to show, in the service's order. A partner without a logo that is a web address is
@@ -15,7 +16,9 @@ export function partnerLogos(partners: unknown): PartnerLogo[] {
     const url = assetAddress(partner.logo);
     if (url === null) continue;
     seen.add(partner.id);
-    logos.push({ id: partner.id, url });
+    const name =
+      typeof partner.name === 'string' && partner.name.trim() !== '' ? partner.name : null;
+    logos.push({ id: partner.id, url, name });
   }
   return logos;
 }

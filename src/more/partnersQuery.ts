@@ -15,6 +15,7 @@ export const PARTNERS_QUERY: QueryDocument<PartnersData> = gql`
   query Partners {
     partners {
       id
+      name
       logo {
         url
       }

@@ -13,6 +13,7 @@ import { ShareButton } from '../ui/controls/ShareButton';
 import { sharedAddress } from '../routes/sharedAddress';
 import { PageNotAvailable } from './ViewerParts';
 import { articleAddress, staysOnSite } from '../core/webAddresses';
+import { translate } from '../i18n/Translator';
 
 const logo = require('../static/logo.png');
 
@@ -56,7 +57,7 @@ export function ArticleScreen({ navigation, route }: ViewerProps<'Web View'>) {
           address={address}
           allowNavigation={allowNavigation}
           onLeave={openExternalUrl}
-          title="Article"
+          title={translate('article')}
           loadingView={<PageLoading />}
           style={styles.page}
         />
@@ -71,7 +72,7 @@ function PageLoading() {
       <ActivityIndicator
         size="large"
         color={Theme.colors.background}
-        accessibilityLabel="Loading"
+        accessibilityLabel={translate('loading')}
       />
     </Box>
   );

@@ -9,6 +9,7 @@ import { Box } from '../ui/primitives';
 import { type NewsItem } from './newsFeed';
 import { NewsHighlightCard, NewsListRow } from './NewsItems';
 import { useNewsFeed } from './newsQuery';
+import { translate } from '../i18n/Translator';
 
 /** The series' news, newest first: the highlighted story as a card, the others in a list. */
 export function NewsFeedScreen() {
@@ -54,7 +55,7 @@ const keyOf = (item: NewsItem) => item.id || item.slug;
 function MoreIndicator() {
   return (
     <Box py={15} alignItems="center">
-      <ActivityIndicator color="white" accessibilityLabel="Loading more" />
+      <ActivityIndicator color="white" accessibilityLabel={translate('loading_more')} />
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../ui/Picture';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -25,7 +25,12 @@ export const NewsHighlightCard = memo(function NewsHighlightCard({ item, onOpen 
       testID="news-highlight"
     >
       {item.picture !== null && (
-        <Image source={{ uri: item.picture }} style={styles.cardPicture} contentFit="cover" />
+        <Picture
+          isDecorative
+          source={{ uri: item.picture }}
+          style={styles.cardPicture}
+          contentFit="cover"
+        />
       )}
       <Label mt={10} color={dimmed} fontSize={16} fontWeight="bold">
         {item.topline.toUpperCase()}
@@ -52,7 +57,12 @@ export const NewsListRow = memo(function NewsListRow({ item, onOpen }: ItemProps
       testID="news-row"
     >
       {item.picture !== null && (
-        <Image source={{ uri: item.picture }} style={styles.rowPicture} contentFit="cover" />
+        <Picture
+          isDecorative
+          source={{ uri: item.picture }}
+          style={styles.rowPicture}
+          contentFit="cover"
+        />
       )}
       <Box flex={1} pl={10} mt={5}>
         <Label color={dimmed}>{item.topline.toUpperCase()}</Label>

@@ -11,6 +11,7 @@ import { BackButton } from '../ui/controls/BackButton';
 import { PageNotAvailable } from './ViewerParts';
 import { staysOnPage, videoAddress } from '../core/webAddresses';
 import { orientationOf, videoFrame } from './videoFrame';
+import { translate } from '../i18n/Translator';
 
 // Read from the whole screen, at the first draw and on each change of the device's dimensions.
 function subscribeToDimensions(onChange: () => void) {
@@ -43,7 +44,7 @@ export function VideoScreen({ navigation, route }: ViewerProps<'Web View Youtube
           <WebPage
             address={address}
             allowNavigation={allowNavigation}
-            title="Video"
+            title={translate('video')}
             isPlayer
             style={{ flex: 1 }}
           />

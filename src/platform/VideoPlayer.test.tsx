@@ -11,6 +11,7 @@ test('the player starts at once with the settings of its platform', () => {
       embedAddress="http://embed.test/embed/clipA"
       width={300}
       height={225}
+      title="Clip 1"
     />,
   );
   const { props } = screen.getByTestId('youtube-player');

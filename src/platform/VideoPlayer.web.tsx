@@ -1,11 +1,11 @@
 // Loaded in the browser: the clip's embed page in a frame.
 import type { VideoPlayerProps } from './contracts';
 
-export function VideoPlayer({ videoId, embedAddress, width, height }: VideoPlayerProps) {
+export function VideoPlayer({ embedAddress, width, height, title }: VideoPlayerProps) {
   return (
     <iframe
       src={embedAddress}
-      title={`Clip ${videoId}`}
+      title={title}
       width={width}
       height={height}
       allow="autoplay; fullscreen"

@@ -153,6 +153,13 @@ export type VideoPlayerProps = {
   embedAddress: string;
   width: number;
   height: number;
+  /** What a screen reader calls the player's frame, in the app's language. */
+  title: string;
+};
+
+export type ReducedMotion = {
+  /** Reports whether the user asked for less motion, once and then on every change; returns the unsubscribe. */
+  subscribe(listener: (isReduced: boolean) => void): () => void;
 };
 
 /** How a share ended: handed to the system, dismissed by the user, copied instead, or not at all. */

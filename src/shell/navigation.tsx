@@ -38,6 +38,7 @@ import {
   WatchPlaceholderScreen,
 } from './screens';
 import { TabBar } from './TabBar';
+import { translate } from '../i18n/Translator';
 
 LogBox.ignoreLogs(expectedNavigationWarnings);
 
@@ -72,7 +73,7 @@ export function OnboardingStack({ finishOnboarding }: { finishOnboarding: () => 
               pr={20}
               onPress={finishOnboarding}
               accessibilityRole="button"
-              accessibilityLabel="Done"
+              accessibilityLabel={translate('done')}
             >
               <Label color="white" fontSize={18}>
                 Done

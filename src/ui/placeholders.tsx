@@ -6,7 +6,7 @@ import { Box, Label, TapBox } from './primitives';
 export function LoadingView() {
   return (
     <Box flex={1} py={20} bg="background" alignItems="center" justifyContent="center">
-      <ActivityIndicator size="large" color="white" accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color="white" accessibilityLabel={translate('loading')} />
     </Box>
   );
 }

@@ -11,9 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ensureFocusRing } from './focusRing';
 import { splitStyleProps, type BoxStyleProps } from './styleProps';
 import { textPresets, type TextPreset } from './textPresets';
 import { useTheme } from './theme';
+
+// Every control the primitives draw shows where the keyboard's focus is.
+ensureFocusRing();
 
 export type BoxProps = BoxStyleProps &
   Omit<ViewProps, 'style'> & {

@@ -5,7 +5,7 @@ export const Theme = {
   colors: {
     background: '#000A14',
     green: '#dcff80',
-    tabColor: '#FFFFFF50',
+    tabColor: '#FFFFFF99',
     gray: ['#FFFFFF25', '#FFFFFF50', '#FFFFFF75', '#333333'],
     tabIsFocused: '#FFFFFF',
     card: '#121B24',

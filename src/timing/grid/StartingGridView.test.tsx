@@ -10,7 +10,10 @@ import {
   renderWithProviders,
   type ContentAnswer,
 } from '../../testing/renderWithProviders';
+import { reducedMotion } from '../../platform/reducedMotion';
 import { StartingGridView } from './StartingGridView';
+
+jest.mock('../../platform/reducedMotion');
 
 const now = Date.parse('2026-05-16T10:00:00Z');
 
@@ -152,6 +155,24 @@ describe('StartingGridView', () => {
       expect(shown).toEqual(seen);
     },
   );
+
+  test.each([
+    ['glides', false, true],
+    ['jumps when the user asked for less motion', true, false],
+  ])('the next arrow %s to the page', async (_case, isReduced, animated) => {
+    jest.mocked(reducedMotion.subscribe).mockImplementationOnce((listener) => {
+      listener(isReduced);
+      return () => undefined;
+    });
+    const cars = Array.from({ length: 13 }, (_, i) => ({ name: `Car${i + 1}`, number: i + 1 }));
+    renderGrid(() => ({ data: { ...answer().data, wigeGrids: [gridRecord(cars)] } }));
+    await advance();
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: translate('next_page') }));
+    expect(scrollTo.mock.calls).toEqual([[{ x: expect.any(Number), animated }]]);
+    scrollTo.mockRestore();
+  });
 
   test('shows the empty panel while showGrid is false, and the cars once it is set', async () => {
     let setShowGrid: (value: boolean) => void = () => {};

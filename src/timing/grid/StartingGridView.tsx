@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/Picture';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -16,6 +16,7 @@ import { ArrowKeyArea } from '../../ui/controls/ArrowKeyArea';
 import { FitLabel } from '../../ui/FitLabel';
 import { ArrowLeft, ArrowRight } from '../../ui/icons';
 import { Box, Label, TapBox } from '../../ui/primitives';
+import { useReducedMotion } from '../../ui/reducedMotion';
 import { useStartingGrid } from './gridQuery';
 import { carLabel, gridGeometry, slotLift, type GridSlot } from './gridSlots';
 import type { NavigationCalls } from '../../routes/types';
@@ -65,7 +66,12 @@ const EmptyGrid = memo(function EmptyGrid({ geometry }: { geometry: Geometry }) 
       alignItems="center"
       justifyContent="center"
     >
-      <Image source={firstTrack} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Picture
+        isDecorative
+        source={firstTrack}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <Label opacity={0.7}>{translate('grid_is_empty')}</Label>
     </Box>
   );
@@ -89,6 +95,7 @@ const GridPager = memo(function GridPager({
 }: GridPagerProps) {
   const arrowTop = geometry.height / 2 - 12;
   const pager = useRef<ScrollView>(null);
+  const isMotionReduced = useReducedMotion();
   const offset = useRef(0);
   // The page a turn is heading for until the pager gets there, so that quick turns add up.
   const heading = useRef<number | null>(null);
@@ -97,7 +104,7 @@ const GridPager = memo(function GridPager({
     const target = steppedIndex(from, step, pages.length);
     heading.current = target;
     setNear((current) => (current.target === target ? current : { ...current, target }));
-    pager.current?.scrollTo({ x: target * windowWidth, animated: true });
+    pager.current?.scrollTo({ x: target * windowWidth, animated: !isMotionReduced });
   };
   // Only the pages around the one in view are drawn: a grid of thousands of cars is hundreds of
   // pages. A turn draws its target at once, so that the pager never lands on an empty page.
@@ -202,7 +209,12 @@ const GridPage = memo(function GridPage({
       pl={geometry.units(10)}
       testID="grid-page"
     >
-      <Image source={background} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Picture
+        isDecorative
+        source={background}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       {slots.map((slot, place) => (
         <GridCar
           key={keys[place]}
@@ -249,7 +261,8 @@ const GridCar = memo(function GridCar({ slot, lift, geometry, onOpenDriver }: Gr
       >
         {label}
       </FitLabel>
-      <Image
+      <Picture
+        isDecorative
         source={{ uri: slot.image ?? settings.gridPlaceholderImageUrl }}
         style={{ width: geometry.units(39), aspectRatio: 2.05 }}
         contentFit="contain"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/Picture';
 import { memo, useMemo, useState } from 'react';
 import { Platform, ScrollView } from 'react-native';
 import { useLayoutWidth } from '../../ui/layoutWidth';
@@ -7,6 +7,7 @@ import { VideoPlayer } from '../../platform/VideoPlayer';
 import { Box, TapBox } from '../../ui/primitives';
 import { uniqueKeys } from '../../core/guards';
 import { embedAddress, thumbnailAddress } from './clips';
+import { translate } from '../../i18n/Translator';
 
 const frameWidth = 300;
 const pageWidth = 320;
@@ -51,14 +52,16 @@ export const ClipStrip = memo(function ClipStrip({ clipIds }: { clipIds: readonl
                   embedAddress={embed}
                   width={frameWidth}
                   height={thumbnailHeight}
+                  title={`${translate('clip')} ${index + 1}`}
                 />
               ) : (
                 <TapBox
                   accessibilityRole="button"
-                  accessibilityLabel={`Play clip ${index + 1}`}
+                  accessibilityLabel={`${translate('play_clip')} ${index + 1}`}
                   onPress={() => setPlaying(key)}
                 >
-                  <Image
+                  <Picture
+                    isDecorative
                     source={{ uri: picture }}
                     style={{ width: frameWidth, aspectRatio: 4 / 3 }}
                     contentFit="cover"

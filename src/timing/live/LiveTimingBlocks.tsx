@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { translate } from '../../i18n/Translator';
 import { FitLabel } from '../../ui/FitLabel';
 import { Star } from '../../ui/icons';
 import { Box, Label, TapBox } from '../../ui/primitives';
@@ -87,8 +88,8 @@ const PositionLine = memo(function PositionLine({
         <TapBox
           p={10}
           accessibilityRole="button"
-          accessibilityLabel={`${isFavourite ? 'Clear' : 'Mark'} ${car}`}
-          aria-checked={isFavourite}
+          accessibilityLabel={`${translate(isFavourite ? 'clear_mark' : 'mark')} ${car}`}
+          aria-pressed={isFavourite}
           onPress={() => onToggle(row.ST)}
         >
           {isFavourite ? (
@@ -264,6 +265,10 @@ export function ColumnBlock({
       <PageDots page={page} count={pages.length} />
       <ScrollView
         horizontal
+        // The columns hold no controls: the pager takes the focus, so that the keys can turn it.
+        focusable
+        role="group"
+        aria-label={translate('live_data')}
         style={{ width: (windowWidth * 3) / 5 - 20 }}
         // Room after the last page, so that it too settles at the pager's start.
         contentContainerStyle={{ paddingRight: 20 }}

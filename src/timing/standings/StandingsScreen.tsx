@@ -74,7 +74,13 @@ function Slide({
         <NotAvailableText />
       ) : (
         // Only the lines near the screen are drawn: a table can be thousands long.
-        <ScrollWindowView showsVerticalScrollIndicator={false}>
+        // Rows are no controls: the table itself takes the focus, so that the keys can scroll it.
+        <ScrollWindowView
+          showsVerticalScrollIndicator={false}
+          focusable
+          role="group"
+          aria-label={title}
+        >
           <WindowedRows
             keys={keys}
             renderRow={(index) => <StandingsRow entry={entries[index]!} index={index} />}
@@ -105,6 +111,9 @@ function StandingsContent() {
       ) : (
         <ScrollView
           horizontal
+          focusable
+          role="group"
+          aria-label={translate('standings')}
           // The browser snaps to each slide's start.
           pagingEnabled={Platform.OS === 'web'}
           snapToInterval={width * 0.8}

@@ -3,8 +3,9 @@ import type { ArrowKeyAreaProps } from './arrowKeyStep';
 import { Box } from '../primitives';
 
 /** A box around a sideways pager that the arrow keys turn while it holds the focus. */
-export function ArrowKeyArea({ onStep, label, ...props }: ArrowKeyAreaProps) {
+export function ArrowKeyArea({ onStep, label, isFocusOnScroller, ...props }: ArrowKeyAreaProps) {
   void onStep;
   void label;
+  void isFocusOnScroller;
   return <Box {...props} />;
 }

@@ -1,10 +1,10 @@
 // Web: the left and right arrow keys turn a pager while the keyboard focus is on it.
-import { arrowKeyStep, type ArrowKeyAreaProps } from './arrowKeyStep';
+import { arrowKeyStep, pagerFocusProps, type ArrowKeyAreaProps } from './arrowKeyStep';
 import { Box, type BoxProps } from '../primitives';
 
 type KeyEvent = { key: string; preventDefault(): void };
 
-export function ArrowKeyArea({ onStep, label, ...props }: ArrowKeyAreaProps) {
+export function ArrowKeyArea({ onStep, label, isFocusOnScroller, ...props }: ArrowKeyAreaProps) {
   const onKeyDown = (event: KeyEvent) => {
     const step = arrowKeyStep(event.key);
     if (step === 0) return;
@@ -14,5 +14,7 @@ export function ArrowKeyArea({ onStep, label, ...props }: ArrowKeyAreaProps) {
   };
   // The view types know no key events; react-native-web hands them to the element.
   const keys = { onKeyDown } as Partial<BoxProps>;
-  return <Box focusable role="group" aria-label={label} {...props} {...keys} />;
+  // Keys pressed on the focused scroller rise to the area.
+  const focus = isFocusOnScroller ? {} : pagerFocusProps(label);
+  return <Box {...focus} {...props} {...keys} />;
 }

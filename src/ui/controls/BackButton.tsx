@@ -1,5 +1,6 @@
 import { LineGlyph } from '../icons/glyphs';
 import { TapBox, type TapBoxProps } from '../primitives';
+import { translate } from '../../i18n/Translator';
 
 type Props = Pick<TapBoxProps, 'onPress' | 'm' | 'my' | 'position' | 'top' | 'left'> &
   Pick<TapBoxProps, 'bg' | 'android_ripple'>;
@@ -18,7 +19,7 @@ export function BackButton({ onPress, bg = '#ffffff6d', ...place }: Props) {
       zIndex={20}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={translate('back')}
     >
       <LineGlyph name="chevron-left" size={40} />
     </TapBox>

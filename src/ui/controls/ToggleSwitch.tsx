@@ -37,8 +37,11 @@ export function ToggleSwitch({ defaultValue = false, callback, accessibilityLabe
   return (
     <Switch
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      // On the web the switch's own checkbox carries the role, name and state; the same role on
+      // its wrapper would nest one switch in another.
+      {...(Platform.OS === 'web'
+        ? {}
+        : { accessibilityRole: 'switch' as const, accessibilityState: { checked: value } })}
       value={value}
       onValueChange={() => setValue((current) => !current)}
       trackColor={{ false: off, true: theme.colors.green }}

@@ -19,4 +19,13 @@ export type ArrowKeyAreaProps = BoxProps & {
   onStep: (step: Step) => void;
   /** What a screen reader calls the pager when the keyboard's focus lands on it. */
   label: string;
+  /**
+   * The scroller inside holds the focus (spread `pagerFocusProps` on it): a scroll region with
+   * nothing focusable inside must itself be in the tab order. The area then only hears the keys.
+   */
+  isFocusOnScroller?: boolean;
 };
+
+/** The focus, role and name of a pager that takes the keyboard's focus itself. */
+export const pagerFocusProps = (label: string) =>
+  ({ focusable: true, role: 'group', 'aria-label': label }) as const;

@@ -1,4 +1,5 @@
-import { Image as ExpoImage } from 'expo-image';
+import { Picture } from '../../ui/Picture';
+import { translate } from '../../i18n/Translator';
 import { useEffect, useMemo, useState } from 'react';
 import { Image } from 'react-native';
 
@@ -106,7 +107,8 @@ export function CircuitInfo() {
         <Box>
           <Separator />
           <BlockTitle titleKey="tribune_plan" />
-          <ExpoImage
+          <Picture
+            label={translate('tribune_plan')}
             source={{ uri: plan.url }}
             // As wide as the page less its margins, whatever insets the page has.
             style={{ alignSelf: 'stretch', aspectRatio: planRatio, margin: 5 }}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/Picture';
 import { ScrollView } from 'react-native';
 
 import type { SupportingSeries, TrackInformation, TrackRecord } from '../../core/types';
@@ -21,7 +21,14 @@ export function Separator() {
 
 export function TrackStats({ stats }: { stats: readonly TrackInformation[] }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    // Nothing inside takes the focus: the row does, so that the keys can scroll it.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      focusable
+      role="group"
+      aria-label={translate('track_sections')}
+    >
       {stats.map((stat) => (
         <Box key={stat.id} alignItems="center" bg="background" m={5} py={5} px={10}>
           <Label preset="medium10" opacity={0.5}>
@@ -55,7 +62,8 @@ export function TrackRecords({
             testID="record-tile"
           >
             {tile.image ? (
-              <Image
+              <Picture
+                isDecorative
                 source={{ uri: tile.image.url }}
                 style={{ width: 100, height: 100 }}
                 contentFit={tile.imageFit}
@@ -81,7 +89,8 @@ export function SupportingSeriesRow({ series }: { series: readonly SupportingSer
       {series.map(({ id, image, name }) => (
         <Box key={id}>
           {image ? (
-            <Image
+            <Picture
+              isDecorative
               source={{ uri: image.url }}
               style={{ width: 120, height: 75, margin: 5 }}
               contentFit="fill"

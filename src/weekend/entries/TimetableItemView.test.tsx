@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { Translator } from '../../i18n/Translator';
 import { localNotifications } from '../../platform/localNotifications';
 import { makeProgrammeEntry, makeTimetableEntry } from '../../testing/fixtures';
 import { Theme } from '../../ui/theme';
@@ -104,7 +105,7 @@ test('a failing notification request keeps the mark', async () => {
 describe('dimming and the running marker', () => {
   const dateLine = 'So. - 15:00';
   test.each([
-    ['ended yesterday', -dayMs - hourMs, -dayMs, 0.4, false],
+    ['ended yesterday', -dayMs - hourMs, -dayMs, 0.6, false],
     ['running now', -hourMs, hourMs, 1, true],
     ['ahead', hourMs, 2 * hourMs, 1, false],
   ])('an entry %s', (_, startOffset, endOffset, opacity, hasBorder) => {
@@ -142,4 +143,21 @@ test('in a list that does not expand, tapping the text does nothing', () => {
   fireEvent.press(screen.getByLabelText('Show'));
   expect(store.actions).toEqual([]);
   expect(screen.queryByTestId('entry-details-p')).toBeNull();
+});
+
+describe('the star says what it does, in the app language, and whether it is on', () => {
+  afterEach(() => {
+    Translator.locale = 'en';
+  });
+  test.each([
+    ['en', 'Mark Race', 'Clear Race'],
+    ['de', 'Merken: Race', 'Nicht mehr merken: Race'],
+  ])('in %s', (tag, mark, clear) => {
+    Translator.locale = tag;
+    renderWeekend(<TimetableItemView data={race} race="GP" eventId="ev1" />);
+    const star = screen.getByLabelText(mark);
+    expect(star.props['aria-pressed']).toBe(false);
+    fireEvent.press(star);
+    expect(screen.getByLabelText(clear).props['aria-pressed']).toBe(true);
+  });
 });

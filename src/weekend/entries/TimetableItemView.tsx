@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/Picture';
 
 import { replace } from '../../core/state/appState';
 import { memo } from 'react';
@@ -6,6 +6,7 @@ import { memo } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore, useSlice } from '../../core/state/hooks';
 import type { Entry } from '../../core/types';
 import { languageOf } from '../../i18n/language';
+import { translate } from '../../i18n/Translator';
 import { localNotifications } from '../../platform/localNotifications';
 import { Arrow, Star } from '../../ui/icons';
 import { Box, Label, TapBox } from '../../ui/primitives';
@@ -36,6 +37,8 @@ type Props = {
 };
 
 const ignore = () => {};
+// Past and secondary lines are dimmed, yet keep a readable contrast on the card.
+const dimmed = 0.6;
 
 // Memoised, and bound to its own mark only: a star tap redraws the one row it changes.
 export const TimetableItemView = memo(function TimetableItemView({
@@ -93,8 +96,8 @@ export const TimetableItemView = memo(function TimetableItemView({
           p={10}
           onPress={toggleMark}
           accessibilityRole="button"
-          accessibilityLabel={`${marked ? 'Clear' : 'Mark'} ${data.headline}`}
-          aria-checked={marked}
+          accessibilityLabel={`${translate(marked ? 'clear_mark' : 'mark')} ${data.headline}`}
+          aria-pressed={marked}
         >
           {marked ? <Star fill={theme.colors.green} /> : <Star stroke="white" opacity="0.4" />}
         </TapBox>
@@ -108,17 +111,17 @@ export const TimetableItemView = memo(function TimetableItemView({
           aria-expanded={isActive ? isExpanded : undefined}
         >
           <Box px={10}>
-            <Label preset="title16" opacity={isOver ? 0.4 : 1}>
+            <Label preset="title16" opacity={isOver ? dimmed : 1}>
               {formatDate(data.start, 'DD MMM', language)?.toUpperCase() ?? missingDate}
             </Label>
-            {weekdayAndTime !== null && <Label opacity={0.4}>{weekdayAndTime}</Label>}
+            {weekdayAndTime !== null && <Label opacity={dimmed}>{weekdayAndTime}</Label>}
           </Box>
           <Box flex={1} px={10}>
-            <Label preset="title16" opacity={isOver ? 0.4 : 1}>
+            <Label preset="title16" opacity={isOver ? dimmed : 1}>
               {headline}
             </Label>
-            {!!label && <Label opacity={0.4}>{label.toUpperCase()}</Label>}
-            {!!location && <Label opacity={0.4}>{location.toUpperCase()}</Label>}
+            {!!label && <Label opacity={dimmed}>{label.toUpperCase()}</Label>}
+            {!!location && <Label opacity={dimmed}>{location.toUpperCase()}</Label>}
           </Box>
           {isActive && (
             <Box
@@ -134,7 +137,8 @@ export const TimetableItemView = memo(function TimetableItemView({
       {isActive && isExpanded && (
         <Box flexDirection="row" my={10} testID={`entry-details-${data.id}`}>
           {photo !== null && (
-            <Image
+            <Picture
+              label={data.headline ?? ''}
               source={{ uri: photo.url }}
               style={{ width: '40%', aspectRatio: 1.6, borderRadius: 4 }}
               contentFit="cover"

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/Picture';
 import { useCallback, useEffect, useState } from 'react';
 
 import { replace } from '../../core/state/appState';
@@ -71,7 +71,8 @@ function TopArea({ event, activeIndex, liveRace, showGrid }: TopAreaProps) {
     case 'picture': {
       const size = { width: width - 20, height: (width - 20) / 2 };
       return event.headerImage ? (
-        <Image
+        <Picture
+          isDecorative
           source={{ uri: event.headerImage.url }}
           style={size}
           contentFit="cover"

@@ -12,10 +12,11 @@ import { ArrowKeyArea } from '../../ui/controls/ArrowKeyArea';
 import { ShareButton } from '../../ui/controls/ShareButton';
 import { settings } from '../../core/settings';
 import { sharedAddress } from '../../routes/sharedAddress';
-import { steppedIndex, type Step } from '../../ui/controls/arrowKeyStep';
+import { pagerFocusProps, steppedIndex, type Step } from '../../ui/controls/arrowKeyStep';
 import { FitLabel } from '../../ui/FitLabel';
 import { Live } from '../../ui/icons';
 import { Box, Label } from '../../ui/primitives';
+import { useReducedMotion } from '../../ui/reducedMotion';
 import { useCardScrolling } from './cardScrolling';
 import { CountryFlag } from '../circuit/CountryFlag';
 import { cardIndexAt, dateRange, nameSize } from './eventCardRules';
@@ -43,7 +44,7 @@ const EventCard = memo(function EventCard({ event, index, width, isCurrent, lang
       opacity={isCurrent ? 1 : 0.5}
       testID={`event-card-${index}`}
       accessible
-      accessibilityLabel={event.liveRace ? `${event.name}, live` : event.name}
+      accessibilityLabel={event.liveRace ? `${event.name}, ${translate('live')}` : event.name}
     >
       <Box pt={100} pl={20} pr={20}>
         <Box flexDirection="row" alignItems="center" mb={5}>
@@ -99,6 +100,7 @@ export function EventCards({ firstIndex }: EventCardsProps) {
   );
 
   const listRef = useRef<FlatList<CardEvent>>(null);
+  const isMotionReduced = useReducedMotion();
   const scrolling = useCardScrolling({
     listRef,
     cardWidth,
@@ -106,6 +108,7 @@ export function EventCards({ firstIndex }: EventCardsProps) {
     swipeThreshold: windowWidth * 0.012,
     initialOffset: firstIndex * cardWidth,
     onRest,
+    isMotionReduced,
   });
 
   // The opening card is in place at the first paint: the list would scroll to it only after
@@ -120,7 +123,7 @@ export function EventCards({ firstIndex }: EventCardsProps) {
   const stepCard = (step: Step) => {
     const target = steppedIndex(heading.current ?? current, step, cards.length);
     heading.current = target;
-    listRef.current?.scrollToOffset({ offset: target * cardWidth, animated: true });
+    listRef.current?.scrollToOffset({ offset: target * cardWidth, animated: !isMotionReduced });
   };
 
   return (
@@ -129,10 +132,12 @@ export function EventCards({ firstIndex }: EventCardsProps) {
       height={200}
       onStep={stepCard}
       label={translate('event_cards')}
+      isFocusOnScroller
       {...scrolling.containerProps}
     >
       <FlatList
         ref={listRef}
+        {...pagerFocusProps(translate('event_cards'))}
         testID="event-cards"
         data={cards}
         horizontal

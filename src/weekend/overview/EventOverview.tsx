@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
@@ -50,11 +50,17 @@ function TilePicture() {
   return (
     <>
       {background !== '' && (
-        <Image source={{ uri: background }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Picture
+          isDecorative
+          source={{ uri: background }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
       )}
       {foreground !== '' && (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-          <Image
+          <Picture
+            isDecorative
             // A fresh view for every change, so that a picture seen before reports its load again.
             key={fade.count}
             source={{ uri: foreground }}

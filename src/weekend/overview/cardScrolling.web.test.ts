@@ -5,7 +5,7 @@ import { useCardScrolling } from './cardScrolling.web';
 
 const cardWidth = 300;
 
-function setUp(initialIndex = 1) {
+function setUp(initialIndex = 1, isMotionReduced = false) {
   const onRest = jest.fn();
   const scrollToOffset = jest.fn();
   const { result, unmount } = renderHook(() =>
@@ -16,6 +16,7 @@ function setUp(initialIndex = 1) {
       swipeThreshold: 4,
       initialOffset: initialIndex * cardWidth,
       onRest,
+      isMotionReduced,
     }),
   );
   const scroll = (x: number) =>
@@ -92,4 +93,30 @@ test('a click without movement rests nowhere, and no timer outlives the slider',
   scroll(400);
   unmount();
   expect(jest.getTimerCount()).toBe(0);
+});
+
+describe.each([
+  ['glide', false],
+  ['jump, as the user asked for less motion', true],
+])('the cards settle with a %s', (_case, isMotionReduced) => {
+  const animated = !isMotionReduced;
+
+  test('after a swipe that stops between cards', () => {
+    const { scrollToOffset, scroll, wait } = setUp(1, isMotionReduced);
+    scroll(500);
+    scroll(640);
+    wait(200);
+    expect(scrollToOffset.mock.calls).toEqual([[{ offset: 600, animated }]]);
+  });
+
+  test('after a mouse drag, whose own scrolling follows the pointer unanimated', () => {
+    const { scrollToOffset, pointer } = setUp(0, isMotionReduced);
+    pointer('onPointerDown', 500);
+    pointer('onPointerMove', 440);
+    pointer('onPointerUp', 440);
+    expect(scrollToOffset.mock.calls).toEqual([
+      [{ offset: 60, animated: false }],
+      [{ offset: 300, animated }],
+    ]);
+  });
 });

@@ -17,6 +17,7 @@ export function useCardScrolling({
   swipeThreshold,
   initialOffset,
   onRest,
+  isMotionReduced = false,
 }: CardScrollingOptions): CardScrolling {
   const offset = useRef(initialOffset);
   const restOffset = useRef(initialOffset);
@@ -36,7 +37,7 @@ export function useCardScrolling({
     // list keeps the cards from reaching the card's edge.
     if (Math.abs(offset.current - nearest) > tolerance && !hasSnapped.current) {
       hasSnapped.current = true;
-      scrollTo(nearest, true);
+      scrollTo(nearest, !isMotionReduced);
       return;
     }
     isMoving.current = false;
@@ -84,7 +85,7 @@ export function useCardScrolling({
         const target = Math.max(0, Math.min(from + step, cardCount - 1)) * cardWidth;
         if (Math.abs(offset.current - target) > tolerance) {
           hasSnapped.current = true;
-          scrollTo(target, true);
+          scrollTo(target, !isMotionReduced);
         }
         // The snap's scrolling pushes the rest on; without any, the cards rest here.
         armRest();

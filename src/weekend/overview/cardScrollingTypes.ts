@@ -33,4 +33,6 @@ export type CardScrollingOptions = {
   initialOffset: number;
   /** Called once each time the cards come to rest, with the offset they rest at. */
   onRest: (offset: number) => void;
+  /** The user asked for less motion: the cards jump to where they settle instead of gliding. */
+  isMotionReduced?: boolean;
 };

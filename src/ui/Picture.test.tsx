@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { Picture } from './Picture';
+
+const source = { uri: 'https://media.test/a.png' };
+
+test.each([
+  [
+    'a content picture carries its text',
+    <Picture key="c" source={source} label="Able, #7" />,
+    { accessible: true, accessibilityLabel: 'Able, #7' },
+  ],
+  [
+    'a decorative picture is hidden from the reader',
+    <Picture key="d" source={source} isDecorative />,
+    {
+      accessible: false,
+      alt: '',
+      accessibilityLabel: '',
+      importantForAccessibility: 'no-hide-descendants',
+    },
+  ],
+])('%s', (_case, element, expected) => {
+  render(element);
+  const image = screen.UNSAFE_getByType(Image);
+  expect(image.props).toMatchObject({ source, ...expected });
+  if (expected.accessible) expect(screen.getByLabelText('Able, #7')).toBeTruthy();
+});
