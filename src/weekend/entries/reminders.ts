@@ -3,7 +3,7 @@ import { field } from '../../core/guards';
 import type { Entry } from '../../core/types';
 import type { Reminder } from '../../platform/contracts';
 
-const reminderLeadMs = 600_000;
+export const reminderLeadMs = 600_000;
 
 export const labelOf = (entry: Entry): string | null => ('label' in entry ? entry.label : null);
 
