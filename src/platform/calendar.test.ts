@@ -15,18 +15,11 @@ jest.mock('expo-calendar/legacy', () => ({
 }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 const written: Record<string, string> = {};
-jest.mock('expo-file-system', () => ({
-  Paths: { cache: 'file:///cache' },
-  File: class {
-    uri: string;
-    constructor(directory: string, name: string) {
-      this.uri = `${directory}/${name}`;
-    }
-    create() {}
-    write(text: string) {
-      written[this.uri] = text;
-    }
-  },
+jest.mock('expo-file-system/legacy', () => ({
+  cacheDirectory: 'file:///cache/',
+  writeAsStringAsync: jest.fn(async (uri: string, text: string) => {
+    written[uri] = text;
+  }),
 }));
 
 const calendar = jest.mocked(Calendar);

@@ -1,6 +1,6 @@
 // Android and iOS: expo-calendar writes the events, expo-sharing offers the file when refused.
 import * as Calendar from 'expo-calendar/legacy';
-import { File, Paths } from 'expo-file-system';
+import { cacheDirectory, writeAsStringAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
 import type { CalendarDraft, DeviceCalendar } from './contracts';
@@ -47,9 +47,9 @@ export const deviceCalendar: DeviceCalendar = {
     return Calendar.createEventAsync(calendarId, detailsOf(draft));
   },
   async offerFile(fileName, text) {
-    const file = new File(Paths.cache, fileName);
-    file.create({ overwrite: true });
-    file.write(text);
-    await Sharing.shareAsync(file.uri, { mimeType: 'text/calendar', UTI: 'public.calendar-event' });
+    if (cacheDirectory === null) throw new Error('No cache directory to write the file into');
+    const uri = `${cacheDirectory}${fileName}`;
+    await writeAsStringAsync(uri, text);
+    await Sharing.shareAsync(uri, { mimeType: 'text/calendar', UTI: 'public.calendar-event' });
   },
 };

@@ -31,7 +31,14 @@ function toCalendarEvents(value: unknown): CalendarEvents | undefined {
   return Object.fromEntries(
     Object.entries(value).flatMap(([eventId, ids]) =>
       isRecord(ids)
-        ? [[eventId, Object.fromEntries(Object.entries(ids).filter(([, id]) => isText(id)))]]
+        ? [
+            [
+              eventId,
+              Object.fromEntries(
+                Object.entries(ids).filter((pair): pair is [string, string] => isText(pair[1])),
+              ),
+            ],
+          ]
         : [],
     ),
   );
@@ -99,8 +106,8 @@ type Migration = (state: Raw) => Raw;
 // Step n turns a record of version n - 1 into version n. Version 1 is the first shape; a record
 // stored without a version (0) holds the same slices and needs no step.
 export const migrations: Record<number, Migration> = {
-  // Version 2 keeps the device calendar's event ids: nothing was added before.
-  2: (state) => ({ ...state, calendarEvents: {} }),
+  // Version 2 keeps the device calendar's event ids: none were kept before.
+  2: (state) => ('calendarEvents' in state ? state : { ...state, calendarEvents: {} }),
 };
 
 /**

@@ -1,4 +1,4 @@
-import type { Entry, EventRecord } from '../../core/types';
+import type { Entry } from '../../core/types';
 import { instantOf } from '../dates';
 import { reminderLeadMs } from './reminders';
 
@@ -52,8 +52,15 @@ export function calendarText(text: string | null | undefined): string {
 export const calendarUid = (eventId: string, entryId: string) =>
   `${encodeURIComponent(eventId)}/${encodeURIComponent(entryId)}@${uidDomain}`;
 
+/** What a calendar needs of an event. */
+export type CalendarEventSource = {
+  id: string;
+  name: string;
+  racetrack: { name: string | null } | null;
+};
+
 /** The event's place in a calendar: its circuit's name, else the event's name. */
-export function eventPlace(event: Pick<EventRecord, 'name' | 'racetrack'>): string {
+export function eventPlace(event: Pick<CalendarEventSource, 'name' | 'racetrack'>): string {
   const circuit = event.racetrack?.name;
   return calendarText(typeof circuit === 'string' && circuit.trim() !== '' ? circuit : event.name);
 }
@@ -65,10 +72,7 @@ const toSecond = (ms: number | null) => (ms === null ? null : Math.floor(ms / 10
  * The calendar events of some entries of one event. An entry whose start does not read is left
  * out; one whose end is missing, unreadable or before the start lasts an hour.
  */
-export function calendarPlan(
-  event: Pick<EventRecord, 'id' | 'name' | 'racetrack'>,
-  entries: readonly Entry[],
-): CalendarPlan {
+export function calendarPlan(event: CalendarEventSource, entries: readonly Entry[]): CalendarPlan {
   const location = eventPlace(event);
   const eventName = calendarText(event.name);
   const planned: CalendarEntry[] = [];

@@ -26,7 +26,7 @@ const eventsOf = (text: string) =>
       location: item.location,
       start: item.startDate.toJSDate().getTime(),
       end: item.endDate.toJSDate().getTime(),
-      sequence: vevent.getFirstPropertyValue('sequence'),
+      sequence: Number(vevent.getFirstPropertyValue('sequence')),
       alarm: alarm?.getFirstPropertyValue('trigger')?.toString(),
     };
   });
@@ -44,8 +44,8 @@ describe('the calendar plan', () => {
     ],
   ])('%s', (_case, start, end, length) => {
     const [planned] = calendarPlan(event, [entry('a', start, end)]).entries;
-    expect(planned.end - planned.start).toBe(length);
-    expect(planned.start).toBe(Date.parse(start));
+    expect(planned!.end - planned!.start).toBe(length);
+    expect(planned!.start).toBe(Date.parse(start));
   });
 
   test('entries whose start does not read are left out and counted', () => {
@@ -66,8 +66,8 @@ describe('the calendar plan', () => {
     const plan = calendarPlan({ ...event, racetrack } as never, [
       entry('a', '2026-05-02T10:00:00Z', ''),
     ]);
-    expect(plan.entries[0].location).toBe(location);
-    expect(plan.entries[0].title).toBe('Entry a – Grand Prix');
+    expect(plan.entries[0]!.location).toBe(location);
+    expect(plan.entries[0]!.title).toBe('Entry a – Grand Prix');
   });
 
   test.each([
@@ -83,8 +83,8 @@ describe('the calendar plan', () => {
     const [planned] = calendarPlan(event, [
       entry('a', '2026-05-02T10:00:00Z', '', 'x'.repeat(10_000)),
     ]).entries;
-    expect(planned.title.endsWith('… – Grand Prix')).toBe(true);
-    expect(Array.from(planned.title.split(' – ')[0])).toHaveLength(maxTextLength);
+    expect(planned!.title.endsWith('… – Grand Prix')).toBe(true);
+    expect(Array.from(planned!.title.split(' – ')[0]!)).toHaveLength(maxTextLength);
   });
 });
 
@@ -113,13 +113,13 @@ describe('the calendar file', () => {
     const plan = calendarPlan(event, [entry('a', '2026-05-02T10:00:00Z', '')]);
     const [first] = eventsOf(await calendarFile(plan.entries, now));
     const [later] = eventsOf(await calendarFile(plan.entries, now + 60_000));
-    expect(later.uid).toBe(first.uid);
-    expect(later.sequence).toBeGreaterThan(first.sequence as number);
+    expect(later!.uid).toBe(first!.uid);
+    expect(later!.sequence).toBeGreaterThan(first!.sequence);
   });
 
   test('a start within a second is written at that second', () => {
     const [planned] = calendarPlan(event, [entry('a', '2026-05-02T10:00:00.999Z', '')]).entries;
-    expect(planned.start).toBe(Date.UTC(2026, 4, 2, 10));
+    expect(planned!.start).toBe(Date.UTC(2026, 4, 2, 10));
   });
 
   test('ids holding the separator and "@" still make distinct UIDs', () => {
@@ -127,7 +127,7 @@ describe('the calendar file', () => {
       entry('c@x', '2026-05-02T10:00:00Z', ''),
     ]);
     const other = calendarPlan({ ...event, id: 'a' }, [entry('b/c@x', '2026-05-02T10:00:00Z', '')]);
-    expect(entries[0].uid).not.toBe(other.entries[0].uid);
+    expect(entries[0]!.uid).not.toBe(other.entries[0]!.uid);
   });
 
   test('any texts give a file that parses, with exactly the entries asked for', async () => {
