@@ -64,4 +64,9 @@ export const de = {
   try_again: 'Erneut versuchen',
   map_wheel_hint: 'Strg oder ⌘ beim Scrollen halten, um die Karte zu zoomen',
   internet_connection: 'Bitte prüfe deine Internetverbindung.',
+  calendar_add_all: 'alle in meinen Kalender',
+  calendar_add_entry: '{headline} in meinen Kalender',
+  calendar_added:
+    'In deinen Kalender eingetragen: {added}. Ausgelassen, ohne lesbaren Beginn: {leftOut}.',
+  calendar_failed: 'Dein Kalender konnte nicht beschrieben werden.',
 } as const satisfies Record<TranslationKey, string>;

@@ -62,6 +62,10 @@ export const en = {
   try_again: 'Try again',
   map_wheel_hint: 'Hold Ctrl or ⌘ while scrolling to zoom the map',
   internet_connection: 'Please check your connection.',
+  calendar_add_all: 'add all to my calendar',
+  calendar_add_entry: 'Add {headline} to my calendar',
+  calendar_added: 'Added to your calendar: {added}. Left out, without a readable start: {leftOut}.',
+  calendar_failed: 'Your calendar could not be written.',
 } as const;
 
 export type TranslationKey = keyof typeof en;
