@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceCalendar } from '../../platform/calendar';
 import { makeTimetableEntry } from '../../testing/fixtures';
+import { Translator } from '../../i18n/Translator';
 import { TimetableItemView } from './TimetableItemView';
+import { calendarMessage } from './useAddToCalendar';
 import { iso, renderWeekend, sunday } from '../weekendTestSupport';
 
 jest.mock('../../platform/calendar');
@@ -44,4 +46,17 @@ test('an entry whose start does not read is left out, and the message says so', 
     await screen.findByText('Added to your calendar: 0. Left out, without a readable start: 1.'),
   ).toBeOnTheScreen();
   expect(save).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['en', 'Added to your calendar: 2. Left out, without a readable start: 1.'],
+  ['de', 'In deinen Kalender eingetragen: 2. Ausgelassen, ohne lesbaren Beginn: 1.'],
+])('the message in %s counts both', (tag, text) => {
+  const before = Translator.locale;
+  Translator.locale = tag;
+  try {
+    expect(calendarMessage({ added: 2, leftOut: 1 })).toBe(text);
+  } finally {
+    Translator.locale = before;
+  }
 });
