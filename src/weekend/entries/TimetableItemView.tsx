@@ -141,8 +141,12 @@ export const TimetableItemView = memo(function TimetableItemView({
             </Box>
           )}
         </TapBox>
+        {/* Narrow, so the headline keeps its width; the slop keeps the target the star's size. */}
         <TapBox
-          p={10}
+          py={10}
+          pl={3}
+          pr={7}
+          hitSlop={{ left: 7, right: 3 }}
           onPress={() => calendar.add([data])}
           accessibilityRole="button"
           accessibilityLabel={translate('calendar_add_entry').replace('{headline}', data.headline)}
