@@ -15,6 +15,8 @@ const googleMapsKeys = {
 };
 
 const locationText = 'RVX shows your position on the circuit map.';
+const calendarText =
+  'RVX adds the entries you choose to your calendar and keeps their times right.';
 
 // What the Android app may ask for, and nothing more; README "On a device" says why each.
 // The template's storage and overlay permissions are blocked: the app never uses them.
@@ -24,6 +26,8 @@ const androidPermissions = [
   'ACCESS_FINE_LOCATION',
   'POST_NOTIFICATIONS',
   'VIBRATE',
+  'READ_CALENDAR',
+  'WRITE_CALENDAR',
 ];
 const blockedAndroidPermissions = [
   'READ_EXTERNAL_STORAGE',
@@ -85,6 +89,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         motionUsagePermission: false,
       },
     ],
+    // Full calendar access: an entry added before is read back and updated. No reminders text.
+    ['expo-calendar', { calendarPermission: calendarText, remindersPermission: false }],
     'expo-updates',
     [
       'react-native-maps',

@@ -8,9 +8,22 @@ export const allowedAndroidPermissions = [
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.VIBRATE',
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
 ];
-// The iOS counterpart: the one usage text the system shows before asking.
-export const allowedIosUsageTexts = ['NSLocationWhenInUseUsageDescription'];
+// The iOS counterpart: the usage texts the system shows before asking. Calendar access is full,
+// not write-only: an event added before is read back to be updated.
+export const allowedIosUsageTexts = [
+  'NSLocationWhenInUseUsageDescription',
+  'NSCalendarsUsageDescription',
+  'NSCalendarsFullAccessUsageDescription',
+];
+// Usage texts that must be there and say something.
+const requiredIosUsageTexts = [
+  ['NSLocationWhenInUseUsageDescription', 'location'],
+  ['NSCalendarsUsageDescription', 'calendar'],
+  ['NSCalendarsFullAccessUsageDescription', 'calendar'],
+];
 
 const attributesOf = (tag) =>
   Object.fromEntries(
@@ -102,8 +115,8 @@ export function nativeProblems({ manifest, colors, infoPlist, stdout, stderr }, 
   for (const key of Object.keys(usageTexts)) {
     if (!allowedIosUsageTexts.includes(key)) problems.push(`iOS declares ${key}`);
   }
-  if (!usageTexts.NSLocationWhenInUseUsageDescription) {
-    problems.push('iOS has no location usage text');
+  for (const [key, what] of requiredIosUsageTexts) {
+    if (!usageTexts[key]) problems.push(`iOS has no ${what} usage text (${key})`);
   }
   if (!iosUrlSchemes(infoPlist).includes(expected.scheme)) {
     problems.push(`iOS does not open the "${expected.scheme}" scheme`);

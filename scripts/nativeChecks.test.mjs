@@ -40,7 +40,11 @@ const good = {
   <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>`),
   colors: '<resources>\n  <color name="notification_icon_color">#dcff80</color>\n</resources>',
   infoPlist: plist(`<key>NSLocationWhenInUseUsageDescription</key>
-    <string>RVX shows your position on the circuit map.</string>`),
+    <string>RVX shows your position on the circuit map.</string>
+    <key>NSCalendarsUsageDescription</key>
+    <string>RVX adds the entries you choose to your calendar.</string>
+    <key>NSCalendarsFullAccessUsageDescription</key>
+    <string>RVX adds the entries you choose to your calendar.</string>`),
   stdout: '- Running prebuild\n✔ Finished prebuild\n',
   stderr: '',
 };
@@ -78,15 +82,39 @@ describe('native checks', () => {
     [
       'a background location text',
       {
-        infoPlist: plist(`<key>NSLocationWhenInUseUsageDescription</key><string>x</string>
-          <key>NSLocationAlwaysUsageDescription</key><string>y</string>`),
+        infoPlist: good.infoPlist.replace(
+          '<key>GMSApiKey</key>',
+          '<key>NSLocationAlwaysUsageDescription</key><string>y</string><key>GMSApiKey</key>',
+        ),
       },
       'iOS declares NSLocationAlwaysUsageDescription',
     ],
     [
       'an empty location text',
-      { infoPlist: plist('<key>NSLocationWhenInUseUsageDescription</key><string> </string>') },
-      'iOS has no location usage text',
+      {
+        infoPlist: good.infoPlist.replace('RVX shows your position on the circuit map.', ' '),
+      },
+      'iOS has no location usage text (NSLocationWhenInUseUsageDescription)',
+    ],
+    [
+      'no calendar usage text',
+      {
+        infoPlist: good.infoPlist.replace(
+          /<key>NSCalendarsFullAccessUsageDescription<\/key>\s*<string>[^<]*<\/string>/,
+          '',
+        ),
+      },
+      'iOS has no calendar usage text (NSCalendarsFullAccessUsageDescription)',
+    ],
+    [
+      'a reminders text',
+      {
+        infoPlist: good.infoPlist.replace(
+          '<key>GMSApiKey</key>',
+          '<key>NSRemindersUsageDescription</key><string>x</string><key>GMSApiKey</key>',
+        ),
+      },
+      'iOS declares NSRemindersUsageDescription',
     ],
     [
       'no rvx scheme on iOS',

@@ -78,4 +78,9 @@ export const de = {
   article: 'Artikel',
   video: 'Video',
   clip: 'Clip',
+  calendar_add_all: 'alle in meinen Kalender',
+  calendar_add_entry: '{headline} in meinen Kalender',
+  calendar_added:
+    'In deinen Kalender eingetragen: {added}. Ausgelassen, ohne lesbaren Beginn: {leftOut}.',
+  calendar_failed: 'Dein Kalender konnte nicht beschrieben werden.',
 } as const satisfies Record<TranslationKey, string>;

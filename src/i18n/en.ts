@@ -76,6 +76,10 @@ export const en = {
   article: 'Article',
   video: 'Video',
   clip: 'Clip',
+  calendar_add_all: 'add all to my calendar',
+  calendar_add_entry: 'Add {headline} to my calendar',
+  calendar_added: 'Added to your calendar: {added}. Left out, without a readable start: {leftOut}.',
+  calendar_failed: 'Your calendar could not be written.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -167,3 +167,27 @@ export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
 
 /** Offers a screen's web address to other apps; `title` names what is shared. */
 export type ShareAddress = (address: string, title: string) => Promise<ShareOutcome>;
+
+/** One event to write into the device's calendar; times in Unix milliseconds. */
+export type CalendarDraft = {
+  title: string;
+  location: string;
+  start: number;
+  end: number;
+  /** The alarm, in minutes before the start. */
+  alarmMinutes: number;
+};
+
+export type DeviceCalendar = {
+  /** Whether the app may write calendars; the system asks the user the first time only. */
+  requestAccess(): Promise<boolean>;
+  /** The calendar to write into: the system's default one, else the first writable; null when none. */
+  defaultCalendarId(): Promise<string | null>;
+  /**
+   * Updates the event `existingId` when the calendar still holds it, else adds a new one; resolves
+   * to the id of the event written.
+   */
+  save(calendarId: string, draft: CalendarDraft, existingId: string | undefined): Promise<string>;
+  /** Hands an iCalendar file to the system: the share sheet on a device, a download on the web. */
+  offerFile(fileName: string, text: string): Promise<void>;
+};

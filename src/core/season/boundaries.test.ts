@@ -17,6 +17,7 @@ const goodState: AppState = {
   languageTag: 'de-AT',
   isConnected: false,
   myLiveRace: ['7'],
+  calendarEvents: { e1: { t1: 'c1' } },
 };
 
 // Outside data of any shape is turned into our types or dropped, never thrown at a screen, and

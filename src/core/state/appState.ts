@@ -3,6 +3,9 @@ import type { EventRecord } from '../types';
 
 export type MyEvents = Record<string, string[]>;
 
+/** Per event id, the device calendar's event id of each entry added to it. */
+export type CalendarEvents = Record<string, Record<string, string>>;
+
 export type AppState = {
   liveRace: number | null;
   eventId: number;
@@ -12,6 +15,7 @@ export type AppState = {
   languageTag: string | null;
   isConnected: boolean | null;
   myLiveRace: string[];
+  calendarEvents: CalendarEvents;
 };
 
 export const initialAppState: AppState = {
@@ -23,6 +27,7 @@ export const initialAppState: AppState = {
   languageTag: null,
   isConnected: null,
   myLiveRace: [],
+  calendarEvents: {},
 };
 
 export const actionTypes = {
@@ -34,6 +39,7 @@ export const actionTypes = {
   languageTag: 'LANGUAGE_TAG',
   isConnected: 'IS_CONNECTED',
   myLiveRace: 'MY_LIVERACE',
+  calendarEvents: 'CALENDAR_EVENTS',
 } as const satisfies Record<keyof AppState, string>;
 
 export type SliceName = keyof AppState;

@@ -9,11 +9,16 @@ import {
 
 const todaysShape = Object.keys(initialAppState).sort();
 
+// The slices written before the device calendar's ids were kept.
+const { calendarEvents: _added, ...firstShape } = initialAppState;
+const sample = { eventId: 2, myEvents: { e1: ['a'] }, languageTag: 'de-DE' };
+
 describe('stored state', () => {
   // A record of every version the app has written, oldest first; version 0 had no version mark.
   const recordsByVersion: Record<number, Record<string, unknown>> = {
-    0: { ...initialAppState, eventId: 2, myEvents: { e1: ['a'] }, languageTag: 'de-DE' },
-    1: { ...initialAppState, eventId: 2, myEvents: { e1: ['a'] }, languageTag: 'de-DE' },
+    0: { ...firstShape, ...sample },
+    1: { ...firstShape, ...sample },
+    2: { ...initialAppState, ...sample, calendarEvents: { e1: { a: 'cal-1' } } },
   };
 
   test('there is a sample record for every version up to today', () => {
@@ -37,6 +42,16 @@ describe('stored state', () => {
   );
 
   test.each([
+    [0, {}],
+    [1, {}],
+    [2, { e1: { a: 'cal-1' } }],
+  ])('version %s brings its calendar ids, or none', (version, calendarEvents) => {
+    expect(migrateStored(recordsByVersion[version], version).calendarEvents).toEqual(
+      calendarEvents,
+    );
+  });
+
+  test.each([
     ['nothing', undefined, {}],
     ['not an object', 'text', {}],
     ['a newer version keeps what it can', { eventId: 1, futureSlice: { x: 1 } }, { eventId: 1 }],
@@ -48,6 +63,12 @@ describe('stored state', () => {
       { myEvents: { e1: 'a', e2: ['b', 3], e3: ['c'] } },
       { myEvents: { e3: ['c'] } },
     ],
+    [
+      'calendar ids that are not texts',
+      { calendarEvents: { e1: { a: 'c1', b: 2, c: '' }, e2: 'x', e3: {} } },
+      { calendarEvents: { e1: { a: 'c1' }, e3: {} } },
+    ],
+    ['a calendar map that is no record', { calendarEvents: ['c1'] }, {}],
     ['events that are not records', { getEvents: [null, 'x', { id: 'e1' }] }, { getEvents: [] }],
   ])('%s', (_case, stored, expected) => {
     expect(readStoredSlices(migrateStored(stored, persistVersion))).toEqual(expected);

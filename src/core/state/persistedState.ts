@@ -1,9 +1,9 @@
-import type { AppState, MyEvents } from './appState';
+import type { AppState, CalendarEvents, MyEvents } from './appState';
 import { toEventRecords } from '../season/eventRecords';
 import { isRecord } from '../guards';
 
 /** Version of the stored record; raise it with a step in `migrations` when the shape changes. */
-export const persistVersion = 1;
+export const persistVersion = 2;
 
 type Raw = Record<string, unknown>;
 
@@ -23,6 +23,27 @@ function toMyEvents(value: unknown): MyEvents | undefined {
   );
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function toCalendarEvents(value: unknown): CalendarEvents | undefined {
+  if (!isRecord(value)) return undefined;
+  // Own entries, as with the marks; an entry whose calendar id is no text is dropped alone.
+  return Object.fromEntries(
+    Object.entries(value).flatMap(([eventId, ids]) =>
+      isRecord(ids)
+        ? [
+            [
+              eventId,
+              Object.fromEntries(
+                Object.entries(ids).filter((pair): pair is [string, string] => isText(pair[1])),
+              ),
+            ],
+          ]
+        : [],
+    ),
+  );
+}
+
 const sliceReaders: { [K in keyof AppState]: (value: unknown) => AppState[K] | undefined } = {
   liveRace: (v) => (v === null || isPosition(v) ? v : undefined),
   eventId: (v) => (isPosition(v) ? v : undefined),
@@ -32,6 +53,7 @@ const sliceReaders: { [K in keyof AppState]: (value: unknown) => AppState[K] | u
   languageTag: (v) => (v === null || (typeof v === 'string' && v !== '') ? v : undefined),
   isConnected: (v) => (v === null || typeof v === 'boolean' ? v : undefined),
   myLiveRace: (v) => (isTextList(v) ? [...v] : undefined),
+  calendarEvents: toCalendarEvents,
 };
 
 /**
@@ -83,7 +105,10 @@ type Migration = (state: Raw) => Raw;
 
 // Step n turns a record of version n - 1 into version n. Version 1 is the first shape; a record
 // stored without a version (0) holds the same slices and needs no step.
-export const migrations: Record<number, Migration> = {};
+export const migrations: Record<number, Migration> = {
+  // Version 2 keeps the device calendar's event ids: none were kept before.
+  2: (state) => ('calendarEvents' in state ? state : { ...state, calendarEvents: {} }),
+};
 
 /**
  * Brings a stored record of any version to today's shape. Never throws: a step that fails leaves

@@ -19,6 +19,7 @@ export function EventProgramList() {
           data={entry}
           race={event.name}
           eventId={event.id}
+          circuit={event.racetrack?.name}
           cardIndex={index}
           isActive={entry.optionalDetails !== null}
           show={expanded}

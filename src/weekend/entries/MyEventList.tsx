@@ -1,12 +1,16 @@
 import { useMemo } from 'react';
 
+import type { Entry } from '../../core/types';
+
 import { useSlice } from '../../core/state/hooks';
 import { translate } from '../../i18n/Translator';
+import { Box, Label, TapBox } from '../../ui/primitives';
 import { EntryListFrame } from './EntryListFrame';
 import { myEventEntries } from './entryOrder';
 import { marksOf } from './reminders';
 import { TimetableItemView } from './TimetableItemView';
 import { useActiveEvent } from '../useActiveEvent';
+import { useAddToCalendar } from './useAddToCalendar';
 
 /** The entries the user marked for the active event, by start. */
 export function MyEventList() {
@@ -19,13 +23,50 @@ export function MyEventList() {
   );
   if (!event) return null;
   return (
-    <EntryListFrame
-      entries={entries}
-      emptyMessage={translate('myEvent_entry_missing')}
-      isMessageInset
-      renderEntry={(entry) => (
-        <TimetableItemView data={entry} race={event.name} eventId={event.id} />
+    <>
+      {entries.length > 0 && <AddAllToCalendar event={event} entries={entries} />}
+      <EntryListFrame
+        entries={entries}
+        emptyMessage={translate('myEvent_entry_missing')}
+        isMessageInset
+        renderEntry={(entry) => (
+          <TimetableItemView
+            data={entry}
+            race={event.name}
+            eventId={event.id}
+            circuit={event.racetrack?.name}
+          />
+        )}
+      />
+    </>
+  );
+}
+
+function AddAllToCalendar({
+  event,
+  entries,
+}: {
+  event: NonNullable<ReturnType<typeof useActiveEvent>['event']>;
+  entries: readonly Entry[];
+}) {
+  const { add, message } = useAddToCalendar(event);
+  return (
+    <Box mx={10} mt={20} alignItems="center">
+      <TapBox
+        bg="card"
+        px={20}
+        py={10}
+        onPress={() => add(entries)}
+        accessibilityRole="button"
+        testID="calendar-add-all"
+      >
+        <Label preset="title16">{translate('calendar_add_all').toUpperCase()}</Label>
+      </TapBox>
+      {message !== null && (
+        <Label mt={10} opacity={0.6} textAlign="center" accessibilityLiveRegion="polite">
+          {message}
+        </Label>
       )}
-    />
+    </Box>
   );
 }

@@ -17,7 +17,12 @@ export function ScheduleList() {
       entries={entries}
       emptyMessage={translate('schedule_not_available')}
       renderEntry={(entry) => (
-        <TimetableItemView data={entry} race={event.name} eventId={event.id} />
+        <TimetableItemView
+          data={entry}
+          race={event.name}
+          eventId={event.id}
+          circuit={event.racetrack?.name}
+        />
       )}
     />
   );

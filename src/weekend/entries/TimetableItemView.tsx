@@ -1,7 +1,7 @@
 import { Picture } from '../../ui/Picture';
 
 import { replace } from '../../core/state/appState';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore, useSlice } from '../../core/state/hooks';
 import type { Entry } from '../../core/types';
@@ -23,6 +23,8 @@ import {
   withMark,
   withoutMark,
 } from './reminders';
+import { CalendarGlyph } from './CalendarGlyph';
+import { useAddToCalendar } from './useAddToCalendar';
 
 type Props = {
   data: Entry;
@@ -30,6 +32,8 @@ type Props = {
   race: string;
   /** The event's content id, the key of its marks. */
   eventId: string;
+  /** The event's circuit, where its calendar events take place. */
+  circuit?: string | null;
   isActive?: boolean;
   cardIndex?: number;
   show?: number;
@@ -45,6 +49,7 @@ export const TimetableItemView = memo(function TimetableItemView({
   data,
   race,
   eventId,
+  circuit = null,
   isActive = false,
   cardIndex = -1,
   show = -1,
@@ -55,6 +60,11 @@ export const TimetableItemView = memo(function TimetableItemView({
   const appStore = useAppStore();
   const marked = useAppSelector((state) => isMarked(state.myEvents, eventId, data.id));
   const language = languageOf(useSlice('languageTag'));
+  const calendarEvent = useMemo(
+    () => ({ id: eventId, name: race, racetrack: { name: circuit } }),
+    [eventId, race, circuit],
+  );
+  const calendar = useAddToCalendar(calendarEvent);
 
   const isExpanded = show === cardIndex;
   const now = Date.now();
@@ -133,7 +143,25 @@ export const TimetableItemView = memo(function TimetableItemView({
             </Box>
           )}
         </TapBox>
+        {/* Narrow, so the headline keeps its width; the slop keeps the target the star's size. */}
+        <TapBox
+          py={10}
+          pl={3}
+          pr={7}
+          hitSlop={{ left: 7, right: 3 }}
+          onPress={() => calendar.add([data])}
+          accessibilityRole="button"
+          accessibilityLabel={translate('calendar_add_entry').replace('{headline}', data.headline)}
+          testID={`entry-calendar-${data.id}`}
+        >
+          <CalendarGlyph stroke="white" opacity="0.4" />
+        </TapBox>
       </Box>
+      {calendar.message !== null && (
+        <Label px={10} pb={10} opacity={0.6} accessibilityLiveRegion="polite">
+          {calendar.message}
+        </Label>
+      )}
       {isActive && isExpanded && (
         <Box flexDirection="row" my={10} testID={`entry-details-${data.id}`}>
           {photo !== null && (

@@ -3,7 +3,7 @@ import { field } from '../../core/guards';
 import type { Entry } from '../../core/types';
 import type { Reminder } from '../../platform/contracts';
 
-const reminderLeadMs = 600_000;
+export const reminderLeadMs = 600_000;
 
 export const labelOf = (entry: Entry): string | null => ('label' in entry ? entry.label : null);
 
@@ -53,17 +53,20 @@ export function isMarked(myEvents: MyEvents, eventId: string, entryId: string): 
 }
 
 /**
- * The map with one event's list replaced, in place, or appended. Built with `Object.fromEntries`:
- * a literal with a computed key, as compiled for the app, assigns, and an event id "__proto__"
- * would then set the prototype instead of a key.
+ * The map with one key's value replaced, in place, or appended. Built with `Object.fromEntries`:
+ * a literal with a computed key, as compiled for the app, assigns, and an id "__proto__" would
+ * then set the prototype instead of a key.
  */
-function withMarksOf(myEvents: MyEvents, eventId: string, marks: string[]): MyEvents {
-  const entries = Object.entries(myEvents);
-  const at = entries.findIndex(([key]) => key === eventId);
-  if (at >= 0) entries[at] = [eventId, marks];
-  else entries.push([eventId, marks]);
+export function withValueOf<T>(map: Record<string, T>, key: string, value: T): Record<string, T> {
+  const entries = Object.entries(map);
+  const at = entries.findIndex(([own]) => own === key);
+  if (at >= 0) entries[at] = [key, value];
+  else entries.push([key, value]);
   return Object.fromEntries(entries);
 }
+
+const withMarksOf = (myEvents: MyEvents, eventId: string, marks: string[]): MyEvents =>
+  withValueOf(myEvents, eventId, marks);
 
 /** A new map with the entry appended to its event's list. */
 export function withMark(myEvents: MyEvents, eventId: string, entryId: string): MyEvents {

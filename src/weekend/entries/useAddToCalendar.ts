@@ -1,0 +1,42 @@
+import { useCallback, useState } from 'react';
+
+import { replace } from '../../core/state/appState';
+import { useAppDispatch, useAppStore } from '../../core/state/hooks';
+import { field } from '../../core/guards';
+import type { Entry } from '../../core/types';
+import { translate } from '../../i18n/Translator';
+import { deviceCalendar } from '../../platform/calendar';
+import { addToCalendar, type CalendarOutcome } from './addToCalendar';
+import type { CalendarEventSource } from './calendarEntries';
+import { withValueOf } from './reminders';
+
+export function calendarMessage({ added, leftOut }: Pick<CalendarOutcome, 'added' | 'leftOut'>) {
+  return translate('calendar_added')
+    .replace('{added}', String(added))
+    .replace('{leftOut}', String(leftOut));
+}
+
+/** Adds entries of one event to the calendar; `message` says how it went, once it has. */
+export function useAddToCalendar(event: CalendarEventSource) {
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const [message, setMessage] = useState<string | null>(null);
+  const add = useCallback(
+    async (entries: readonly Entry[]) => {
+      try {
+        // Read at tap time: another add may have kept ids since this one was drawn.
+        const known = field(appStore.getState().calendarEvents, event.id) ?? {};
+        const outcome = await addToCalendar(deviceCalendar, event, entries, known, Date.now());
+        if (outcome.ids !== null) {
+          const current = appStore.getState().calendarEvents;
+          dispatch(replace('calendarEvents', withValueOf(current, event.id, outcome.ids)));
+        }
+        setMessage(calendarMessage(outcome));
+      } catch {
+        setMessage(translate('calendar_failed'));
+      }
+    },
+    [appStore, dispatch, event],
+  );
+  return { add, message };
+}
