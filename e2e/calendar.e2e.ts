@@ -53,7 +53,7 @@ test('three starred entries download as one calendar file, the same UIDs each ti
   const [first] = await Promise.all([page.waitForEvent('download'), addAll.click()]);
   const events = await eventsIn(first);
   await expect(
-    page.getByText('Added to your calendar: 3. Left out', { exact: false }),
+    page.getByText('In the calendar file: 3. Left out', { exact: false }),
   ).toBeVisible();
   await shoot(page, 'calendar-myevent');
 

@@ -82,5 +82,6 @@ export const de = {
   calendar_add_entry: '{headline} in meinen Kalender',
   calendar_added:
     'In deinen Kalender eingetragen: {added}. Ausgelassen, ohne lesbaren Beginn: {leftOut}.',
+  calendar_file: 'In der Kalenderdatei: {added}. Ausgelassen, ohne lesbaren Beginn: {leftOut}.',
   calendar_failed: 'Dein Kalender konnte nicht beschrieben werden.',
 } as const satisfies Record<TranslationKey, string>;

@@ -79,6 +79,7 @@ export const en = {
   calendar_add_all: 'add all to my calendar',
   calendar_add_entry: 'Add {headline} to my calendar',
   calendar_added: 'Added to your calendar: {added}. Left out, without a readable start: {leftOut}.',
+  calendar_file: 'In the calendar file: {added}. Left out, without a readable start: {leftOut}.',
   calendar_failed: 'Your calendar could not be written.',
 } as const;
 

@@ -21,7 +21,12 @@ beforeEach(() => jest.clearAllMocks());
 describe('adding entries to the calendar', () => {
   test('with access, each readable entry is written into the default calendar', async () => {
     const outcome = await addToCalendar(calendar, event, [entry('a'), entry('b', 'x')], {}, now);
-    expect(outcome).toEqual({ added: 1, leftOut: 1, ids: { a: expect.any(String) } });
+    expect(outcome).toEqual({
+      added: 1,
+      leftOut: 1,
+      ids: { a: expect.any(String) },
+      isFile: false,
+    });
     expect(calendar.save).toHaveBeenCalledTimes(1);
     expect(calendar.save).toHaveBeenCalledWith(
       'default',
@@ -64,7 +69,7 @@ describe('adding entries to the calendar', () => {
     // Asked for only with access.
     if (id !== undefined) calendar.defaultCalendarId.mockResolvedValueOnce(id);
     const outcome = await addToCalendar(calendar, event, [entry('a'), entry('b')], {}, now);
-    expect(outcome).toEqual({ added: 2, leftOut: 0, ids: null });
+    expect(outcome).toEqual({ added: 2, leftOut: 0, ids: null, isFile: true });
     expect(calendar.save).not.toHaveBeenCalled();
     const [name, text] = calendar.offerFile.mock.calls[0]!;
     expect(name).toMatch(/\.ics$/);
@@ -73,7 +78,7 @@ describe('adding entries to the calendar', () => {
 
   test('nothing readable: access is not asked for and nothing is written', async () => {
     const outcome = await addToCalendar(calendar, event, [entry('a', '')], {}, now);
-    expect(outcome).toEqual({ added: 0, leftOut: 1, ids: null });
+    expect(outcome).toEqual({ added: 0, leftOut: 1, ids: null, isFile: false });
     expect(calendar.requestAccess).not.toHaveBeenCalled();
   });
 });

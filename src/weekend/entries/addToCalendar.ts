@@ -10,6 +10,8 @@ export type CalendarOutcome = {
   leftOut: number;
   /** The calendar's event id of every entry of the event added so far; null when none changed. */
   ids: Record<string, string> | null;
+  /** The entries went into a file offered instead: a download on the web, the share sheet. */
+  isFile: boolean;
 };
 
 /**
@@ -26,16 +28,16 @@ export async function addToCalendar(
 ): Promise<CalendarOutcome> {
   const plan = calendarPlan(event, entries);
   const { leftOut } = plan;
-  if (plan.entries.length === 0) return { added: 0, leftOut, ids: null };
+  if (plan.entries.length === 0) return { added: 0, leftOut, ids: null, isFile: false };
   const calendarId = (await calendar.requestAccess()) ? await calendar.defaultCalendarId() : null;
   if (calendarId === null) {
     await calendar.offerFile(calendarFileName, await calendarFile(plan.entries, now));
-    return { added: plan.entries.length, leftOut, ids: null };
+    return { added: plan.entries.length, leftOut, ids: null, isFile: true };
   }
   let ids: Record<string, string> = { ...known };
   for (const { entryId, uid: _uid, ...draft } of plan.entries) {
     const id = await calendar.save(calendarId, draft, field(ids, entryId));
     ids = withValueOf(ids, entryId, id);
   }
-  return { added: plan.entries.length, leftOut, ids };
+  return { added: plan.entries.length, leftOut, ids, isFile: false };
 }

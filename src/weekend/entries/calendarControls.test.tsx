@@ -49,13 +49,15 @@ test('an entry whose start does not read is left out, and the message says so', 
 });
 
 test.each([
-  ['en', 'Added to your calendar: 2. Left out, without a readable start: 1.'],
-  ['de', 'In deinen Kalender eingetragen: 2. Ausgelassen, ohne lesbaren Beginn: 1.'],
-])('the message in %s counts both', (tag, text) => {
+  ['en', false, 'Added to your calendar: 2. Left out, without a readable start: 1.'],
+  ['de', false, 'In deinen Kalender eingetragen: 2. Ausgelassen, ohne lesbaren Beginn: 1.'],
+  ['en', true, 'In the calendar file: 2. Left out, without a readable start: 1.'],
+  ['de', true, 'In der Kalenderdatei: 2. Ausgelassen, ohne lesbaren Beginn: 1.'],
+])('the message in %s (a file: %s) counts both', (tag, isFile, text) => {
   const before = Translator.locale;
   Translator.locale = tag;
   try {
-    expect(calendarMessage({ added: 2, leftOut: 1 })).toBe(text);
+    expect(calendarMessage({ added: 2, leftOut: 1, isFile })).toBe(text);
   } finally {
     Translator.locale = before;
   }

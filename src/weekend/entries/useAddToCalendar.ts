@@ -10,8 +10,13 @@ import { addToCalendar, type CalendarOutcome } from './addToCalendar';
 import type { CalendarEventSource } from './calendarEntries';
 import { withValueOf } from './reminders';
 
-export function calendarMessage({ added, leftOut }: Pick<CalendarOutcome, 'added' | 'leftOut'>) {
-  return translate('calendar_added')
+export function calendarMessage({
+  added,
+  leftOut,
+  isFile,
+}: Pick<CalendarOutcome, 'added' | 'leftOut' | 'isFile'>) {
+  // A file is only offered: whether it reaches a calendar is the user's next step.
+  return translate(isFile ? 'calendar_file' : 'calendar_added')
     .replace('{added}', String(added))
     .replace('{leftOut}', String(leftOut));
 }
