@@ -52,9 +52,7 @@ test('three starred entries download as one calendar file, the same UIDs each ti
   const addAll = page.getByRole('button', { name: 'ADD ALL TO MY CALENDAR' });
   const [first] = await Promise.all([page.waitForEvent('download'), addAll.click()]);
   const events = await eventsIn(first);
-  await expect(
-    page.getByText('In the calendar file: 3. Left out', { exact: false }),
-  ).toBeVisible();
+  await expect(page.getByText('In the calendar file: 3. Left out', { exact: false })).toBeVisible();
   await shoot(page, 'calendar-myevent');
 
   const expectedStarts = starred.map((id) => Math.floor(Date.parse(starts.get(id)!) / 1000) * 1000);
