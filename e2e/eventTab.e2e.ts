@@ -87,7 +87,8 @@ test.describe('at 320 wide', () => {
     await openEventTab(page);
     await expect(carButtons(page).first()).toBeVisible();
     await gridAtRest(page);
-    expect(await textsThatDoNotFit(page)).toEqual([]);
+    // The section tabs measure themselves, then take one shared size: wait for it to settle.
+    await expect.poll(() => textsThatDoNotFit(page)).toEqual([]);
 
     // The arrow keys turn the cards: one back is over, two on is ahead.
     await page.getByTestId('event-card-4').click();
