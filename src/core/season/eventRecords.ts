@@ -33,32 +33,29 @@ const stringField = (raw: Raw, key: string): string | null => {
   return typeof value === 'string' ? value : null;
 };
 
-function toTimetableEntry(raw: Raw): TimetableEntry | null {
+// What a timetable and a programme entry share: no entry without an id and a start.
+function entryBase(raw: Raw) {
   const id = idOf(raw);
   const start = stringField(raw, 'start');
   if (id === null || start === null) return null;
-  return {
-    id,
-    start,
-    end: text(field(raw, 'end'), start),
-    headline: text(field(raw, 'headline')),
-    label: textOrNull(field(raw, 'label')),
-  };
+  return { id, start, end: text(field(raw, 'end'), start), headline: text(field(raw, 'headline')) };
+}
+
+function toTimetableEntry(raw: Raw): TimetableEntry | null {
+  const base = entryBase(raw);
+  return base && { ...base, label: textOrNull(field(raw, 'label')) };
 }
 
 function toProgrammeEntry(raw: Raw): ProgrammeEntry | null {
-  const id = idOf(raw);
-  const start = stringField(raw, 'start');
-  if (id === null || start === null) return null;
-  return {
-    id,
-    start,
-    end: text(field(raw, 'end'), start),
-    headline: text(field(raw, 'headline')),
-    location: textOrNull(field(raw, 'location')),
-    optionalDetails: textOrNull(field(raw, 'optionalDetails')),
-    optionalPhoto: toAssetRef(field(raw, 'optionalPhoto')),
-  };
+  const base = entryBase(raw);
+  return (
+    base && {
+      ...base,
+      location: textOrNull(field(raw, 'location')),
+      optionalDetails: textOrNull(field(raw, 'optionalDetails')),
+      optionalPhoto: toAssetRef(field(raw, 'optionalPhoto')),
+    }
+  );
 }
 
 function toSeries(raw: Raw): SupportingSeries | null {
