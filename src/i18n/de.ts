@@ -84,4 +84,10 @@ export const de = {
     'In deinen Kalender eingetragen: {added}. Ausgelassen, ohne lesbaren Beginn: {leftOut}.',
   calendar_file: 'In der Kalenderdatei: {added}. Ausgelassen, ohne lesbaren Beginn: {leftOut}.',
   calendar_failed: 'Dein Kalender konnte nicht beschrieben werden.',
+  calendar_setting: 'Kalender',
+  calendar_pick: 'Kalender wählen',
+  calendar_default: 'Standardkalender',
+  calendar_unavailable:
+    'Kein Kalender zum Eintragen: erlaube den Zugriff auf deine Kalender in den Systemeinstellungen.',
+  cancel: 'Abbrechen',
 } as const satisfies Record<TranslationKey, string>;

@@ -81,6 +81,12 @@ export const en = {
   calendar_added: 'Added to your calendar: {added}. Left out, without a readable start: {leftOut}.',
   calendar_file: 'In the calendar file: {added}. Left out, without a readable start: {leftOut}.',
   calendar_failed: 'Your calendar could not be written.',
+  calendar_setting: 'Calendar',
+  calendar_pick: 'Choose a calendar',
+  calendar_default: 'Default calendar',
+  calendar_unavailable:
+    'No calendar to write into: allow access to your calendars in the system settings.',
+  cancel: 'Cancel',
 } as const;
 
 export type TranslationKey = keyof typeof en;

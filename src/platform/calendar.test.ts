@@ -47,34 +47,87 @@ describe('calendar access', () => {
   });
 });
 
-describe('the calendar written into', () => {
-  const writable = (id: string, extra = {}) => ({ id, allowsModifications: true, ...extra });
+describe('the calendars to write into', () => {
+  const granted = { granted: true, canAskAgain: true };
+  const listed = (id: string, extra = {}) => ({
+    id,
+    title: `Title ${id}`,
+    color: '#112233',
+    source: { name: 'Account', type: 'local' },
+    allowsModifications: true,
+    ...extra,
+  });
+  const defaultOf = (calendars: { id: string; isDefault: boolean }[]) =>
+    calendars.filter((c) => c.isDefault).map((c) => c.id);
+
   test.each([
-    ['the system default', writable('ios-default'), [writable('other')], 'ios-default'],
+    [
+      'the system default',
+      listed('ios-default'),
+      [listed('other'), listed('ios-default')],
+      ['ios-default'],
+    ],
     [
       'a primary one without a default',
       null,
-      [writable('a'), writable('b', { isPrimary: true })],
-      'b',
+      [listed('a'), listed('b', { isPrimary: true })],
+      ['b'],
     ],
     [
       'the first writable one',
       null,
-      [{ id: 'ro', allowsModifications: false }, writable('w')],
-      'w',
+      [listed('ro', { allowsModifications: false }), listed('w')],
+      ['w'],
     ],
     [
-      'none when the default is read-only and nothing else is writable',
-      { id: 'ro', allowsModifications: false },
-      [],
-      null,
+      'the first writable one when the default is read-only',
+      listed('ro', { allowsModifications: false }),
+      [listed('ro', { allowsModifications: false }), listed('w1'), listed('w2')],
+      ['w1'],
     ],
-    ['none without any calendar', null, [], null],
-  ])('%s', async (_case, fallback, calendars, id) => {
-    if (fallback === null) calendar.getDefaultCalendarAsync.mockRejectedValue(new Error('Android'));
-    else calendar.getDefaultCalendarAsync.mockResolvedValue(fallback as never);
-    calendar.getCalendarsAsync.mockResolvedValue(calendars as never);
-    await expect(deviceCalendar.defaultCalendarId()).resolves.toBe(id);
+    [
+      'none without any writable calendar',
+      null,
+      [listed('ro', { allowsModifications: false })],
+      [],
+    ],
+  ])(
+    'only writable ones, and the default marked: %s',
+    async (_case, fallback, calendars, marked) => {
+      calendar.getCalendarPermissionsAsync.mockResolvedValue(granted as never);
+      if (fallback === null)
+        calendar.getDefaultCalendarAsync.mockRejectedValue(new Error('Android'));
+      else calendar.getDefaultCalendarAsync.mockResolvedValue(fallback as never);
+      calendar.getCalendarsAsync.mockResolvedValue(calendars as never);
+      const writable = await deviceCalendar.writableCalendars();
+      expect(writable.map((c) => c.id)).toEqual(
+        calendars.filter((c) => c.allowsModifications).map((c) => c.id),
+      );
+      expect(defaultOf(writable)).toEqual(marked);
+    },
+  );
+
+  test('a calendar is listed with its title, account and colour; odd ones read safely', async () => {
+    calendar.getCalendarPermissionsAsync.mockResolvedValue(granted as never);
+    calendar.getDefaultCalendarAsync.mockRejectedValue(new Error('Android'));
+    calendar.getCalendarsAsync.mockResolvedValue([
+      listed('w', { title: 'Work', color: '#A1B2C3' }),
+      listed('odd', { title: ' ', color: 'red', source: { name: 'Gmail' } }),
+    ] as never);
+    await expect(deviceCalendar.writableCalendars()).resolves.toEqual([
+      { id: 'w', title: 'Work', account: 'Account', color: '#A1B2C3', isDefault: true },
+      { id: 'odd', title: 'Gmail', account: 'Gmail', color: null, isDefault: false },
+    ]);
+  });
+
+  test('without access nothing is listed and nothing is asked', async () => {
+    calendar.getCalendarPermissionsAsync.mockResolvedValue({
+      granted: false,
+      canAskAgain: true,
+    } as never);
+    await expect(deviceCalendar.writableCalendars()).resolves.toEqual([]);
+    expect(calendar.requestCalendarPermissionsAsync).not.toHaveBeenCalled();
+    expect(calendar.getCalendarsAsync).not.toHaveBeenCalled();
   });
 });
 

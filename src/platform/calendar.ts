@@ -3,7 +3,7 @@ import * as Calendar from 'expo-calendar/legacy';
 import { cacheDirectory, writeAsStringAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
-import type { CalendarDraft, DeviceCalendar } from './contracts';
+import type { CalendarDraft, DeviceCalendar, WritableCalendar } from './contracts';
 
 const detailsOf = (draft: CalendarDraft) => ({
   title: draft.title,
@@ -23,21 +23,44 @@ async function holds(eventId: string): Promise<boolean> {
   }
 }
 
+const readableColor = /^#(?:[0-9a-f]{6}|[0-9a-f]{8})$/i;
+
+function writableOf(calendar: Calendar.Calendar, defaultId: string | undefined): WritableCalendar {
+  const account = typeof calendar.source?.name === 'string' ? calendar.source.name : '';
+  return {
+    id: calendar.id,
+    // An untitled calendar is named by its account, so its row still says something.
+    title: calendar.title?.trim() ? calendar.title : account,
+    account,
+    color:
+      typeof calendar.color === 'string' && readableColor.test(calendar.color)
+        ? calendar.color
+        : null,
+    isDefault: calendar.id === defaultId,
+  };
+}
+
 export const deviceCalendar: DeviceCalendar = {
+  hasCalendars: true,
   async requestAccess() {
     const current = await Calendar.getCalendarPermissionsAsync();
     if (current.granted) return true;
     if (!current.canAskAgain) return false;
     return (await Calendar.requestCalendarPermissionsAsync()).granted;
   },
-  async defaultCalendarId() {
+  async writableCalendars() {
+    if (!(await Calendar.getCalendarPermissionsAsync()).granted) return [];
     // Only iOS has a default calendar; Android marks its primary ones.
-    const fallback = await Calendar.getDefaultCalendarAsync().catch(() => null);
-    if (fallback?.allowsModifications) return fallback.id;
+    const systemDefault = await Calendar.getDefaultCalendarAsync().catch(() => null);
     const writable = (await Calendar.getCalendarsAsync(Calendar.EntityTypes.EVENT)).filter(
       (calendar) => calendar.allowsModifications,
     );
-    return (writable.find((calendar) => calendar.isPrimary) ?? writable[0])?.id ?? null;
+    const defaultId = (
+      writable.find((calendar) => calendar.id === systemDefault?.id) ??
+      writable.find((calendar) => calendar.isPrimary) ??
+      writable[0]
+    )?.id;
+    return writable.map((calendar) => writableOf(calendar, defaultId));
   },
   async save(calendarId, draft, existingId) {
     if (existingId !== undefined && (await holds(existingId))) {

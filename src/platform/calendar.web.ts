@@ -2,8 +2,9 @@
 import type { DeviceCalendar } from './contracts';
 
 export const deviceCalendar: DeviceCalendar = {
+  hasCalendars: false,
   requestAccess: async () => false,
-  defaultCalendarId: async () => null,
+  writableCalendars: async () => [],
   save: async () => {
     throw new Error('The web has no device calendar');
   },

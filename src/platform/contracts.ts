@@ -178,11 +178,25 @@ export type CalendarDraft = {
   alarmMinutes: number;
 };
 
+/** A calendar of the device that events can be written into. */
+export type WritableCalendar = {
+  id: string;
+  title: string;
+  /** The account it belongs to, which tells apart calendars of the same title. */
+  account: string;
+  /** "#" and six or eight hexadecimal digits; null when the system gives none that reads. */
+  color: string | null;
+  /** The system's default: iOS's default calendar, else Android's primary, else the first. */
+  isDefault: boolean;
+};
+
 export type DeviceCalendar = {
+  /** Whether the platform has calendars to write into at all; the web has none. */
+  hasCalendars: boolean;
   /** Whether the app may write calendars; the system asks the user the first time only. */
   requestAccess(): Promise<boolean>;
-  /** The calendar to write into: the system's default one, else the first writable; null when none. */
-  defaultCalendarId(): Promise<string | null>;
+  /** The writable event calendars, one marked as the default; none without access (never asks). */
+  writableCalendars(): Promise<WritableCalendar[]>;
   /**
    * Updates the event `existingId` when the calendar still holds it, else adds a new one; resolves
    * to the id of the event written.

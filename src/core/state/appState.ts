@@ -6,6 +6,9 @@ export type MyEvents = Record<string, string[]>;
 /** Per event id, the device calendar's event id of each entry added to it. */
 export type CalendarEvents = Record<string, Record<string, string>>;
 
+/** The device calendar the user chose to write into; its title is kept to name it offline. */
+export type CalendarChoice = { id: string; title: string };
+
 export type AppState = {
   liveRace: number | null;
   eventId: number;
@@ -16,6 +19,8 @@ export type AppState = {
   isConnected: boolean | null;
   myLiveRace: string[];
   calendarEvents: CalendarEvents;
+  /** Null until a calendar was chosen or used: the system's default then. */
+  calendarChoice: CalendarChoice | null;
 };
 
 export const initialAppState: AppState = {
@@ -28,6 +33,7 @@ export const initialAppState: AppState = {
   isConnected: null,
   myLiveRace: [],
   calendarEvents: {},
+  calendarChoice: null,
 };
 
 export const actionTypes = {
@@ -40,6 +46,7 @@ export const actionTypes = {
   isConnected: 'IS_CONNECTED',
   myLiveRace: 'MY_LIVERACE',
   calendarEvents: 'CALENDAR_EVENTS',
+  calendarChoice: 'CALENDAR_CHOICE',
 } as const satisfies Record<keyof AppState, string>;
 
 export type SliceName = keyof AppState;

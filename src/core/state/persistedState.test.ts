@@ -9,8 +9,9 @@ import {
 
 const todaysShape = Object.keys(initialAppState).sort();
 
-// The slices written before the device calendar's ids were kept.
-const { calendarEvents: _added, ...firstShape } = initialAppState;
+// The slices written before the device calendar's ids were kept, and before its choice.
+const { calendarEvents: _added, calendarChoice: _chosen, ...firstShape } = initialAppState;
+const { calendarChoice: _later, ...secondShape } = initialAppState;
 const sample = { eventId: 2, myEvents: { e1: ['a'] }, languageTag: 'de-DE' };
 
 describe('stored state', () => {
@@ -18,7 +19,13 @@ describe('stored state', () => {
   const recordsByVersion: Record<number, Record<string, unknown>> = {
     0: { ...firstShape, ...sample },
     1: { ...firstShape, ...sample },
-    2: { ...initialAppState, ...sample, calendarEvents: { e1: { a: 'cal-1' } } },
+    2: { ...secondShape, ...sample, calendarEvents: { e1: { a: 'cal-1' } } },
+    3: {
+      ...initialAppState,
+      ...sample,
+      calendarEvents: { e1: { a: 'cal-1' } },
+      calendarChoice: { id: 'c2', title: 'Work' },
+    },
   };
 
   test('there is a sample record for every version up to today', () => {
@@ -45,9 +52,21 @@ describe('stored state', () => {
     [0, {}],
     [1, {}],
     [2, { e1: { a: 'cal-1' } }],
+    [3, { e1: { a: 'cal-1' } }],
   ])('version %s brings its calendar ids, or none', (version, calendarEvents) => {
     expect(migrateStored(recordsByVersion[version], version).calendarEvents).toEqual(
       calendarEvents,
+    );
+  });
+
+  test.each([
+    [0, null],
+    [1, null],
+    [2, null],
+    [3, { id: 'c2', title: 'Work' }],
+  ])('version %s brings its chosen calendar, or none', (version, calendarChoice) => {
+    expect(migrateStored(recordsByVersion[version], version).calendarChoice).toEqual(
+      calendarChoice,
     );
   });
 
@@ -69,6 +88,20 @@ describe('stored state', () => {
       { calendarEvents: { e1: { a: 'c1' }, e3: {} } },
     ],
     ['a calendar map that is no record', { calendarEvents: ['c1'] }, {}],
+    ['no chosen calendar', { calendarChoice: null }, { calendarChoice: null }],
+    [
+      'a chosen calendar keeps its id and title alone',
+      { calendarChoice: { id: 'c1', title: '', extra: 1 } },
+      { calendarChoice: { id: 'c1', title: '' } },
+    ],
+    ['a chosen calendar without an id', { calendarChoice: { id: '', title: 'Work' } }, {}],
+    ['a chosen calendar whose title is no text', { calendarChoice: { id: 'c1', title: 7 } }, {}],
+    ['a chosen calendar that is a text', { calendarChoice: 'c1' }, {}],
+    [
+      'a chosen calendar whose id is only inherited',
+      { calendarChoice: Object.assign(Object.create({ id: 'c1' }), { title: 'Work' }) },
+      {},
+    ],
     ['events that are not records', { getEvents: [null, 'x', { id: 'e1' }] }, { getEvents: [] }],
   ])('%s', (_case, stored, expected) => {
     expect(readStoredSlices(migrateStored(stored, persistVersion))).toEqual(expected);

@@ -1,9 +1,9 @@
-import type { AppState, CalendarEvents, MyEvents } from './appState';
+import type { AppState, CalendarChoice, CalendarEvents, MyEvents } from './appState';
 import { toEventRecords } from '../season/eventRecords';
-import { isRecord } from '../guards';
+import { field, isRecord } from '../guards';
 
 /** Version of the stored record; raise it with a step in `migrations` when the shape changes. */
-export const persistVersion = 2;
+export const persistVersion = 3;
 
 type Raw = Record<string, unknown>;
 
@@ -44,6 +44,14 @@ function toCalendarEvents(value: unknown): CalendarEvents | undefined {
   );
 }
 
+function toCalendarChoice(value: unknown): CalendarChoice | null | undefined {
+  if (value === null) return null;
+  if (!isRecord(value)) return undefined;
+  const id = field(value, 'id');
+  const title = field(value, 'title');
+  return isText(id) && typeof title === 'string' ? { id, title } : undefined;
+}
+
 const sliceReaders: { [K in keyof AppState]: (value: unknown) => AppState[K] | undefined } = {
   liveRace: (v) => (v === null || isPosition(v) ? v : undefined),
   eventId: (v) => (isPosition(v) ? v : undefined),
@@ -54,6 +62,7 @@ const sliceReaders: { [K in keyof AppState]: (value: unknown) => AppState[K] | u
   isConnected: (v) => (v === null || typeof v === 'boolean' ? v : undefined),
   myLiveRace: (v) => (isTextList(v) ? [...v] : undefined),
   calendarEvents: toCalendarEvents,
+  calendarChoice: toCalendarChoice,
 };
 
 /**
@@ -108,6 +117,8 @@ type Migration = (state: Raw) => Raw;
 export const migrations: Record<number, Migration> = {
   // Version 2 keeps the device calendar's event ids: none were kept before.
   2: (state) => ('calendarEvents' in state ? state : { ...state, calendarEvents: {} }),
+  // Version 3 remembers the calendar chosen to write into: the system's default before.
+  3: (state) => ('calendarChoice' in state ? state : { ...state, calendarChoice: null }),
 };
 
 /**

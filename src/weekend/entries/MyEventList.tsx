@@ -49,7 +49,7 @@ function AddAllToCalendar({
   event: NonNullable<ReturnType<typeof useActiveEvent>['event']>;
   entries: readonly Entry[];
 }) {
-  const { add, message } = useAddToCalendar(event);
+  const { add, message, picker } = useAddToCalendar(event);
   return (
     <Box mx={10} mt={20} alignItems="center">
       <TapBox
@@ -62,6 +62,7 @@ function AddAllToCalendar({
       >
         <Label preset="title16">{translate('calendar_add_all').toUpperCase()}</Label>
       </TapBox>
+      {picker}
       {message !== null && (
         <Label mt={10} opacity={0.6} textAlign="center" accessibilityLiveRegion="polite">
           {message}

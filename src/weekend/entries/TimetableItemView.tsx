@@ -157,6 +157,7 @@ export const TimetableItemView = memo(function TimetableItemView({
           <CalendarGlyph stroke="white" opacity="0.4" />
         </TapBox>
       </Box>
+      {calendar.picker}
       {calendar.message !== null && (
         <Label px={10} pb={10} opacity={0.6} accessibilityLiveRegion="polite">
           {calendar.message}

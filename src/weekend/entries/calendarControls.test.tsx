@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceCalendar } from '../../platform/calendar';
+import { onlyCalendar } from '../../platform/__mocks__/calendar';
+import type { WritableCalendar } from '../../platform/contracts';
 import { makeTimetableEntry } from '../../testing/fixtures';
 import { Translator } from '../../i18n/Translator';
 import { TimetableItemView } from './TimetableItemView';
@@ -10,11 +12,15 @@ import { iso, renderWeekend, sunday } from '../weekendTestSupport';
 jest.mock('../../platform/calendar');
 jest.mock('../../platform/localNotifications');
 const save = jest.mocked(deviceCalendar.save);
+const listed = jest.mocked(deviceCalendar.writableCalendars);
 
 const race = makeTimetableEntry({ id: 'r1', start: iso(sunday(17)), end: '', headline: 'Race' });
 const unreadable = makeTimetableEntry({ id: 'u1', start: 'soon', end: '', headline: 'Later' });
 
-beforeEach(() => save.mockClear());
+beforeEach(() => {
+  save.mockClear();
+  listed.mockClear();
+});
 
 test('an entry added twice from its row is written once, then updated, and the ids are kept', async () => {
   const { store } = renderWeekend(
@@ -24,12 +30,16 @@ test('an entry added twice from its row is written once, then updated, and the i
   const control = screen.getByLabelText('Add Race to my calendar');
 
   fireEvent.press(control);
-  await waitFor(() => expect(store.actions).toHaveLength(1));
+  await waitFor(() => expect(store.actions).toHaveLength(2));
   const [firstCall] = save.mock.calls;
+  expect(firstCall![0]).toBe('default');
   expect(firstCall![1]).toMatchObject({ title: 'Race – Grand Prix', location: 'Ring' });
   expect(firstCall![2]).toBeUndefined();
-  const kept = store.actions[0]!.payload as Record<string, Record<string, string>>;
+  const kept = store.getState().calendarEvents;
   expect(kept).toEqual({ other: { x: 'event-x' }, ev1: { r1: expect.any(String) } });
+  // The only calendar is used without asking, and kept as the one written into.
+  expect(screen.queryByText('CHOOSE A CALENDAR')).toBeNull();
+  expect(store.getState().calendarChoice).toEqual({ id: 'default', title: 'Calendar' });
   expect(
     screen.getByText('Added to your calendar: 1. Left out, without a readable start: 0.'),
   ).toBeOnTheScreen();
@@ -37,6 +47,72 @@ test('an entry added twice from its row is written once, then updated, and the i
   fireEvent.press(control);
   await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
   expect(save.mock.calls[1]![2]).toBe(kept.ev1!.r1);
+});
+
+describe('with several calendars', () => {
+  const calendarOf = (id: string, title: string, isDefault = false): WritableCalendar => ({
+    id,
+    title,
+    account: 'iCloud',
+    color: '#ff0000',
+    isDefault,
+  });
+  const home = calendarOf('home', 'Home', true);
+  const work = calendarOf('work', 'Work');
+
+  beforeEach(() => listed.mockResolvedValue([work, home]));
+  afterEach(() => listed.mockReset().mockResolvedValue([onlyCalendar]));
+
+  const renderRow = (state = {}) =>
+    renderWeekend(<TimetableItemView data={race} race="Grand Prix" eventId="ev1" />, { state });
+  const addRace = () => fireEvent.press(screen.getByLabelText('Add Race to my calendar'));
+
+  test('the first add asks, the pick is written into and kept, the second add does not ask', async () => {
+    const { store } = renderRow();
+    addRace();
+    const options = await screen.findAllByRole('button', { name: /iCloud/ });
+    // The default first, marked and preselected.
+    expect(options.map((option) => option.props.accessibilityLabel)).toEqual([
+      'Home, iCloud · Default calendar',
+      'Work, iCloud',
+    ]);
+    expect(options.map((option) => option.props.accessibilityState.selected)).toEqual([
+      true,
+      false,
+    ]);
+    expect(save).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Work, iCloud' }));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(save.mock.calls[0]![0]).toBe('work');
+    await waitFor(() =>
+      expect(store.getState().calendarChoice).toEqual({ id: 'work', title: 'Work' }),
+    );
+    expect(screen.queryByText('CHOOSE A CALENDAR')).toBeNull();
+
+    addRace();
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+    expect(save.mock.calls[1]![0]).toBe('work');
+    expect(screen.queryByText('CHOOSE A CALENDAR')).toBeNull();
+  });
+
+  test('cancel writes nothing, keeps nothing and says nothing', async () => {
+    const { store } = renderRow();
+    addRace();
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('CHOOSE A CALENDAR')).toBeNull());
+    expect(save).not.toHaveBeenCalled();
+    expect(store.actions).toEqual([]);
+    expect(screen.queryByText(/calendar/i)).toBeNull();
+  });
+
+  test('a kept calendar that is gone asks again, the default preselected', async () => {
+    renderRow({ calendarChoice: { id: 'deleted', title: 'Old' } });
+    addRace();
+    const home = await screen.findByRole('button', { name: 'Home, iCloud · Default calendar' });
+    expect(home.props.accessibilityState.selected).toBe(true);
+    expect(save).not.toHaveBeenCalled();
+  });
 });
 
 test('an entry whose start does not read is left out, and the message says so', async () => {
