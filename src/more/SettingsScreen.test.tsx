@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppState } from '../core/state/appState';
 import { flushStoredState } from '../core/state/persistence';
 import { Translator } from '../i18n/Translator';
+import { deviceCalendar } from '../platform/calendar';
+import type { WritableCalendar } from '../platform/contracts';
 import { push } from '../platform/push';
 import { restartApp } from '../platform/restartApp';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -10,6 +12,7 @@ import { Theme } from '../ui/theme';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../platform/push');
+jest.mock('../platform/calendar');
 jest.mock('../platform/restartApp');
 jest.mock('../core/state/persistence', () => ({ flushStoredState: jest.fn() }));
 
@@ -166,4 +169,94 @@ test('the myEvent switch shows the stored choice; back leads to the main tabs', 
   expect(store.actions).toEqual([{ type: 'EVENT_NOTIFICATION', payload: false }]);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(navigation.popTo).toHaveBeenCalledWith('RVX');
+});
+
+describe('the calendar written into', () => {
+  const calendars = jest.mocked(deviceCalendar);
+  const calendarOf = (id: string, title: string, isDefault = false): WritableCalendar => ({
+    id,
+    title,
+    account: 'iCloud',
+    color: null,
+    isDefault,
+  });
+  const home = calendarOf('home', 'Home', true);
+  const work = calendarOf('work', 'Work');
+  const row = (title: string) => screen.getByRole('button', { name: `Calendar: ${title}` });
+
+  beforeEach(() => {
+    calendars.requestAccess.mockReset().mockResolvedValue(true);
+    calendars.writableCalendars.mockReset().mockResolvedValue([work, home]);
+  });
+
+  test.each([
+    ['the kept one, by its title of today', { id: 'work', title: 'Old name' }, 'Work'],
+    ['the default without a choice', null, 'Home'],
+    ['the default when the kept one is gone', { id: 'deleted', title: 'Gone' }, 'Home'],
+  ])('the row names %s', async (_case, calendarChoice, title) => {
+    await open({ calendarChoice });
+    expect(row(title)).toBeOnTheScreen();
+  });
+
+  test('a tap opens the picker on the current calendar; a tap on another keeps it', async () => {
+    const { store } = await open({ calendarChoice: { id: 'work', title: 'Work' } });
+    fireEvent.press(row('Work'));
+    const current = await screen.findByRole('button', { name: 'Work, iCloud' });
+    const systemDefault = screen.getByRole('button', { name: 'Home, iCloud · Default calendar' });
+    expect(current.props.accessibilityState.selected).toBe(true);
+    expect(systemDefault.props.accessibilityState.selected).toBe(false);
+
+    await act(async () => fireEvent.press(systemDefault));
+    expect(store.actions).toEqual([
+      { type: 'CALENDAR_CHOICE', payload: { id: 'home', title: 'Home' } },
+    ]);
+    expect(row('Home')).toBeOnTheScreen();
+    expect(screen.queryByText('CHOOSE A CALENDAR')).toBeNull();
+  });
+
+  test('cancel keeps the calendar as it was', async () => {
+    const { store } = await open();
+    fireEvent.press(row('Home'));
+    const cancel = await screen.findByRole('button', { name: 'Cancel' });
+    await act(async () => fireEvent.press(cancel));
+    expect(store.actions).toEqual([]);
+    expect(screen.queryByText('CHOOSE A CALENDAR')).toBeNull();
+  });
+
+  test.each([
+    ['nothing kept', null, 'Default calendar'],
+    ['a calendar kept', { id: 'work', title: 'Work' }, 'Work'],
+  ])(
+    'without access, %s: its name stands and a tap says why nothing opens',
+    async (_c, calendarChoice, title) => {
+      calendars.requestAccess.mockResolvedValue(false);
+      calendars.writableCalendars.mockResolvedValue([]);
+      const { store } = await open({ calendarChoice });
+      await act(async () => fireEvent.press(row(title)));
+      expect(
+        screen.getByText(
+          'No calendar to write into: allow access to your calendars in the system settings.',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('CHOOSE A CALENDAR')).toBeNull();
+      expect(store.actions).toEqual([]);
+    },
+  );
+
+  test('in German', async () => {
+    Translator.locale = 'de';
+    await open({ languageTag: 'de' });
+    expect(screen.getByRole('button', { name: 'Kalender: Home' })).toBeOnTheScreen();
+  });
+
+  test('a platform without calendars shows no row', async () => {
+    calendars.hasCalendars = false;
+    try {
+      await open();
+      expect(screen.queryByText('Calendar')).toBeNull();
+      expect(calendars.writableCalendars).not.toHaveBeenCalled();
+    } finally {
+      calendars.hasCalendars = true;
+    }
+  });
 });

@@ -8,6 +8,7 @@ import type { NavigationCalls } from '../routes/types';
 import { Box, Label, TapBox } from '../ui/primitives';
 import { ToggleSwitch } from '../ui/controls/ToggleSwitch';
 import { BackButton } from '../ui/controls/BackButton';
+import { CalendarSettingRow } from './CalendarSettingRow';
 import { breakingNewsTag, useDeviceTags } from './deviceTags';
 import { useLanguageSwitch } from './languageSwitch';
 
@@ -60,6 +61,7 @@ export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'po
             callback={(on) => dispatch(replace('eventNotification', on))}
           />
         </Box>
+        <CalendarSettingRow />
         {/* On a narrow phone the words move under the label instead of squeezing it. */}
         <Box
           bg="card"
