@@ -54,6 +54,8 @@ test('the More menu reaches the tabs, the settings and every outside page', asyn
 
   await entry(page, 'SETTINGS').click();
   await expect(page.getByText('LANGUAGE :', { exact: true })).toBeVisible();
+  // The web writes no calendar: its entries always download, so there is nothing to choose.
+  await expect(page.getByRole('button', { name: /^Calendar: / })).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(entry(page, 'IMPRINT')).toBeVisible();
 });
