@@ -14,7 +14,7 @@ type Props = {
 };
 
 /** The system's default first, the others in the system's order. */
-export const inPickerOrder = (calendars: readonly WritableCalendar[]) => [
+const inPickerOrder = (calendars: readonly WritableCalendar[]) => [
   ...calendars.filter((calendar) => calendar.isDefault),
   ...calendars.filter((calendar) => !calendar.isDefault),
 ];
