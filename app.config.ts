@@ -91,7 +91,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // Full calendar access: an entry added before is read back and updated. No reminders text.
     ['expo-calendar', { calendarPermission: calendarText, remindersPermission: false }],
-    'expo-updates',
     [
       'react-native-maps',
       {

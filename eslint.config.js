@@ -11,7 +11,6 @@ const adapterOf = {
   '@ua/react-native-airship': 'src/platform/push',
   'expo-notifications': 'src/platform/localNotifications',
   'react-native-version-check': 'src/platform/appUpdate',
-  'expo-updates': 'src/platform/restartApp',
   'expo-location': 'src/platform/position',
   'react-native-maps': 'src/platform/MapView',
   leaflet: 'src/platform/MapView',

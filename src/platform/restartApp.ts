@@ -1,8 +1,8 @@
-// Android and iOS: expo-updates reloads the JavaScript bundle.
-import * as Updates from 'expo-updates';
+// Android and iOS: Expo reloads the JavaScript bundle that is running, in release builds too.
+import { reloadAppAsync } from 'expo';
 
 import type { RestartApp } from './contracts';
 
 export const restartApp: RestartApp = async () => {
-  await Updates.reloadAsync();
+  await reloadAppAsync('The language changed');
 };
