@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
 import { sharedFontScale } from '../fitText';
@@ -88,11 +88,17 @@ function useSharedFit(count: number) {
   const [labelWidths, setLabelWidths] = useState<number[]>([]);
   const measured = labelWidths.length === count && labelWidths.every((width) => width > 0);
   const scale = measured ? sharedFontScale(barWidth - count * tabPadding, labelWidths, 0.6) : 1;
+  // A layout reports the size on screen, which may already be a later draw's than the handler's:
+  // divide by the scale last drawn, or a stale one leaves the labels too wide for good.
+  const drawnScale = useRef(scale);
+  useLayoutEffect(() => {
+    drawnScale.current = scale;
+  });
   return {
     scale,
     onBarLayout: (event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width),
     onLabelLayout: (index: number) => (event: LayoutChangeEvent) => {
-      const fullWidth = event.nativeEvent.layout.width / scale;
+      const fullWidth = event.nativeEvent.layout.width / drawnScale.current;
       setLabelWidths((widths) => {
         if (Math.abs((widths[index] ?? 0) - fullWidth) < 0.5) return widths;
         const next = Array.from({ length: count }, (_, i) => widths[i] ?? 0);

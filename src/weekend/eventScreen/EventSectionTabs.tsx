@@ -3,10 +3,7 @@ import { PanResponder } from 'react-native';
 
 import { translate } from '../../i18n/Translator';
 import { Box } from '../../ui/primitives';
-import { CircuitInfo } from '../circuit/CircuitInfo';
-import { EventProgramList } from '../entries/EventProgramList';
-import { MyEventList } from '../entries/MyEventList';
-import { ScheduleList } from '../entries/ScheduleList';
+import { CircuitInfo, EventProgramList, MyEventList, ScheduleList } from './belowTheCard';
 import { SlimTabBar } from '../../ui/controls/SlimTabBar';
 import { isSideways, swipeTarget } from '../overview/tabSwipe';
 
