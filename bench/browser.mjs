@@ -243,6 +243,11 @@ async function leftBehind(page, cdp, { snapshot = false } = {}) {
   // the event that began the hover, and with it the page the pointer came from.
   await page.mouse.move(viewport.width / 2, 5);
   await settle(page);
+  // The probes' own logs of requests and long tasks grow with every cycle: they are not the page's.
+  await page.evaluate(() => {
+    window.__bench.requests.length = 0;
+    window.__bench.longTasks.length = 0;
+  });
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');

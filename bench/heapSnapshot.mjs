@@ -15,10 +15,11 @@ export function objectsByConstructor(snapshot) {
   const typeNames = types[fields.indexOf('type')];
   const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
   const { nodes, strings } = snapshot;
+  const engineOnly = heldByEngineAlone(snapshot);
   const byName = new Map();
   for (let at = 0; at < nodes.length; at += fields.length) {
     const type = typeNames[nodes[at + typeAt]];
-    if (!OWN_TYPES.has(type)) continue;
+    if (!OWN_TYPES.has(type) || engineOnly.has(at / fields.length)) continue;
     const name = type === 'closure' ? '(closure)' : strings[nodes[at + nameAt]];
     if (type !== 'closure' && isEngineName(name)) continue;
     const entry = byName.get(name) ?? { count: 0, size: 0 };
@@ -27,6 +28,59 @@ export function objectsByConstructor(snapshot) {
     byName.set(name, entry);
   }
   return byName;
+}
+
+const ALLOCATION_SITE = 'system / AllocationSite';
+
+/**
+ * The node ordinals that only the engine's allocation sites keep alive: the literals it copies
+ * from once a function is hot (a few more each time a screen is opened while the code warms),
+ * and what they hold. Found by walking the strong edges from the snapshot's root (node 0) while
+ * stepping over the allocation sites, and from the sites themselves.
+ */
+function heldByEngineAlone(snapshot) {
+  const {
+    node_fields: fields,
+    edge_fields: edgeFields,
+    edge_types: edgeTypes,
+  } = snapshot.snapshot.meta;
+  const { nodes, edges = [], strings } = snapshot;
+  const width = fields.length;
+  const count = nodes.length / width;
+  if (!edgeFields || edges.length === 0) return new Set();
+  const [nameAt, edgeCountAt] = ['name', 'edge_count'].map((f) => fields.indexOf(f));
+  const [edgeTypeAt, toAt] = ['type', 'to_node'].map((f) => edgeFields.indexOf(f));
+  const weak = edgeTypes[edgeTypeAt].indexOf('weak');
+  const firstEdge = new Uint32Array(count + 1);
+  for (let node = 0; node < count; node += 1)
+    firstEdge[node + 1] = firstEdge[node] + nodes[node * width + edgeCountAt] * edgeFields.length;
+  const isSite = (node) => strings[nodes[node * width + nameAt]] === ALLOCATION_SITE;
+  const walk = (starts, skipSites) => {
+    const reached = new Uint8Array(count);
+    const queue = [...starts];
+    for (const node of queue) reached[node] = 1;
+    while (queue.length > 0) {
+      const node = queue.pop();
+      if (skipSites && isSite(node)) continue;
+      for (let at = firstEdge[node]; at < firstEdge[node + 1]; at += edgeFields.length) {
+        if (edges[at + edgeTypeAt] === weak) continue;
+        const to = edges[at + toAt] / width;
+        if (!reached[to]) {
+          reached[to] = 1;
+          queue.push(to);
+        }
+      }
+    }
+    return reached;
+  };
+  const sites = [];
+  for (let node = 0; node < count; node += 1) if (isSite(node)) sites.push(node);
+  if (sites.length === 0) return new Set();
+  const byPage = walk([0], true);
+  const bySites = walk(sites, false);
+  const alone = new Set();
+  for (let node = 0; node < count; node += 1) if (bySites[node] && !byPage[node]) alone.add(node);
+  return alone;
 }
 
 /** Totals of `objectsByConstructor`. */

@@ -71,3 +71,67 @@ test('names the constructors that grew, most first, and none that shrank or stay
     { name: 'Timer', count: 1, size: 30 },
   ]);
 });
+
+// Nodes with their strong or weak edges, node 0 the snapshot's root: [type, name, size, edges].
+function graphOf(rows) {
+  const types = ['synthetic', 'object', 'code', 'array'];
+  const edgeTypes = ['property', 'internal', 'weak'];
+  const strings = [];
+  const nameIndex = (name) => {
+    if (!strings.includes(name)) strings.push(name);
+    return strings.indexOf(name);
+  };
+  const width = 5;
+  const nodes = rows.flatMap(([type, name, size, edges = []], id) => [
+    types.indexOf(type),
+    nameIndex(name),
+    id,
+    size,
+    edges.length,
+  ]);
+  const edges = rows.flatMap(([, , , out = []]) =>
+    out.flatMap(([to, type = 'property']) => [edgeTypes.indexOf(type), nameIndex('e'), to * width]),
+  );
+  return {
+    snapshot: {
+      meta: {
+        node_fields: ['type', 'name', 'id', 'self_size', 'edge_count'],
+        node_types: [types],
+        edge_fields: ['type', 'name_or_index', 'to_node'],
+        edge_types: [edgeTypes],
+      },
+    },
+    nodes,
+    edges,
+    strings,
+  };
+}
+
+test('what only the engine’s allocation sites hold is not the page’s: literals it copies from', () => {
+  const byName = objectsByConstructor(
+    graphOf([
+      ['synthetic', '', 0, [[1], [3]]],
+      ['object', 'Window', 10, [[2], [5]]],
+      ['object', 'Route', 40],
+      [
+        'code',
+        'system / AllocationSite',
+        20,
+        [
+          [4, 'internal'],
+          [5, 'internal'],
+        ],
+      ],
+      // A boilerplate and what it holds: kept by the site alone.
+      ['object', 'Object', 30, [[6]]],
+      // Held by the page as well as by a site: the page's.
+      ['object', 'Shared', 30],
+      ['array', 'Array', 16],
+    ]),
+  );
+  assert.deepEqual(Object.fromEntries(byName), {
+    Window: { count: 1, size: 10 },
+    Route: { count: 1, size: 40 },
+    Shared: { count: 1, size: 30 },
+  });
+});
