@@ -5,6 +5,12 @@
 const OWN_TYPES = new Set(['object', 'closure', 'array', 'regexp', 'bigint', 'symbol']);
 // Arrays V8 names in parentheses are its own tables (code relocation info, descriptor arrays).
 const isEngineName = (name) => name.startsWith('(') || name.startsWith('system /');
+// The DOM's own objects as script sees them: the DOM rows count what the page keeps of them, and
+// the bench's own reads of attributes make a few of these (an element keeps its Attr wrappers).
+const isDomWrapper = (name) =>
+  /^(Attr|NamedNodeMap|NodeList|HTMLCollection|DOMTokenList|CSSStyleDeclaration|Text|Comment)$/.test(
+    name,
+  ) || /^(HTML|SVG)\w*Element$/.test(name);
 
 /**
  * Counts and sizes JS objects by constructor name in a parsed `.heapsnapshot`.
@@ -15,13 +21,13 @@ export function objectsByConstructor(snapshot) {
   const typeNames = types[fields.indexOf('type')];
   const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
   const { nodes, strings } = snapshot;
-  const engineOnly = heldByEngineAlone(snapshot);
+  const held = heldByPage(snapshot);
   const byName = new Map();
   for (let at = 0; at < nodes.length; at += fields.length) {
     const type = typeNames[nodes[at + typeAt]];
-    if (!OWN_TYPES.has(type) || engineOnly.has(at / fields.length)) continue;
+    if (!OWN_TYPES.has(type) || (held !== null && !held[at / fields.length])) continue;
     const name = type === 'closure' ? '(closure)' : strings[nodes[at + nameAt]];
-    if (type !== 'closure' && isEngineName(name)) continue;
+    if (type !== 'closure' && (isEngineName(name) || isDomWrapper(name))) continue;
     const entry = byName.get(name) ?? { count: 0, size: 0 };
     entry.count += 1;
     entry.size += nodes[at + sizeAt];
@@ -33,54 +39,43 @@ export function objectsByConstructor(snapshot) {
 const ALLOCATION_SITE = 'system / AllocationSite';
 
 /**
- * The node ordinals that only the engine's allocation sites keep alive: the literals it copies
- * from once a function is hot (a few more each time a screen is opened while the code warms),
- * and what they hold. Found by walking the strong edges from the snapshot's root (node 0) while
- * stepping over the allocation sites, and from the sites themselves.
+ * Whether each node is kept by the page: reached from the snapshot's root (node 0) by strong
+ * edges without stepping out of one of the engine's allocation sites, which hold the literals it
+ * copies from once code is hot (a few more each time a screen opens while the code warms). Null
+ * for a snapshot without edges: then every node counts.
  */
-function heldByEngineAlone(snapshot) {
+function heldByPage(snapshot) {
   const {
     node_fields: fields,
     edge_fields: edgeFields,
     edge_types: edgeTypes,
   } = snapshot.snapshot.meta;
   const { nodes, edges = [], strings } = snapshot;
+  if (!edgeFields || edges.length === 0) return null;
   const width = fields.length;
   const count = nodes.length / width;
-  if (!edgeFields || edges.length === 0) return new Set();
   const [nameAt, edgeCountAt] = ['name', 'edge_count'].map((f) => fields.indexOf(f));
   const [edgeTypeAt, toAt] = ['type', 'to_node'].map((f) => edgeFields.indexOf(f));
   const weak = edgeTypes[edgeTypeAt].indexOf('weak');
   const firstEdge = new Uint32Array(count + 1);
   for (let node = 0; node < count; node += 1)
     firstEdge[node + 1] = firstEdge[node] + nodes[node * width + edgeCountAt] * edgeFields.length;
-  const isSite = (node) => strings[nodes[node * width + nameAt]] === ALLOCATION_SITE;
-  const walk = (starts, skipSites) => {
-    const reached = new Uint8Array(count);
-    const queue = [...starts];
-    for (const node of queue) reached[node] = 1;
-    while (queue.length > 0) {
-      const node = queue.pop();
-      if (skipSites && isSite(node)) continue;
-      for (let at = firstEdge[node]; at < firstEdge[node + 1]; at += edgeFields.length) {
-        if (edges[at + edgeTypeAt] === weak) continue;
-        const to = edges[at + toAt] / width;
-        if (!reached[to]) {
-          reached[to] = 1;
-          queue.push(to);
-        }
+  const reached = new Uint8Array(count);
+  reached[0] = 1;
+  const queue = [0];
+  while (queue.length > 0) {
+    const node = queue.pop();
+    if (strings[nodes[node * width + nameAt]] === ALLOCATION_SITE) continue;
+    for (let at = firstEdge[node]; at < firstEdge[node + 1]; at += edgeFields.length) {
+      if (edges[at + edgeTypeAt] === weak) continue;
+      const to = edges[at + toAt] / width;
+      if (!reached[to]) {
+        reached[to] = 1;
+        queue.push(to);
       }
     }
-    return reached;
-  };
-  const sites = [];
-  for (let node = 0; node < count; node += 1) if (isSite(node)) sites.push(node);
-  if (sites.length === 0) return new Set();
-  const byPage = walk([0], true);
-  const bySites = walk(sites, false);
-  const alone = new Set();
-  for (let node = 0; node < count; node += 1) if (bySites[node] && !byPage[node]) alone.add(node);
-  return alone;
+  }
+  return reached;
 }
 
 /** Totals of `objectsByConstructor`. */

@@ -27,7 +27,7 @@ function snapshotOf(rows) {
   };
 }
 
-test('counts the page’s objects by constructor and leaves the engine’s heap out', () => {
+test('counts the page’s objects by constructor and leaves the engine’s heap and the DOM’s out', () => {
   const byName = objectsByConstructor(
     snapshotOf([
       ['object', 'Route', 40],
@@ -42,6 +42,9 @@ test('counts the page’s objects by constructor and leaves the engine’s heap 
       ['hidden', '(system)', 700],
       ['string', 'function App() {}', 5000],
       ['number', 'heap number', 16],
+      ['object', 'Attr', 16],
+      ['object', 'HTMLDivElement', 40],
+      ['object', 'NodeList', 16],
     ]),
   );
   assert.deepEqual(Object.fromEntries(byName), {
@@ -107,11 +110,11 @@ function graphOf(rows) {
   };
 }
 
-test('what only the engine’s allocation sites hold is not the page’s: literals it copies from', () => {
+test('only what the page holds counts: not the literals behind allocation sites, nor weak-held', () => {
   const byName = objectsByConstructor(
     graphOf([
       ['synthetic', '', 0, [[1], [3]]],
-      ['object', 'Window', 10, [[2], [5]]],
+      ['object', 'Window', 10, [[2], [5], [7, 'weak']]],
       ['object', 'Route', 40],
       [
         'code',
@@ -127,6 +130,8 @@ test('what only the engine’s allocation sites hold is not the page’s: litera
       // Held by the page as well as by a site: the page's.
       ['object', 'Shared', 30],
       ['array', 'Array', 16],
+      // Held through a weak edge alone: the page does not keep it.
+      ['object', 'Cached', 12],
     ]),
   );
   assert.deepEqual(Object.fromEntries(byName), {
