@@ -219,7 +219,8 @@ async function longOverShort(draw: (rows: number) => Promise<number>) {
   }
   const short: number[] = [];
   const long: number[] = [];
-  for (let round = 0; round < 7; round += 1) {
+  // Eleven rounds: with seven, one collection landing in the long draws moved the median 1.1 → 1.5.
+  for (let round = 0; round < 11; round += 1) {
     short.push(await draw(shortRows));
     long.push(await draw(longRows));
   }
