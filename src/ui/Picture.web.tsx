@@ -1,15 +1,15 @@
 // Web: the browser draws the picture itself. That is all expo-image's web build does for the app,
 // beside transitions, placeholders and decoders the app never asks for, which the first chunk
 // no longer carries.
-import { Image as AssetImage, View } from 'react-native';
+import { View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import type { PictureProps } from './pictureProps';
 
 export type { PictureProps } from './pictureProps';
 
+// Expo's web build gives a required picture as `{ uri, width, height }`, as the service's are.
 function uriOf(source: PictureProps['source']): string | undefined {
-  if (typeof source === 'number') return AssetImage.resolveAssetSource(source)?.uri;
   if (typeof source === 'string') return source;
   if (source !== null && typeof source === 'object' && 'uri' in source) return source.uri;
   return undefined;
