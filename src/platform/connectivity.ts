@@ -1,4 +1,4 @@
-// All platforms: NetInfo has a browser implementation.
+// Android and iOS: NetInfo. The web reads the browser itself (connectivity.web.ts).
 import NetInfo from '@react-native-community/netinfo';
 
 import type { Connectivity } from './contracts';
