@@ -77,6 +77,18 @@ test('pages are added in order, one request at a time, until one comes back empt
   expect(view.asked()).toEqual([0, 3, 6, 7]);
 });
 
+test('an ask through the draw before the answer came sends that page no second time', async () => {
+  const view = renderPages();
+  await settle();
+  const beforeTheAnswer = view.state().loadMore;
+  act(() => beforeTheAnswer());
+  await settle();
+  act(() => beforeTheAnswer());
+  await settle();
+  expect(view.asked()).toEqual([0, 3]);
+  expect(view.state().data?.numbers).toEqual([0, 1, 2, 3, 4, 5]);
+});
+
 test('a failed page changes nothing and the next ask tries it again', async () => {
   const view = renderPages((from, call) =>
     from === 3 && call === 1 ? new Error('offline') : null,

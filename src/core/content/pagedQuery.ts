@@ -48,13 +48,16 @@ export function usePagedQuery<TData, TVariables, TPages>(
   const pages = more !== undefined && more.from === firstPages ? more.pages : firstPages;
   const [loadingFrom, setLoadingFrom] = useState<TPages>();
   const inFlight = useRef<AbortController | null>(null);
+  // The pages a further page was added to: a list may ask again through the draw before the
+  // answer's, and must not send the same page twice.
+  const answeredFor = useRef<TPages | null>(null);
   useEffect(() => () => inFlight.current?.abort(), []);
 
   const loadMore = useCallback(() => {
     const from = firstPages;
     const variables = pages === undefined ? null : next(pages);
     if (inFlight.current !== null || from === undefined || pages === undefined) return;
-    if (variables === null) return;
+    if (variables === null || answeredFor.current === pages) return;
     const controller = new AbortController();
     inFlight.current = controller;
     setLoadingFrom(from);
@@ -64,7 +67,9 @@ export function usePagedQuery<TData, TVariables, TPages>(
         if (controller.signal.aborted) return;
         inFlight.current = null;
         setLoadingFrom(undefined);
-        if (data !== undefined) setMore({ from, pages: append(pages, data) });
+        if (data === undefined) return;
+        answeredFor.current = pages;
+        setMore({ from, pages: append(pages, data) });
       });
     // `headers` follows from the request, which `firstPages` already follows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
