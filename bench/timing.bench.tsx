@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { Profiler, type ReactElement } from 'react';
 
 import {
@@ -195,7 +197,13 @@ const onPage = (ui: ReactElement) => (
 );
 
 /** Milliseconds React spent drawing a view until its first answer was shown (Node's clock). */
+// A collection owed to the documents built before must not land inside the next draw's time: it
+// once moved a median from 1.1 to 1.5.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
 async function drawCost(ui: ReactElement, client: ReturnType<typeof createTestClient>) {
+  collectGarbage();
   const durations: number[] = [];
   const view = renderOnFocusedScreen(
     <Profiler id="long" onRender={(_id, _phase, duration) => durations.push(duration)}>
@@ -219,7 +227,6 @@ async function longOverShort(draw: (rows: number) => Promise<number>) {
   }
   const short: number[] = [];
   const long: number[] = [];
-  // Eleven rounds: with seven, one collection landing in the long draws moved the median 1.1 → 1.5.
   for (let round = 0; round < 11; round += 1) {
     short.push(await draw(shortRows));
     long.push(await draw(longRows));
