@@ -49,7 +49,7 @@ export async function addToCalendar(
     ? calendarToUse(await calendar.writableCalendars(), choice)
     : ({ kind: 'none' } as const);
   if (decision.kind === 'none') {
-    await calendar.offerFile(calendarFileName, await calendarFile(plan.entries, now));
+    await calendar.offerFile(calendarFileName, calendarFile(plan.entries, now));
     return { added: plan.entries.length, leftOut, ...nothingWritten, isFile: true };
   }
   const target = decision.kind === 'use' ? decision.calendar : await pick(decision.calendars);

@@ -94,7 +94,7 @@ describe('the calendar file', () => {
       entry('a', '2026-05-02T10:00:00+02:00', '2026-05-02T11:00:00+02:00'),
       entry('b', '2026-05-03T14:15:00Z', ''),
     ]);
-    const text = await calendarFile(plan.entries, now);
+    const text = calendarFile(plan.entries, now);
     expect(text).toMatch(/DTSTART:20260502T080000Z\r\n/);
     expect(text.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
     expect(eventsOf(text)).toEqual([
@@ -111,8 +111,8 @@ describe('the calendar file', () => {
 
   test('a later file has the same UIDs and a higher SEQUENCE', async () => {
     const plan = calendarPlan(event, [entry('a', '2026-05-02T10:00:00Z', '')]);
-    const [first] = eventsOf(await calendarFile(plan.entries, now));
-    const [later] = eventsOf(await calendarFile(plan.entries, now + 60_000));
+    const [first] = eventsOf(calendarFile(plan.entries, now));
+    const [later] = eventsOf(calendarFile(plan.entries, now + 60_000));
     expect(later!.uid).toBe(first!.uid);
     expect(later!.sequence).toBeGreaterThan(first!.sequence);
   });
@@ -150,7 +150,7 @@ describe('the calendar file', () => {
             entry(`id${index}`, item.start, item.end, item.headline),
           );
           const plan = calendarPlan({ id: 'e1', name, racetrack: null }, entries);
-          const file = await calendarFile(plan.entries, now);
+          const file = calendarFile(plan.entries, now);
           for (const line of file.split('\r\n')) {
             expect(new TextEncoder().encode(line).length).toBeLessThanOrEqual(75);
           }

@@ -6,28 +6,64 @@ const sequenceEpochMs = Date.UTC(2024, 0, 1);
 
 export const calendarFileName = 'rvx.ics';
 
-/**
- * One iCalendar file (RFC 5545) with an event per entry, times in UTC. The generator is loaded on
- * first use, in a chunk of its own.
- */
-export async function calendarFile(
-  entries: readonly CalendarEntry[],
-  now: number,
-): Promise<string> {
-  const { default: ical, ICalAlarmType } = await import('ical-generator');
-  const calendar = ical({ prodId: { company: 'RVX', product: 'RVX', language: 'EN' } });
-  const sequence = Math.max(0, Math.floor((now - sequenceEpochMs) / 1000));
-  for (const entry of entries) {
-    calendar.createEvent({
-      id: entry.uid,
-      sequence,
-      stamp: new Date(now),
-      start: new Date(entry.start),
-      end: new Date(entry.end),
-      summary: entry.title,
-      location: entry.location,
-      alarms: [{ type: ICalAlarmType.display, trigger: entry.alarmMinutes * 60 }],
-    });
+/** Longest line of the file in UTF-8 bytes, without its CRLF. */
+const maxLineBytes = 75;
+
+/** 20260502T080000Z: the form of a UTC time in the file. */
+const utcStamp = (ms: number) =>
+  new Date(ms)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
+
+/** A TEXT value: backslash, comma and semicolon escaped (the texts come as one clean line). */
+const escaped = (text: string) => text.replace(/[\\;,]/g, (mark) => `\\${mark}`);
+
+/** Bytes of one code point in UTF-8. */
+const utf8Size = (codePoint: number) =>
+  codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
+
+/** Lines longer than 75 bytes go on in lines that start with a space, never inside a character. */
+function folded(line: string): string {
+  const parts: string[] = [];
+  let part = '';
+  let bytes = 0;
+  for (const character of line) {
+    const size = utf8Size(character.codePointAt(0)!);
+    if (bytes + size > maxLineBytes) {
+      parts.push(part);
+      part = ' ';
+      bytes = 1;
+    }
+    part += character;
+    bytes += size;
   }
-  return calendar.toString();
+  parts.push(part);
+  return parts.join('\r\n');
+}
+
+/** One iCalendar file (RFC 5545) with an event per entry, times in UTC. */
+export function calendarFile(entries: readonly CalendarEntry[], now: number): string {
+  const sequence = Math.max(0, Math.floor((now - sequenceEpochMs) / 1000));
+  const lines = ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//RVX//RVX//EN'];
+  for (const entry of entries) {
+    lines.push(
+      'BEGIN:VEVENT',
+      `UID:${escaped(entry.uid)}`,
+      `SEQUENCE:${sequence}`,
+      `DTSTAMP:${utcStamp(now)}`,
+      `DTSTART:${utcStamp(entry.start)}`,
+      `DTEND:${utcStamp(entry.end)}`,
+      `SUMMARY:${escaped(entry.title)}`,
+      `LOCATION:${escaped(entry.location)}`,
+      'BEGIN:VALARM',
+      'ACTION:DISPLAY',
+      `TRIGGER:-PT${Math.max(0, Math.round(entry.alarmMinutes))}M`,
+      `DESCRIPTION:${escaped(entry.title)}`,
+      'END:VALARM',
+      'END:VEVENT',
+    );
+  }
+  lines.push('END:VCALENDAR');
+  return `${lines.map(folded).join('\r\n')}\r\n`;
 }
