@@ -12,6 +12,15 @@ const settingsInput = Object.entries(process.env)
 // A digest only: the token must not be readable from the cache's key.
 const settingsKey = createHash('sha256').update(JSON.stringify(settingsInput)).digest('hex');
 
+// redux-persist's `main` is CommonJS: it pulls in a second, CommonJS copy of redux and keeps every
+// export. Its ES build shares the app's redux and lets unused parts drop out of the bundle.
+const esBuilds = {
+  'redux-persist': 'redux-persist/es/index.js',
+  'redux-persist/integration/react': 'redux-persist/es/integration/react.js',
+};
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(context, esBuilds[moduleName] ?? moduleName, platform);
+
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey.slice(0, 16)}`;
 
 module.exports = config;

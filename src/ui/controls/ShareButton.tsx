@@ -1,9 +1,9 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { useEffect, useRef, useState } from 'react';
 
 import { translate, type TranslationKey } from '../../i18n/Translator';
 import type { ShareOutcome } from '../../platform/contracts';
 import { shareAddress } from '../../platform/share';
+import { LineGlyph } from '../icons/glyphs';
 import { Box, Label, TapBox, type BoxProps } from '../primitives';
 
 type Props = Pick<BoxProps, 'm' | 'position' | 'top' | 'right'> & {
@@ -48,7 +48,7 @@ export function ShareButton({ address, title, bg = '#ffffff6d', ...place }: Prop
         accessibilityLabel={translate('share')}
         testID="share-button"
       >
-        <EvilIcons name="share-apple" size={30} color="white" />
+        <LineGlyph name="share-apple" size={30} />
       </TapBox>
       {note !== null && (
         <Box position="absolute" top={45} right={0} bg="card" px={10} py={5} borderRadius={4}>
