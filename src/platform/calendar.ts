@@ -1,5 +1,15 @@
 // Android and iOS: expo-calendar writes the events, expo-sharing offers the file when refused.
-import * as Calendar from 'expo-calendar/legacy';
+import {
+  EntityTypes,
+  createEventAsync,
+  getCalendarPermissionsAsync,
+  getCalendarsAsync,
+  getDefaultCalendarAsync,
+  getEventAsync,
+  requestCalendarPermissionsAsync,
+  updateEventAsync,
+  type Calendar,
+} from 'expo-calendar/legacy';
 import { cacheDirectory, writeAsStringAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
@@ -16,7 +26,7 @@ const detailsOf = (draft: CalendarDraft) => ({
 /** Whether the calendar still holds the event: the user may have deleted it there. */
 async function holds(eventId: string): Promise<boolean> {
   try {
-    await Calendar.getEventAsync(eventId);
+    await getEventAsync(eventId);
     return true;
   } catch {
     return false;
@@ -25,7 +35,7 @@ async function holds(eventId: string): Promise<boolean> {
 
 const readableColor = /^#(?:[0-9a-f]{6}|[0-9a-f]{8})$/i;
 
-function writableOf(calendar: Calendar.Calendar, defaultId: string | undefined): WritableCalendar {
+function writableOf(calendar: Calendar, defaultId: string | undefined): WritableCalendar {
   const account = typeof calendar.source?.name === 'string' ? calendar.source.name : '';
   return {
     id: calendar.id,
@@ -43,16 +53,16 @@ function writableOf(calendar: Calendar.Calendar, defaultId: string | undefined):
 export const deviceCalendar: DeviceCalendar = {
   hasCalendars: true,
   async requestAccess() {
-    const current = await Calendar.getCalendarPermissionsAsync();
+    const current = await getCalendarPermissionsAsync();
     if (current.granted) return true;
     if (!current.canAskAgain) return false;
-    return (await Calendar.requestCalendarPermissionsAsync()).granted;
+    return (await requestCalendarPermissionsAsync()).granted;
   },
   async writableCalendars() {
-    if (!(await Calendar.getCalendarPermissionsAsync()).granted) return [];
+    if (!(await getCalendarPermissionsAsync()).granted) return [];
     // Only iOS has a default calendar; Android marks its primary ones.
-    const systemDefault = await Calendar.getDefaultCalendarAsync().catch(() => null);
-    const writable = (await Calendar.getCalendarsAsync(Calendar.EntityTypes.EVENT)).filter(
+    const systemDefault = await getDefaultCalendarAsync().catch(() => null);
+    const writable = (await getCalendarsAsync(EntityTypes.EVENT)).filter(
       (calendar) => calendar.allowsModifications,
     );
     const defaultId = (
@@ -64,10 +74,10 @@ export const deviceCalendar: DeviceCalendar = {
   },
   async save(calendarId, draft, existingId) {
     if (existingId !== undefined && (await holds(existingId))) {
-      await Calendar.updateEventAsync(existingId, detailsOf(draft));
+      await updateEventAsync(existingId, detailsOf(draft));
       return existingId;
     }
-    return Calendar.createEventAsync(calendarId, detailsOf(draft));
+    return createEventAsync(calendarId, detailsOf(draft));
   },
   async offerFile(fileName, text) {
     if (cacheDirectory === null) throw new Error('No cache directory to write the file into');

@@ -1,10 +1,15 @@
 // Android and iOS: expo-notifications shows and schedules the app's own notifications.
-import * as Notifications from 'expo-notifications';
+import {
+  SchedulableTriggerInputTypes,
+  cancelScheduledNotificationAsync,
+  scheduleNotificationAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 
 import type { LocalNotifications } from './contracts';
 
 // Relayed push messages arrive while the app is open: let the system show them then too.
-Notifications.setNotificationHandler({
+setNotificationHandler({
   handleNotification: async () => ({
     shouldShowBanner: true,
     shouldShowList: true,
@@ -15,16 +20,16 @@ Notifications.setNotificationHandler({
 
 export const localNotifications: LocalNotifications = {
   async presentNow(title, body) {
-    await Notifications.scheduleNotificationAsync({ content: { title, body }, trigger: null });
+    await scheduleNotificationAsync({ content: { title, body }, trigger: null });
   },
   async schedule({ identifier, title, body, fireDate }) {
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier,
       content: { title, body },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: fireDate },
+      trigger: { type: SchedulableTriggerInputTypes.DATE, date: fireDate },
     });
   },
   async cancel(identifier) {
-    await Notifications.cancelScheduledNotificationAsync(identifier);
+    await cancelScheduledNotificationAsync(identifier);
   },
 };

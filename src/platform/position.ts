@@ -1,12 +1,12 @@
 // Android and iOS: the position service of expo-location and Android's runtime permission.
-import * as Location from 'expo-location';
+import { getCurrentPositionAsync, requestForegroundPermissionsAsync } from 'expo-location';
 import { PermissionsAndroid } from 'react-native';
 
 import type { Position } from './contracts';
 
 export const position: Position = {
   isCurrentPositionAvailable: () =>
-    Location.getCurrentPositionAsync().then(
+    getCurrentPositionAsync().then(
       () => true,
       () => false,
     ),
@@ -16,7 +16,7 @@ export const position: Position = {
       () => false,
     ),
   requestAuthorization: () =>
-    Location.requestForegroundPermissionsAsync().then(
+    requestForegroundPermissionsAsync().then(
       () => undefined,
       () => undefined,
     ),
