@@ -2,6 +2,7 @@
 // (expo-constants' `extra`, from app.config.ts): without this key, an export after another one
 // with different RVX_* values could ship the earlier settings.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -18,8 +19,34 @@ const esBuilds = {
   'redux-persist': 'redux-persist/es/index.js',
   'redux-persist/integration/react': 'redux-persist/es/integration/react.js',
 };
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(context, esBuilds[moduleName] ?? moduleName, platform);
+// The web loads React Native's lists when the first one is drawn (src/ui/lists/lazyList.web.tsx):
+// every import of react-native-web's two list exports gets the lazy stand-in, but the stand-ins.
+const listsDir = path.join(__dirname, 'src', 'ui', 'lists');
+const lazyLists = new Map([
+  [
+    path.join('react-native-web', 'dist', 'exports', 'FlatList', 'index.js'),
+    'lazyFlatList.web.tsx',
+  ],
+  [
+    path.join('react-native-web', 'dist', 'exports', 'SectionList', 'index.js'),
+    'lazySectionList.web.tsx',
+  ],
+]);
+const lazyListFor = (filePath) => {
+  for (const [tail, standIn] of lazyLists) {
+    if (filePath.endsWith(tail)) return path.join(listsDir, standIn);
+  }
+  return null;
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, esBuilds[moduleName] ?? moduleName, platform);
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const standIn = lazyListFor(resolution.filePath);
+  return standIn === null || context.originModulePath.startsWith(listsDir)
+    ? resolution
+    : { type: 'sourceFile', filePath: standIn };
+};
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey.slice(0, 16)}`;
 

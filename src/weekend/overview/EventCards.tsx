@@ -1,5 +1,13 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { ScrollView } from 'react-native';
 import { useLayoutWidth } from '../../ui/layoutWidth';
 
 import { uniqueKeys } from '../../core/guards';
@@ -99,7 +107,7 @@ export function EventCards({ firstIndex }: EventCardsProps) {
     [cardWidth, cards.length, dispatch],
   );
 
-  const listRef = useRef<FlatList<CardEvent>>(null);
+  const listRef = useRef<ScrollView>(null);
   const isMotionReduced = useReducedMotion();
   const scrolling = useCardScrolling({
     listRef,
@@ -113,17 +121,20 @@ export function EventCards({ firstIndex }: EventCardsProps) {
 
   // The opening card is in place at the first paint: the list would scroll to it only after
   // measuring itself, a frame or more later, with the first card seen before the jump.
-  const openingOffset = useRef(firstIndex * cardWidth);
+  const [openingPoint] = useState(() => ({ x: firstIndex * cardWidth, y: 0 }));
   useLayoutEffect(() => {
-    listRef.current?.scrollToOffset({ offset: openingOffset.current, animated: false });
-  }, []);
+    listRef.current?.scrollTo({ x: openingPoint.x, animated: false });
+  }, [openingPoint]);
+
+  // The start waits for the opening card and its neighbours only; the rest follow the first paint.
+  const drawsAll = useDeferredValue(true, false);
 
   // Keys move the cards as a swipe would; the scrolling's rest makes the card the active one.
   // Until then a quick second key goes on from the card the first one is heading for.
   const stepCard = (step: Step) => {
     const target = steppedIndex(heading.current ?? current, step, cards.length);
     heading.current = target;
-    listRef.current?.scrollToOffset({ offset: target * cardWidth, animated: !isMotionReduced });
+    listRef.current?.scrollTo({ x: target * cardWidth, animated: !isMotionReduced });
   };
 
   return (
@@ -135,29 +146,33 @@ export function EventCards({ firstIndex }: EventCardsProps) {
       isFocusOnScroller
       {...scrolling.containerProps}
     >
-      <FlatList
+      <ScrollView
         ref={listRef}
         {...pagerFocusProps(translate('event_cards'))}
         testID="event-cards"
-        data={cards}
         horizontal
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(event, index) => keys[index] ?? event.id}
-        getItemLayout={(_, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
-        initialScrollIndex={firstIndex}
+        // Devices draw the opening card in place; the layout effect above does it on the web.
+        contentOffset={openingPoint}
         // Room after the last card, so that it too can line up with the start edge.
         contentContainerStyle={{ paddingRight: windowWidth - cardWidth }}
-        renderItem={({ item, index }) => (
-          <EventCard
-            event={item}
-            index={index}
-            width={cardWidth}
-            isCurrent={index === current}
-            language={language}
-          />
-        )}
         {...scrolling.listProps}
-      />
+      >
+        {cards.map((item, index) =>
+          drawsAll || Math.abs(index - firstIndex) <= 1 ? (
+            <EventCard
+              key={keys[index] ?? item.id}
+              event={item}
+              index={index}
+              width={cardWidth}
+              isCurrent={index === current}
+              language={language}
+            />
+          ) : (
+            <Box key={keys[index] ?? item.id} width={cardWidth} height={200} />
+          ),
+        )}
+      </ScrollView>
       {/* Over the top corner of the card at rest, outside it: the card reads as one element. */}
       <ShareButton
         address={eventAddress}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { replace } from '../../core/state/appState';
 import { SeasonRequestContext, SeasonRetryContext } from '../../core/season/seasonRequest';
@@ -27,6 +27,8 @@ const season = ['past', 'running', 'next', 'later', 'last'].map((id, index) =>
   }),
 );
 const connected = { isConnected: true, getEvents: season };
+// A card's width in the column the overview is laid out in.
+const openingWidth = contentWidth(Dimensions.get('window').width) * 0.9;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -101,7 +103,12 @@ test('offline, the offline view offers no "Try again": the network coming back a
 describe('cards', () => {
   test('open on the live card and mark only it live', () => {
     renderWeekend(<EventOverview />, { state: { ...connected, liveRace: 1, eventId: 1 } });
-    expect(screen.getByTestId('event-cards')).toHaveProp('initialScrollIndex', 1);
+    expect(screen.getByTestId('event-cards')).toHaveProp('contentOffset', {
+      x: openingWidth,
+      y: 0,
+    });
+    // The cards away from the opening one follow the first paint, all of them.
+    expect(screen.getByTestId('event-card-4')).toHaveStyle({ opacity: 0.5 });
     expect(screen.getAllByTestId('live-badge')).toHaveLength(1);
     expect(within(screen.getByTestId('event-card-1')).getByTestId('live-badge')).toBeTruthy();
     expect(screen.getByTestId('event-card-1')).toHaveStyle({ opacity: 1 });
@@ -123,7 +130,10 @@ describe('cards', () => {
 
   test('without a live event, open on the active card with no live badge', () => {
     renderWeekend(<EventOverview />, { state: { ...connected, liveRace: null, eventId: 3 } });
-    expect(screen.getByTestId('event-cards')).toHaveProp('initialScrollIndex', 3);
+    expect(screen.getByTestId('event-cards')).toHaveProp('contentOffset', {
+      x: 3 * openingWidth,
+      y: 0,
+    });
     expect(screen.queryByTestId('live-badge')).toBeNull();
   });
 
@@ -232,15 +242,20 @@ test.each([
   ['the live event', 'running', 1],
   ['a later live event', 'later', 3],
 ])('the cards open on %s before they are measured', (_, liveId, index) => {
-  const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   try {
     renderWeekend(<EventOverview />, {
       state: { ...connected, liveRace: season.findIndex((event) => event.id === liveId) },
     });
     // No layout reaches the list here: only a scroll made when it mounts places the card.
-    const width = contentWidth(Dimensions.get('window').width) * 0.9;
-    expect(scrollToOffset.mock.calls).toEqual([[{ offset: index * width, animated: false }]]);
+    const cards = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((scroller) => scroller.props.testID === 'event-cards')!.instance;
+    const cardCalls = scrollTo.mock.calls.filter(
+      (_call, at) => scrollTo.mock.contexts[at] === cards,
+    );
+    expect(cardCalls).toEqual([[{ x: index * openingWidth, animated: false }]]);
   } finally {
-    scrollToOffset.mockRestore();
+    scrollTo.mockRestore();
   }
 });

@@ -7,10 +7,10 @@ const cardWidth = 300;
 
 function setUp(initialIndex = 1, isMotionReduced = false) {
   const onRest = jest.fn();
-  const scrollToOffset = jest.fn();
+  const scrollTo = jest.fn();
   const { result, unmount } = renderHook(() =>
     useCardScrolling({
-      listRef: { current: { scrollToOffset } },
+      listRef: { current: { scrollTo } },
       cardWidth,
       cardCount: 5,
       swipeThreshold: 4,
@@ -31,7 +31,7 @@ function setUp(initialIndex = 1, isMotionReduced = false) {
       } as never),
     );
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  return { onRest, scrollToOffset, scroll, pointer, wait, unmount };
+  return { onRest, scrollTo, scroll, pointer, wait, unmount };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -45,22 +45,22 @@ test('placing the slider where it opens is no rest', () => {
 });
 
 test('a trackpad swipe that stops on a card rests once', () => {
-  const { onRest, scrollToOffset, scroll, wait } = setUp();
+  const { onRest, scrollTo, scroll, wait } = setUp();
   [350, 500, 700, 900].forEach((x) => {
     scroll(x);
     wait(50);
   });
   wait(1_000);
-  expect(scrollToOffset).not.toHaveBeenCalled();
+  expect(scrollTo).not.toHaveBeenCalled();
   expect(onRest.mock.calls).toEqual([[900]]);
 });
 
 test('a swipe that stops between cards snaps, then rests once on the nearest card', () => {
-  const { onRest, scrollToOffset, scroll, wait } = setUp();
+  const { onRest, scrollTo, scroll, wait } = setUp();
   scroll(500);
   scroll(640);
   wait(200);
-  expect(scrollToOffset.mock.calls).toEqual([[{ offset: 600, animated: true }]]);
+  expect(scrollTo.mock.calls).toEqual([[{ x: 600, animated: true }]]);
   expect(onRest).not.toHaveBeenCalled();
   scroll(610);
   scroll(600);
@@ -69,15 +69,15 @@ test('a swipe that stops between cards snaps, then rests once on the nearest car
 });
 
 test('a mouse drag turns one card in its direction and rests once', () => {
-  const { onRest, scrollToOffset, scroll, pointer, wait } = setUp(0);
+  const { onRest, scrollTo, scroll, pointer, wait } = setUp(0);
   pointer('onPointerDown', 500);
   pointer('onPointerMove', 440);
-  expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 60, animated: false });
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 60, animated: false });
   scroll(60);
   wait(500);
   expect(onRest).not.toHaveBeenCalled(); // still held
   pointer('onPointerUp', 440);
-  expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 300, animated: true });
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 300, animated: true });
   scroll(200);
   scroll(300);
   wait(1_000);
@@ -102,21 +102,18 @@ describe.each([
   const animated = !isMotionReduced;
 
   test('after a swipe that stops between cards', () => {
-    const { scrollToOffset, scroll, wait } = setUp(1, isMotionReduced);
+    const { scrollTo, scroll, wait } = setUp(1, isMotionReduced);
     scroll(500);
     scroll(640);
     wait(200);
-    expect(scrollToOffset.mock.calls).toEqual([[{ offset: 600, animated }]]);
+    expect(scrollTo.mock.calls).toEqual([[{ x: 600, animated }]]);
   });
 
   test('after a mouse drag, whose own scrolling follows the pointer unanimated', () => {
-    const { scrollToOffset, pointer } = setUp(0, isMotionReduced);
+    const { scrollTo, pointer } = setUp(0, isMotionReduced);
     pointer('onPointerDown', 500);
     pointer('onPointerMove', 440);
     pointer('onPointerUp', 440);
-    expect(scrollToOffset.mock.calls).toEqual([
-      [{ offset: 60, animated: false }],
-      [{ offset: 300, animated }],
-    ]);
+    expect(scrollTo.mock.calls).toEqual([[{ x: 60, animated: false }], [{ x: 300, animated }]]);
   });
 });

@@ -28,7 +28,7 @@ export function useCardScrolling({
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const scrollTo = (to: number, animated: boolean) =>
-    listRef.current?.scrollToOffset({ offset: to, animated });
+    listRef.current?.scrollTo({ x: to, animated });
 
   const settle = () => {
     if (!isMoving.current) return;

@@ -22,9 +22,7 @@ export type CardScrolling = {
 };
 
 export type CardScrollingOptions = {
-  listRef: RefObject<{
-    scrollToOffset(params: { offset: number; animated?: boolean }): void;
-  } | null>;
+  listRef: RefObject<{ scrollTo(params: { x: number; animated?: boolean }): void } | null>;
   cardWidth: number;
   cardCount: number;
   /** How far a mouse drag must move to turn a card. */

@@ -1,0 +1,5 @@
+import { lazyList } from './lazyList.web';
+
+export default lazyList(() =>
+  import('./listExports.web').then(({ SectionList }) => ({ default: SectionList })),
+);
