@@ -143,6 +143,8 @@ for (const { locale, skip } of [
       await shot(page, `countdown-${locale}`);
       expect(await textFaults(page), 'event screen').toEqual([]);
       await page.mouse.wheel(-320, 0);
+      // Back on the live card once the cards rest: its event, not the next one, fills the tabs.
+      await expect(page.getByTestId('countdown-days')).toBeHidden();
 
       await page.getByTestId('tab-circuit').click();
       await expect(page.getByTestId('record-tile').first()).toBeVisible();
