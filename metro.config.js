@@ -2,6 +2,7 @@
 // (expo-constants' `extra`, from app.config.ts): without this key, an export after another one
 // with different RVX_* values could ship the earlier settings.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,5 +14,14 @@ const settingsInput = Object.entries(process.env)
 const settingsKey = createHash('sha256').update(JSON.stringify(settingsInput)).digest('hex');
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey.slice(0, 16)}`;
+
+// React Navigation asks `color` for a few tints only: our small module answers them, so `color`
+// and its three helper packages stay out of every bundle.
+const navigationColor = path.join(__dirname, 'src/ui/navigationColor.ts');
+const reactNavigation = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'color' && context.originModulePath.includes(reactNavigation)
+    ? { type: 'sourceFile', filePath: navigationColor }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
