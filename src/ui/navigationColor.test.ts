@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import Color, { type ColorInput } from './navigationColor';
 
 type Make = typeof Color;
@@ -103,5 +106,26 @@ describe('Color', () => {
   test('names React Native paints but color-name lacks keep their colour', () => {
     expect(() => real('burntsienna')).toThrow();
     expect(Color('burntsienna').hex()).toBe('#EA7E5D');
+  });
+
+  // A React Navigation update that calls a method more would otherwise fail only on a device.
+  test('answers every method React Navigation calls on a colour', () => {
+    const root = join(__dirname, '../../node_modules/@react-navigation');
+    const called = new Set<string>();
+    for (const name of readdirSync(root)) {
+      const dir = join(root, name, 'lib/module');
+      const files = readdirSync(dir, { recursive: true, encoding: 'utf8' });
+      for (const file of files.filter((f) => f.endsWith('.js'))) {
+        const text = readFileSync(join(dir, file), 'utf8');
+        const local = /^import (\w+) from 'color';/m.exec(text)?.[1];
+        if (!local) continue;
+        for (const line of text.split('\n').filter((l) => l.includes(`${local}(`))) {
+          for (const [, method = ''] of line.matchAll(/\)\??\.(\w+)\(/g)) called.add(method);
+        }
+      }
+    }
+    expect(called.size).toBeGreaterThan(0);
+    const color = Color('#000') as unknown as Record<string, unknown>;
+    expect([...called].filter((method) => typeof color[method] !== 'function')).toEqual([]);
   });
 });
