@@ -113,7 +113,7 @@ export class NavigationColor {
   alpha(value: number): NavigationColor;
   alpha(value?: number): number | NavigationColor {
     if (value === undefined) return this.valpha;
-    return NavigationColor.create(this.model, this.channels, clamp(value, 0, 1));
+    return NavigationColor.create(this.model, this.channels, value);
   }
 
   rgb(): NavigationColor {
