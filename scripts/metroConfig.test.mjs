@@ -28,7 +28,7 @@ const resolve = (moduleName, origin) => {
   ],
   ['./color', 'node_modules/@react-navigation/elements/lib/module/Badge.js', 'default:./color'],
 ].forEach(([name, origin, expected]) =>
-  test(`${name} from ${origin} resolves to ${expected}`, () => {
+  test(`${name} from ${origin} resolves to ${expected === ours ? 'our module' : expected}`, () => {
     assert.equal(resolve(name, origin), expected);
   }),
 );
