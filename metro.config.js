@@ -50,4 +50,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey.slice(0, 16)}`;
 
+// React Navigation asks `color` for a few tints only: our small module answers them, so `color`
+// and its three helper packages stay out of every bundle.
+const navigationColor = path.join(__dirname, 'src/ui/navigationColor.ts');
+const reactNavigation = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'color' && context.originModulePath.includes(reactNavigation)
+    ? { type: 'sourceFile', filePath: navigationColor }
+    : context.resolveRequest(context, moduleName, platform);
+
 module.exports = config;
