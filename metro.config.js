@@ -19,8 +19,14 @@ const esBuilds = {
   'redux-persist': 'redux-persist/es/index.js',
   'redux-persist/integration/react': 'redux-persist/es/integration/react.js',
 };
+
+// React Navigation asks `color` for a few tints only: our small module answers them, so `color`
+// and its three helper packages stay out of every bundle.
+const navigationColor = path.join(__dirname, 'src/ui/navigationColor.ts');
+const reactNavigation = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+
 // The web loads React Native's lists when the first one is drawn (src/ui/lists/lazyList.web.tsx):
-// every import of react-native-web's two list exports gets the lazy stand-in, but the stand-ins.
+// every import of react-native-web's two list exports gets the lazy stand-in, but the stand-ins'.
 const listsDir = path.join(__dirname, 'src', 'ui', 'lists');
 const lazyLists = new Map([
   [
@@ -40,6 +46,9 @@ const lazyListFor = (filePath) => {
 };
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && context.originModulePath.includes(reactNavigation)) {
+    return { type: 'sourceFile', filePath: navigationColor };
+  }
   const resolution = context.resolveRequest(context, esBuilds[moduleName] ?? moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
   const standIn = lazyListFor(resolution.filePath);
@@ -49,14 +58,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey.slice(0, 16)}`;
-
-// React Navigation asks `color` for a few tints only: our small module answers them, so `color`
-// and its three helper packages stay out of every bundle.
-const navigationColor = path.join(__dirname, 'src/ui/navigationColor.ts');
-const reactNavigation = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'color' && context.originModulePath.includes(reactNavigation)
-    ? { type: 'sourceFile', filePath: navigationColor }
-    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

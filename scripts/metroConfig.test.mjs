@@ -32,3 +32,46 @@ const resolve = (moduleName, origin) => {
     assert.equal(resolve(name, origin), expected);
   }),
 );
+
+const resolveOn = (platform, moduleName, origin) => {
+  const context = {
+    originModulePath: join(root, origin),
+    resolveRequest: (_, name) => ({
+      type: 'sourceFile',
+      filePath: join(root, 'node_modules', name.startsWith('./') ? '' : name),
+    }),
+  };
+  return config.resolver.resolveRequest(context, moduleName, platform).filePath;
+};
+const flatList = 'react-native-web/dist/exports/FlatList/index.js';
+const inRoot = (file) => join(root, file);
+
+// redux-persist comes from its ES build; the web's lists from the lazy stand-ins, except for the
+// stand-ins themselves, which load the real ones.
+[
+  ['android', 'redux-persist', 'src/core/state/store.ts', 'node_modules/redux-persist/es/index.js'],
+  [
+    'web',
+    'redux-persist/integration/react',
+    'src/shell/AppRoot.tsx',
+    'node_modules/redux-persist/es/integration/react.js',
+  ],
+  [
+    'web',
+    flatList,
+    'node_modules/react-native-web/dist/index.js',
+    'src/ui/lists/lazyFlatList.web.tsx',
+  ],
+  [
+    'web',
+    'react-native-web/dist/exports/SectionList/index.js',
+    'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
+    'src/ui/lists/lazySectionList.web.tsx',
+  ],
+  ['web', flatList, 'src/ui/lists/listExports.web.ts', `node_modules/${flatList}`],
+  ['android', flatList, 'src/weekend/overview/EventCards.tsx', `node_modules/${flatList}`],
+].forEach(([platform, name, origin, expected]) =>
+  test(`${platform}: ${name} from ${origin} resolves to ${expected}`, () => {
+    assert.equal(resolveOn(platform, name, origin), inRoot(expected));
+  }),
+);
