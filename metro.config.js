@@ -25,9 +25,9 @@ const esBuilds = {
 const navigationColor = path.join(__dirname, 'src/ui/navigationColor.ts');
 const reactNavigation = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 
-// The web loads React Native's lists when the first one is drawn (src/ui/lists/lazyList.web.tsx):
+// The web loads React Native's lists when the first one is drawn (src/shell/lists/lazyList.web.tsx):
 // every import of react-native-web's two list exports gets the lazy stand-in, but the stand-ins'.
-const listsDir = path.join(__dirname, 'src', 'ui', 'lists');
+const listsDir = path.join(__dirname, 'src', 'shell', 'lists');
 const lazyLists = new Map([
   [
     path.join('react-native-web', 'dist', 'exports', 'FlatList', 'index.js'),

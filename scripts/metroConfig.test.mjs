@@ -60,15 +60,15 @@ const inRoot = (file) => join(root, file);
     'web',
     flatList,
     'node_modules/react-native-web/dist/index.js',
-    'src/ui/lists/lazyFlatList.web.tsx',
+    'src/shell/lists/lazyFlatList.web.tsx',
   ],
   [
     'web',
     'react-native-web/dist/exports/SectionList/index.js',
     'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
-    'src/ui/lists/lazySectionList.web.tsx',
+    'src/shell/lists/lazySectionList.web.tsx',
   ],
-  ['web', flatList, 'src/ui/lists/listExports.web.ts', `node_modules/${flatList}`],
+  ['web', flatList, 'src/shell/lists/listExports.web.ts', `node_modules/${flatList}`],
   ['android', flatList, 'src/weekend/overview/EventCards.tsx', `node_modules/${flatList}`],
 ].forEach(([platform, name, origin, expected]) =>
   test(`${platform}: ${name} from ${origin} resolves to ${expected}`, () => {

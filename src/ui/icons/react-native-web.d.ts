@@ -6,7 +6,7 @@ declare module 'react-native-web' {
   export function unstable_createElement(type: string, props: object): JSX.Element;
 }
 
-// The list exports the web loads on first use (src/ui/lists/lazyList.web.tsx).
+// The list exports the web loads on first use (src/shell/lists/lazyList.web.tsx).
 declare module 'react-native-web/dist/exports/FlatList' {
   const FlatList: import('react').ComponentType<{ ref?: unknown }>;
   export default FlatList;

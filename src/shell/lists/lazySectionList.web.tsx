@@ -1,0 +1,3 @@
+import { lazyList } from './lazyList.web';
+
+export default lazyList(() => import('./listExports.web').then(({ SectionList }) => SectionList));

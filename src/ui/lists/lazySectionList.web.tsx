@@ -1,5 +1,0 @@
-import { lazyList } from './lazyList.web';
-
-export default lazyList(() =>
-  import('./listExports.web').then(({ SectionList }) => ({ default: SectionList })),
-);
