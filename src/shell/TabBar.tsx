@@ -24,7 +24,7 @@ const icons: Record<TabName, { Icon: ComponentType<IconProps>; paint: 'fill' | '
 
 // A browser activates a focused tab with Enter only; Space does the same, as on a button. The
 // key handler exists on the web alone, where the typed props do not list it.
-function spaceActivates(onPress: () => void): object {
+export function spaceActivates(onPress: () => void): object {
   if (Platform.OS !== 'web') return {};
   return {
     onKeyDown: (event: { key: string; preventDefault(): void }) => {

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { translate } from '../i18n/Translator';
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { Theme } from '../ui/theme';
 import { MainStack } from './navigation';
 
 // A stand-in overview that polls like the grid does and opens a driver.
@@ -110,5 +111,31 @@ describe('main navigation', () => {
     fireEvent.press(await screen.findByLabelText('Drivers'));
     expect(await screen.findByText('drivers')).toBeTruthy();
     expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+
+  test('the top tabs switch the racing area by tapping their labels, the active one marked', async () => {
+    open(0);
+    await screen.findByText('event overview');
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    expect(tab('Event')).toBeSelected();
+    expect(within(tab('Event')).getByText('Event')).toHaveStyle({
+      color: Theme.colors.white,
+      fontSize: 14,
+      fontWeight: 'bold',
+    });
+    expect(within(tab('News')).getByText('News')).toHaveStyle({ color: Theme.colors.gray[2] });
+
+    fireEvent.press(tab('News'));
+    expect(await screen.findByText('news feed')).toBeTruthy();
+    expect(screen.queryByText('event overview')).toBeNull();
+    expect(tab('News')).toBeSelected();
+    expect(tab('Event')).not.toBeSelected();
+
+    // A tap on the focused tab leaves it as it is.
+    fireEvent.press(tab('News'));
+    expect(screen.getByText('news feed')).toBeTruthy();
+    fireEvent.press(tab('Event'));
+    expect(await screen.findByText('event overview')).toBeTruthy();
+    expect(mockOverview.mounts).toBe(2);
   });
 });

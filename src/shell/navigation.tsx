@@ -38,6 +38,7 @@ import {
   WatchPlaceholderScreen,
 } from './screens';
 import { TabBar } from './TabBar';
+import { TopTabBar } from './TopTabBar';
 import { translate } from '../i18n/Translator';
 
 LogBox.ignoreLogs(expectedNavigationWarnings);
@@ -173,18 +174,9 @@ function RacingTopTabs({ route }: RacingStackScreenProps) {
       initialRouteName={initialRouteName}
       screenOptions={{
         swipeEnabled: false,
-        tabBarActiveTintColor: theme.colors.white,
-        tabBarInactiveTintColor: theme.colors.gray[2],
-        tabBarLabelStyle: {
-          fontFamily: 'Roboto-Regular',
-          fontWeight: 'bold',
-          fontSize: 14,
-          textTransform: 'none',
-        },
-        tabBarIndicatorStyle: { backgroundColor: theme.colors.green, height: 3 },
-        tabBarStyle: { backgroundColor: theme.colors.background },
         sceneStyle: screenBackground,
       }}
+      tabBar={(props) => <TopTabBar {...props} />}
     >
       <TopTabs.Screen name="Event" component={EventTab} />
       <TopTabs.Screen name="News" component={NewsTab} />
