@@ -187,10 +187,11 @@ const KEYWORD = /^(\w+)$/;
 
 type Parsed = { model: Model; channels: Channels; alpha: number };
 
+// Channels and alpha as read: `NavigationColor.create` brings them into range.
 const rgbParsed = (channels: Channels, alpha: number): Parsed => ({
   model: 'rgb',
-  channels: limit('rgb', channels),
-  alpha: clamp(alpha, 0, 1),
+  channels,
+  alpha,
 });
 
 const alphaOf = (value: string | undefined, percent: string | undefined) =>
@@ -201,12 +202,8 @@ function parseAngular(model: 'hsl' | 'hwb', match: RegExpMatchArray | null): Par
   const alpha = parseFloat(match[4] ?? '');
   return {
     model,
-    channels: limit(model, [
-      parseFloat(match[1] ?? ''),
-      parseFloat(match[2] ?? ''),
-      parseFloat(match[3] ?? ''),
-    ]),
-    alpha: clamp(Number.isNaN(alpha) ? 1 : alpha, 0, 1),
+    channels: [parseFloat(match[1] ?? ''), parseFloat(match[2] ?? ''), parseFloat(match[3] ?? '')],
+    alpha: Number.isNaN(alpha) ? 1 : alpha,
   };
 }
 

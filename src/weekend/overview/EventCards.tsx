@@ -119,8 +119,8 @@ export function EventCards({ firstIndex }: EventCardsProps) {
     isMotionReduced,
   });
 
-  // The opening card is in place at the first paint: the list would scroll to it only after
-  // measuring itself, a frame or more later, with the first card seen before the jump.
+  // The opening card is in place at the first paint, not scrolled to a frame later with the
+  // first card seen before the jump.
   const [openingPoint] = useState(() => ({ x: firstIndex * cardWidth, y: 0 }));
   useLayoutEffect(() => {
     listRef.current?.scrollTo({ x: openingPoint.x, animated: false });
@@ -158,10 +158,11 @@ export function EventCards({ firstIndex }: EventCardsProps) {
         contentContainerStyle={{ paddingRight: windowWidth - cardWidth }}
         {...scrolling.listProps}
       >
-        {cards.map((item, index) =>
-          drawsAll || Math.abs(index - firstIndex) <= 1 ? (
+        {cards.map((item, index) => {
+          const key = keys[index] ?? item.id;
+          return drawsAll || Math.abs(index - firstIndex) <= 1 ? (
             <EventCard
-              key={keys[index] ?? item.id}
+              key={key}
               event={item}
               index={index}
               width={cardWidth}
@@ -169,9 +170,9 @@ export function EventCards({ firstIndex }: EventCardsProps) {
               language={language}
             />
           ) : (
-            <Box key={keys[index] ?? item.id} width={cardWidth} height={200} />
-          ),
-        )}
+            <Box key={key} width={cardWidth} height={200} />
+          );
+        })}
       </ScrollView>
       {/* Over the top corner of the card at rest, outside it: the card reads as one element. */}
       <ShareButton
