@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import {
+  eagerCompileHint,
+  hintEagerCompile,
   linkTags,
   manifestFor,
   pictureRoute,
@@ -62,6 +64,29 @@ for (const [what, destination, address, cached] of [
     assert.equal(route({ request: { destination }, url: new URL(address) }), cached);
   });
 }
+
+test('every chunk starts with the compile hint once, its source map one line further down', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'rvx-web-'));
+  try {
+    const web = join(dir, '_expo/static/js/web');
+    mkdirSync(join(web, 'lazy'), { recursive: true });
+    const code = '__d(function(){f()},0,[]);\n//# sourceMappingURL=index.js.map';
+    const map = { version: 3, sources: ['src/a.ts'], names: [], mappings: 'AAAA,IAAI;AACJ' };
+    writeFileSync(join(web, 'index.js'), code);
+    writeFileSync(join(web, 'index.js.map'), JSON.stringify(map));
+    writeFileSync(join(web, 'lazy/screen.js'), 'x()');
+    writeFileSync(join(dir, 'sw.js'), 'self.x=1');
+    hintEagerCompile(dir);
+    hintEagerCompile(dir);
+    assert.equal(readFileSync(join(web, 'index.js'), 'utf8'), `${eagerCompileHint}\n${code}`);
+    assert.equal(readFileSync(join(web, 'lazy/screen.js'), 'utf8'), `${eagerCompileHint}\nx()`);
+    const moved = JSON.parse(readFileSync(join(web, 'index.js.map'), 'utf8'));
+    assert.deepEqual(moved, { ...map, mappings: ';AAAA,IAAI;AACJ' });
+    assert.equal(readFileSync(join(dir, 'sw.js'), 'utf8'), 'self.x=1', 'the worker is not a chunk');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
 
 test('the worker precaches every file of the build but itself and the source maps', async () => {
   const dir = mkdtempSync(join(tmpdir(), 'rvx-web-'));
