@@ -1,3 +1,6 @@
+// First: it starts loading the faces while the rest evaluates.
+import './src/shell/fontsFirst';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
