@@ -25,7 +25,7 @@ import { Theme } from '../ui/theme';
 import { replace } from '../core/state/appState';
 import { useContentQuery } from '../core/content/contentQuery';
 import { readSeasonAnswer } from '../core/season/eventRecords';
-import { selectEvents } from '../core/season/eventSelection';
+import { storeSeason } from '../core/season/eventSelection';
 import { EVENTS_QUERY } from '../core/season/eventsQuery';
 import { useAppDispatch, useAppStore, useSlice } from '../core/state/hooks';
 import {
@@ -81,9 +81,7 @@ export function StartupController() {
 
   // Runs after every draw with the answer, with a fresh "now"; equal payloads change nothing.
   useEffect(() => {
-    if (!events || error) return;
-    const { eventId } = appStore.getState();
-    for (const action of selectEvents(events, Date.now(), eventId)) dispatch(action);
+    if (events && !error) storeSeason(appStore, events);
   });
 
   // Without a season from this process, connectivity coming back asks once more.

@@ -65,11 +65,12 @@ export function prefetchQuery<TData, TVariables>(
   client: ContentClient,
   document: QueryDocument<TData, TVariables>,
   options: QueryOptions<TVariables> = {},
-): void {
+): Promise<ContentResult<TData>> {
   const { headers, key } = requestOf(options);
   const id = `${document}|${key}`;
   if (!early.has(id))
     early.set(id, client.request(document, { variables: options.variables, headers }));
+  return early.get(id) as Promise<ContentResult<TData>>;
 }
 
 function takeEarly<TData>(document: string, key: string) {

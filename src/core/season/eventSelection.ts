@@ -32,3 +32,13 @@ export function selectEvents(
   actions.push(replace('liveRace', null));
   return actions;
 }
+
+type SeasonStore = {
+  getState: () => { eventId: number };
+  dispatch: (action: AppAction) => unknown;
+};
+
+/** Stores the season read at `now`; the same season stored again changes nothing. */
+export function storeSeason(store: SeasonStore, events: EventRecord[], now = Date.now()): void {
+  for (const action of selectEvents(events, now, store.getState().eventId)) store.dispatch(action);
+}
