@@ -1,6 +1,3 @@
-// First: it starts loading the faces while the rest evaluates.
-import './src/shell/fontsFirst';
-
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
