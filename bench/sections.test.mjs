@@ -26,10 +26,9 @@ const start = (card, complete) => ({
 
 test('the page complete row weighs the complete page, not the card, against the baseline card', () => {
   const cases = [
-    // A card sooner with the page later is caught by the second row alone: past its goal, and
-    // past the ceiling that leaves room for a shared machine's spread.
-    [start(800, 1600), { card: 2, complete: 4, verdict: 'over goal' }],
-    [start(800, 2000), { card: 2, complete: 5, verdict: 'FAIL' }],
+    // A card sooner with the page later is caught by the second row alone, past its goal.
+    [start(800, 1360), { card: 2, complete: 3.4, verdict: 'pass' }],
+    [start(800, 1600), { card: 2, complete: 4, verdict: 'FAIL' }],
     [start(1200, 1300), { card: 3, complete: 3.25, verdict: 'pass' }],
     // The tabs drawn before the card scrolls into view.
     [start(1400, 1000), { card: 3.5, complete: 2.5, verdict: 'pass' }],
