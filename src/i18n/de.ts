@@ -54,6 +54,7 @@ export const de = {
   settings: 'Einstellungen',
   privacy_policy: 'Datenschutz',
   partners: 'Partner',
+  partner_logo: 'Partner {position} von {count}',
   imprint: 'Impressum',
   myEvent_notification: 'myEvent Erinnerung',
   breaking_news: 'Breaking News',

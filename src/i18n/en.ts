@@ -52,6 +52,7 @@ export const en = {
   settings: 'Settings',
   privacy_policy: 'Privacy',
   partners: 'Partners',
+  partner_logo: 'Partner {position} of {count}',
   imprint: 'Imprint',
   myEvent_notification: 'myEvent Notification',
   breaking_news: 'Breaking News',

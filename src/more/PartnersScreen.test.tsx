@@ -110,9 +110,7 @@ describe('partnerLogos', () => {
     ['a number', 42],
   ])('a %s logo is no picture: the partner is left out', (_case, url) => {
     const partners = [{ id: 'bad', logo: { url } }, logo('good')];
-    expect(partnerLogos(partners)).toEqual([
-      { id: 'good', url: 'https://media.test/good.png', name: null },
-    ]);
+    expect(partnerLogos(partners)).toEqual([{ id: 'good', url: 'https://media.test/good.png' }]);
   });
 
   test('a logo that is not a web address never reaches an image', async () => {
@@ -124,10 +122,10 @@ describe('partnerLogos', () => {
 });
 
 test.each([
-  ['its name', 'Acme Tyres', 'Acme Tyres'],
-  ['the word for partners without a name', undefined, 'Partners'],
-  ['the word for partners with a blank name', '  ', 'Partners'],
-])('a logo is read out as %s', async (_case, name, label) => {
-  await open(() => ({ data: { partners: [{ ...logo('a'), name }] } }));
-  expect(screen.getByLabelText(label, { exact: true }).props.testID).toBe('partner-a');
+  ['sharing the screen', 3, 'Partner 2 of 3'],
+  ['in the scrolling column', 5000, 'Partner 2 of 5000'],
+])('a logo is read out by its place among the partners, %s', async (_case, count, label) => {
+  const partners = Array.from({ length: count }, (_, i) => logo(`p${i}`));
+  await open(() => ({ data: { partners } }));
+  expect(screen.getByLabelText(label, { exact: true }).props.testID).toBe('partner-p1');
 });

@@ -16,10 +16,16 @@ import { usePartnerLogos } from './partnersQuery';
  */
 export const logosSharingScreen = 12;
 
-function Logo({ logo, isSharing }: { logo: PartnerLogo; isSharing: boolean }) {
+type LogoProps = { logo: PartnerLogo; index: number; count: number; isSharing: boolean };
+
+// The service names no partner, so a screen reader hears where the logo stands among them.
+function Logo({ logo, index, count, isSharing }: LogoProps) {
+  const label = translate('partner_logo')
+    .replace('{position}', String(index + 1))
+    .replace('{count}', String(count));
   return (
     <Picture
-      label={logo.name ?? translate('partners')}
+      label={label}
       testID={`partner-${logo.id}`}
       source={{ uri: logo.url }}
       contentFit="contain"
@@ -74,7 +80,9 @@ export function PartnersScreen({ navigation }: { navigation: NavigationCalls<'po
           {header}
           <WindowedRows
             keys={ids}
-            renderRow={(index) => <Logo logo={logos[index]!} isSharing={false} />}
+            renderRow={(index) => (
+              <Logo logo={logos[index]!} index={index} count={logos.length} isSharing={false} />
+            )}
             rowStyle={logoFrame}
           />
         </ScrollWindowView>
@@ -84,8 +92,8 @@ export function PartnersScreen({ navigation }: { navigation: NavigationCalls<'po
   return (
     <Box as={SafeAreaView} flex={1} bg="background" px={10} pt={50}>
       {header}
-      {logos.map((logo) => (
-        <Logo key={logo.id} logo={logo} isSharing />
+      {logos.map((logo, index) => (
+        <Logo key={logo.id} logo={logo} index={index} count={logos.length} isSharing />
       ))}
     </Box>
   );

@@ -1,7 +1,7 @@
 import { assetAddress, isRecord } from '../core/guards';
 
-/** The partner's name, when the service has one, is the logo's text for screen readers. */
-export type PartnerLogo = { id: string; url: string; name: string | null };
+/** A partner's logo: the service gives no name beside it, so it is read out by its place. */
+export type PartnerLogo = { id: string; url: string };
 
 /**
  * The logos to show, in the service's order. A partner without a logo that is a web address is
@@ -16,9 +16,7 @@ export function partnerLogos(partners: unknown): PartnerLogo[] {
     const url = assetAddress(partner.logo);
     if (url === null) continue;
     seen.add(partner.id);
-    const name =
-      typeof partner.name === 'string' && partner.name.trim() !== '' ? partner.name : null;
-    logos.push({ id: partner.id, url, name });
+    logos.push({ id: partner.id, url });
   }
   return logos;
 }

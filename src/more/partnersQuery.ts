@@ -15,7 +15,6 @@ export const PARTNERS_QUERY: QueryDocument<PartnersData> = gql`
   query Partners {
     partners {
       id
-      name
       logo {
         url
       }
