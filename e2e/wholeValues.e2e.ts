@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, skipOnboarding, test } from './fixtures';
+import { expect, shoot, skipOnboarding, test } from './fixtures';
 
 // The longest values each table meets: they must show whole, shrunk or wrapped between words,
 // never cut short with "…" nor broken inside a word.
@@ -56,6 +56,7 @@ const softly = expect.configure({ soft: true });
 async function expectWhole(page: Page, root: string, what: string) {
   await expect(page.locator(root).first()).toBeVisible();
   await softly.poll(() => cutTexts(page, root), { message: what }).toEqual([]);
+  await shoot(page, `${what}-${page.viewportSize()!.width}`);
 }
 
 /** The content service with one answer replaced, the others passed through. */
@@ -224,9 +225,13 @@ for (const width of [320, 360]) {
 // Wider than the value's room even at 1920, where the app is a column 720 wide.
 const longWord = `Donaudampfschifffahrtsgesellschaft${'kapitänsmützenabzeichenhersteller'.repeat(4)}`;
 
-for (const width of [320, 1920]) {
-  test.describe(`driver profile ${width} wide`, () => {
-    test.use({ viewport: { width, height: 900 } });
+for (const { width, locale, skip } of [
+  { width: 320, locale: 'en-GB', skip: 'Skip' },
+  { width: 320, locale: 'de-DE', skip: 'Überspringen' },
+  { width: 1920, locale: 'en-GB', skip: 'Skip' },
+]) {
+  test.describe(`driver profile ${width} wide, ${locale}`, () => {
+    test.use({ viewport: { width, height: 900 }, locale });
 
     test('fact values of one long word stay inside the card', async ({ page }) => {
       await answerWith(page, 'DriverDetails', {
@@ -246,7 +251,8 @@ for (const width of [320, 1920]) {
           appDriverSocialMedia: null,
         },
       });
-      await skipOnboarding(page);
+      await page.goto('/');
+      await page.getByText(skip, { exact: true }).click();
       await page.goto('/drivers/long');
       await expect(page.getByText(longWord, { exact: true })).toBeVisible();
       const card = (await page.getByTestId('profile-card').boundingBox())!;
@@ -262,6 +268,8 @@ for (const width of [320, 1920]) {
           found.filter((fault) => !fault.startsWith('breaks: Donau')),
         );
       await expect.poll(faults).toEqual([]);
+      await page.getByTestId('profile-card').scrollIntoViewIfNeeded();
+      await shoot(page, `profile-${width}-${locale}`);
     });
   });
 }

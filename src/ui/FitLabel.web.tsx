@@ -47,9 +47,12 @@ export function FitLabel({
     // Drawn for measuring: on one line, or wrapped with every word whole, so that the widest
     // line is the whole text or the longest word.
     const { textWidth, room } = measure(node);
-    const next = fitTo({ textWidth, drawnAt: fit.fontSize, room, fontSize, minimumFontScale });
+    const next = fitTo(
+      { textWidth, drawnAt: fit.fontSize, room, fontSize, minimumFontScale },
+      wrap,
+    );
     setFit({ key, ...next });
-  }, [fit.fontSize, fontSize, isMeasured, key, minimumFontScale, width]);
+  }, [fit.fontSize, fontSize, isMeasured, key, minimumFontScale, width, wrap]);
 
   const onResize = (event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);

@@ -28,6 +28,14 @@ describe('a text too wide even at the floor', () => {
       fit,
     );
   });
+
+  test.each([
+    ['a longest word that fits once shrunk is shrunk', 300, { fontSize: 13.2, overflows: false }],
+    ['one that breaks anyway keeps the full size', 401, { fontSize: 20, overflows: true }],
+  ])('wrapping: %s', (_, textWidth, fit) => {
+    const measure = { textWidth, drawnAt: 20, room: 200, fontSize: 20, minimumFontScale: 0.5 };
+    expect(fitTo(measure, true)).toEqual(fit);
+  });
 });
 
 describe('shared font scale', () => {

@@ -42,13 +42,16 @@ export type Fit = {
   overflows: boolean;
 };
 
-/** The fitted size, and whether the text is still too wide at it. */
-export function fitTo(measure: Measure): Fit {
-  const fontSize = fittedFontSize(measure);
+/**
+ * The fitted size, and whether the text is still too wide at it. A wrapping text whose longest
+ * word must break anyway keeps its full size: shrinking it would only make it harder to read.
+ */
+export function fitTo(measure: Measure, wrap = false): Fit {
+  const fitted = fittedFontSize(measure);
   const { textWidth, drawnAt, room } = measure;
   const overflows =
-    textWidth > 0 && drawnAt > 0 && room > 0 && (textWidth * fontSize) / drawnAt > room;
-  return { fontSize, overflows };
+    textWidth > 0 && drawnAt > 0 && room > 0 && (textWidth * fitted) / drawnAt > room;
+  return { fontSize: overflows && wrap ? measure.fontSize : fitted, overflows };
 }
 
 /**

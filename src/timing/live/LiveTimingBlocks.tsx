@@ -171,7 +171,7 @@ const ColumnLine = memo(function ColumnLine({
     >
       {columns.map(({ code }) => (
         // The page's size fits a lap time; a longer value (a gap over a minute) shrinks further.
-        <FitLabel key={code} flex={1} textAlign="center" fontSize={fontSize}>
+        <FitLabel key={code} flex={1} px={2} textAlign="center" fontSize={fontSize}>
           {cellText(row, code)}
         </FitLabel>
       ))}
