@@ -15,6 +15,7 @@ import { settings } from '../core/settings';
 import { sharedAddress } from '../routes/sharedAddress';
 import { BrandGlyph, LineGlyph } from '../ui/icons/glyphs';
 import { LoadingView, OfflineView } from '../ui/placeholders';
+import { FitLabel } from '../ui/FitLabel';
 import { Box, Label, TapBox } from '../ui/primitives';
 import { Theme } from '../ui/theme';
 import { useDriverProfile } from './driverQueries';
@@ -133,15 +134,17 @@ function ProfilePage({ profile, onBack, shared }: ProfilePageProps) {
         />
       </Box>
       <SectionTitle text={translate('profile')} />
-      <Card>
+      <Card testID="profile-card">
         {profile.facts.map((fact) => (
           <Box key={fact.key} flexDirection="row" mt={5} testID={`fact-${fact.key}`}>
-            <Label flex={1} opacity={0.5}>
+            {/* Kept inside the card: a word too long for its third shrinks, and breaks only
+                where it is too long even then. */}
+            <FitLabel wrap flex={1} opacity={0.5} minimumFontScale={0.75}>
               {translate(fact.key)}
-            </Label>
-            <Label flex={2} pl={10}>
+            </FitLabel>
+            <FitLabel wrap flex={2} pl={10} minimumFontScale={0.75}>
               {fact.value}
-            </Label>
+            </FitLabel>
           </Box>
         ))}
         <Box flexDirection="row" justifyContent="center" p={15} mt={15} testID="social-badges">
@@ -169,10 +172,10 @@ function SectionTitle({ text }: { text: string }) {
   );
 }
 
-function Card({ children }: { children: ReactNode }) {
+function Card({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <Box p={10}>
-      <Box bg="card" p={15} borderRadius={4}>
+      <Box bg="card" p={15} borderRadius={4} testID={testID}>
         {children}
       </Box>
     </Box>

@@ -2,8 +2,12 @@
 import type { FitLabelProps } from './fitText';
 import { Label } from './primitives';
 
-/** One line that shrinks to fit its width, down to `minimumFontScale` of its size. */
-export function FitLabel({ minimumFontScale = 0.5, ...props }: FitLabelProps) {
+/**
+ * One line that shrinks to fit its width, down to `minimumFontScale` of its size; with `wrap`,
+ * a text that wraps between words, and breaks a word only where one is wider than its line.
+ */
+export function FitLabel({ minimumFontScale = 0.5, wrap = false, ...props }: FitLabelProps) {
+  if (wrap) return <Label {...props} />;
   return (
     <Label {...props} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minimumFontScale} />
   );

@@ -1,5 +1,5 @@
 import { arrowKeyStep, steppedIndex } from './controls/arrowKeyStep';
-import { fittedFontSize, sharedFontScale } from './fitText';
+import { fittedFontSize, fitTo, sharedFontScale } from './fitText';
 
 describe('fitted font size', () => {
   test.each([
@@ -12,6 +12,29 @@ describe('fitted font size', () => {
   ])('%s', (_, textWidth, drawnAt, room, expected) => {
     const size = fittedFontSize({ textWidth, drawnAt, room, fontSize: 20, minimumFontScale: 0.5 });
     expect(size).toBe(expected);
+  });
+});
+
+describe('a text too wide even at the floor', () => {
+  test.each([
+    ['fits at full size', 180, 200, { fontSize: 20, overflows: false }],
+    ['fits once shrunk', 300, 200, { fontSize: 13.2, overflows: false }],
+    ['exactly fits at the floor', 400, 200, { fontSize: 10, overflows: false }],
+    ['wider than its room at the floor: it wraps', 401, 200, { fontSize: 10, overflows: true }],
+    ['not measured yet', 0, 200, { fontSize: 20, overflows: false }],
+    ['no room measured yet', 300, 0, { fontSize: 20, overflows: false }],
+  ])('%s', (_, textWidth, room, fit) => {
+    expect(fitTo({ textWidth, drawnAt: 20, room, fontSize: 20, minimumFontScale: 0.5 })).toEqual(
+      fit,
+    );
+  });
+
+  test.each([
+    ['a longest word that fits once shrunk is shrunk', 300, { fontSize: 13.2, overflows: false }],
+    ['one that breaks anyway keeps the full size', 401, { fontSize: 20, overflows: true }],
+  ])('wrapping: %s', (_, textWidth, fit) => {
+    const measure = { textWidth, drawnAt: 20, room: 200, fontSize: 20, minimumFontScale: 0.5 };
+    expect(fitTo(measure, true)).toEqual(fit);
   });
 });
 

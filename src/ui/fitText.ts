@@ -1,8 +1,16 @@
 import type { LabelProps } from './primitives';
 
 export type FitLabelProps = Omit<LabelProps, 'numberOfLines' | 'adjustsFontSizeToFit'> & {
-  /** The smallest share of `fontSize` the text may shrink to; below it the text is cut. */
+  /**
+   * The smallest share of `fontSize` the text may shrink to. A text still too wide there is
+   * never cut: it wraps, between words where it can.
+   */
   minimumFontScale?: number;
+  /**
+   * Wrap between words over as many lines as it takes, shrunk only so far that its longest
+   * word fits a line; without it the text is one line, shrunk to fit.
+   */
+  wrap?: boolean;
 };
 
 type Measure = {
@@ -26,6 +34,24 @@ export function fittedFontSize({ textWidth, drawnAt, room, fontSize, minimumFont
   if (fullWidth <= room) return fontSize;
   const fitted = Math.floor(((fontSize * (room - 1)) / fullWidth) * 10) / 10;
   return Math.max(fontSize * minimumFontScale, fitted);
+}
+
+export type Fit = {
+  fontSize: number;
+  /** Too wide even at the floor: then it wraps, breaking a word only where one is too long. */
+  overflows: boolean;
+};
+
+/**
+ * The fitted size, and whether the text is still too wide at it. A wrapping text whose longest
+ * word must break anyway keeps its full size: shrinking it would only make it harder to read.
+ */
+export function fitTo(measure: Measure, wrap = false): Fit {
+  const fitted = fittedFontSize(measure);
+  const { textWidth, drawnAt, room } = measure;
+  const overflows =
+    textWidth > 0 && drawnAt > 0 && room > 0 && (textWidth * fitted) / drawnAt > room;
+  return { fontSize: overflows && wrap ? measure.fontSize : fitted, overflows };
 }
 
 /**

@@ -9,7 +9,7 @@ import {
 import { translate } from '../../i18n/Translator';
 import { FitLabel } from '../../ui/FitLabel';
 import { Star } from '../../ui/icons';
-import { Box, Label, TapBox } from '../../ui/primitives';
+import { Box, TapBox } from '../../ui/primitives';
 import { useTheme } from '../../ui/theme';
 import { RowsSpacer } from '../../ui/lists/WindowedRows';
 import {
@@ -99,15 +99,16 @@ const PositionLine = memo(function PositionLine({
           )}
         </TapBox>
       </Box>
-      <Label flex={1} textAlign="center" numberOfLines={1}>
+      {/* A quarter of a narrow block: a wide code such as "WWW" shrinks rather than lose a letter. */}
+      <FitLabel flex={1} textAlign="center">
         {row.RG}
-      </Label>
-      <Label flex={1} textAlign="center" opacity={0.5} numberOfLines={1}>
+      </FitLabel>
+      <FitLabel flex={1} textAlign="center" opacity={0.5}>
         {car}
-      </Label>
-      <Label flex={1} textAlign="center" numberOfLines={1}>
+      </FitLabel>
+      <FitLabel flex={1} textAlign="center">
         {code}
-      </Label>
+      </FitLabel>
     </Box>
   );
 });
@@ -169,9 +170,10 @@ const ColumnLine = memo(function ColumnLine({
       testID={`column-line-${row.ST}`}
     >
       {columns.map(({ code }) => (
-        <Label key={code} flex={1} textAlign="center" fontSize={fontSize} numberOfLines={1}>
+        // The page's size fits a lap time; a longer value (a gap over a minute) shrinks further.
+        <FitLabel key={code} flex={1} px={2} textAlign="center" fontSize={fontSize}>
           {cellText(row, code)}
-        </Label>
+        </FitLabel>
       ))}
     </Box>
   );

@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { uniqueKeys } from '../../core/guards';
 
 import { NotAvailableView } from '../../ui/placeholders';
-import { Box, Label } from '../../ui/primitives';
+import { FitLabel } from '../../ui/FitLabel';
+import { Box } from '../../ui/primitives';
 import { WindowedRows } from '../../ui/lists/WindowedRows';
 import type { ResultDocument, ResultRow } from '../documents';
 import { columnsOf, sessionDocument, type ResultColumn } from './resultsRules';
@@ -27,17 +28,11 @@ const ResultLine = memo(function ResultLine({
 }) {
   return (
     <Box flexDirection="row" bg="card" borderRadius={2} testID="result-line">
+      {/* A race time over an hour or a gap over a minute shrinks rather than being cut. */}
       {columns.map((column) => (
-        <Label
-          key={column.header}
-          flex={1}
-          m={6}
-          fontSize={11}
-          textAlign="center"
-          numberOfLines={1}
-        >
+        <FitLabel key={column.header} flex={1} m={6} fontSize={11} textAlign="center">
           {column.value(row)}
-        </Label>
+        </FitLabel>
       ))}
     </Box>
   );
@@ -57,9 +52,9 @@ export function SessionTable({ documents, sessionid, name }: SessionTableProps) 
     <Box py={10}>
       <Box height={40} flexDirection="row" alignItems="center">
         {columns.map((column) => (
-          <Label key={column.header} flex={1} m={6} textAlign="center">
+          <FitLabel key={column.header} flex={1} m={6} textAlign="center">
             {column.header}
-          </Label>
+          </FitLabel>
         ))}
       </Box>
       {/* Only the lines near the screen are drawn: a classification can be thousands long. */}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { FitLabel } from '../../ui/FitLabel';
 import { Box, Label } from '../../ui/primitives';
 import type { StandingEntry } from '../documents';
 
@@ -34,9 +35,10 @@ export const StandingsRow = memo(function StandingsRow({
       >
         <Label preset="title20">{index + 1}</Label>
       </Box>
-      <Label flex={1} fontSize={15} numberOfLines={2}>
+      {/* A team's name takes the lines it needs, whole words on each. */}
+      <FitLabel wrap flex={1} fontSize={15}>
         {entry.name}
-      </Label>
+      </FitLabel>
       <Box p={20} alignItems="center">
         <Label preset="title20" numberOfLines={1}>
           {entry.totalpoints}

@@ -9,6 +9,7 @@ import { languageOf } from '../../i18n/language';
 import { translate } from '../../i18n/Translator';
 import { localNotifications } from '../../platform/localNotifications';
 import { Arrow, Star } from '../../ui/icons';
+import { FitLabel } from '../../ui/FitLabel';
 import { Box, Label, TapBox } from '../../ui/primitives';
 import { useTheme } from '../../ui/theme';
 import { hasEnded } from '../activeEvent';
@@ -126,12 +127,21 @@ export const TimetableItemView = memo(function TimetableItemView({
             </Label>
             {weekdayAndTime !== null && <Label opacity={dimmed}>{weekdayAndTime}</Label>}
           </Box>
+          {/* A narrow column: lines wrap between words, and a word too long for it shrinks. */}
           <Box flex={1} px={10}>
-            <Label preset="title16" opacity={isOver ? dimmed : 1}>
+            <FitLabel wrap preset="title16" opacity={isOver ? dimmed : 1}>
               {headline}
-            </Label>
-            {!!label && <Label opacity={dimmed}>{label.toUpperCase()}</Label>}
-            {!!location && <Label opacity={dimmed}>{location.toUpperCase()}</Label>}
+            </FitLabel>
+            {!!label && (
+              <FitLabel wrap opacity={dimmed}>
+                {label.toUpperCase()}
+              </FitLabel>
+            )}
+            {!!location && (
+              <FitLabel wrap opacity={dimmed}>
+                {location.toUpperCase()}
+              </FitLabel>
+            )}
           </Box>
           {isActive && (
             <Box
@@ -174,7 +184,9 @@ export const TimetableItemView = memo(function TimetableItemView({
             />
           )}
           <Box flex={1} ml={10} mt={5}>
-            <Label mt={10}>{(details ?? '').toUpperCase()}</Label>
+            <FitLabel wrap mt={10}>
+              {(details ?? '').toUpperCase()}
+            </FitLabel>
           </Box>
         </Box>
       )}
