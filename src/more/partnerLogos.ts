@@ -1,4 +1,4 @@
-import { assetAddress, isRecord } from '../core/guards';
+import { assetAddress, filledLine, isRecord, wholeLine } from '../core/guards';
 
 /** The partner's name, when the service has one, is the logo's text for screen readers. */
 export type PartnerLogo = { id: string; url: string; name: string | null };
@@ -12,13 +12,13 @@ export function partnerLogos(partners: unknown): PartnerLogo[] {
   const seen = new Set<string>();
   const logos: PartnerLogo[] = [];
   for (const partner of partners) {
-    if (!isRecord(partner) || typeof partner.id !== 'string' || seen.has(partner.id)) continue;
+    const id = isRecord(partner) && typeof partner.id === 'string' ? wholeLine(partner.id) : null;
+    if (!isRecord(partner) || id === null || seen.has(id)) continue;
     const url = assetAddress(partner.logo);
     if (url === null) continue;
-    seen.add(partner.id);
-    const name =
-      typeof partner.name === 'string' && partner.name.trim() !== '' ? partner.name : null;
-    logos.push({ id: partner.id, url, name });
+    seen.add(id);
+    const name = typeof partner.name === 'string' ? filledLine(partner.name) : null;
+    logos.push({ id, url, name });
   }
   return logos;
 }

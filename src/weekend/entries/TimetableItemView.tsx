@@ -43,6 +43,10 @@ type Props = {
 const ignore = () => {};
 // Past and secondary lines are dimmed, yet keep a readable contrast on the card.
 const dimmed = 0.6;
+// Room for any real headline in the narrow column, wrapped between words; a longer text ends in
+// an ellipsis rather than making one card taller than the screen.
+const headlineLines = 6;
+const secondaryLines = 3;
 
 // Memoised, and bound to its own mark only: a star tap redraws the one row it changes.
 export const TimetableItemView = memo(function TimetableItemView({
@@ -127,11 +131,19 @@ export const TimetableItemView = memo(function TimetableItemView({
             {weekdayAndTime !== null && <Label opacity={dimmed}>{weekdayAndTime}</Label>}
           </Box>
           <Box flex={1} px={10}>
-            <Label preset="title16" opacity={isOver ? dimmed : 1}>
+            <Label preset="title16" opacity={isOver ? dimmed : 1} numberOfLines={headlineLines}>
               {headline}
             </Label>
-            {!!label && <Label opacity={dimmed}>{label.toUpperCase()}</Label>}
-            {!!location && <Label opacity={dimmed}>{location.toUpperCase()}</Label>}
+            {!!label && (
+              <Label opacity={dimmed} numberOfLines={secondaryLines}>
+                {label.toUpperCase()}
+              </Label>
+            )}
+            {!!location && (
+              <Label opacity={dimmed} numberOfLines={secondaryLines}>
+                {location.toUpperCase()}
+              </Label>
+            )}
           </Box>
           {isActive && (
             <Box
