@@ -1,4 +1,5 @@
 import {
+  addressText,
   cleanText,
   cutLine,
   field,
@@ -11,8 +12,10 @@ import {
   text,
   textOrNull,
   maxLineLength,
+  maxTextLength,
   pictureAddress,
   uniqueKeys,
+  wholeLine,
 } from './guards';
 
 test.each([
@@ -109,4 +112,22 @@ test('filledLine cuts a filled text to one line and leaves out a blank one', () 
   expect(filledLine(long(maxLineLength + 5))).toBe(`${long(maxLineLength)}…`);
   expect(filledLine(' \t ')).toBeNull();
   expect(filledLine(5)).toBe('5');
+});
+
+test.each([
+  ['an id as it is, untrimmed', wholeLine, ' ck1 ', ' ck1 '],
+  ['an id of a line whole', wholeLine, long(maxLineLength), long(maxLineLength)],
+  ['an id longer than a line none, never cut', wholeLine, long(maxLineLength + 1), null],
+  ['a car number longer than a line none', idText, ` ${long(maxLineLength)}`, null],
+  [
+    'an address whole',
+    addressText,
+    `https://a.example/${long(100)}`,
+    `https://a.example/${long(100)}`,
+  ],
+  ['an address longer than a text none, never cut', addressText, long(maxTextLength + 1), null],
+  ['paragraphs cut to a text', textOrNull, long(100_000), `${long(maxTextLength)}…`],
+  ['paragraphs cut, filled', filledText, long(100_000), `${long(maxTextLength)}…`],
+])('%s', (_case, read: (value: unknown) => string | null, value, expected) => {
+  expect(read(value)).toBe(expected);
 });

@@ -42,32 +42,46 @@ export function cleanText(value: string): string {
 export const maxLineLength = 200;
 
 /**
+ * The most characters a text of paragraphs from content keeps (a career, a track's description,
+ * a programme entry's details): a few screens of a phone.
+ */
+export const maxTextLength = 5000;
+
+/**
  * A text cut to `max` characters, with "…" where it was cut; a character drawn from a pair of
- * UTF-16 units is never halved.
+ * UTF-16 units is never halved. The cut is a copy: a slice would keep the whole text alive
+ * behind it (V8 slices by reference), a megabyte held for every name read.
  */
 export function cutLine(value: string, max = maxLineLength): string {
   if (value.length <= max) return value;
   const last = value.charCodeAt(max - 1);
   const end = last >= 0xd800 && last <= 0xdbff ? max - 1 : max;
-  return `${value.slice(0, end)}…`;
+  return `${value.slice(0, end).split('').join('')}…`;
+}
+
+/** A text, or a number as its text, cut to `max`; anything else is null. */
+function cutText(value: unknown, max: number): string | null {
+  if (typeof value === 'string') return cleanText(cutLine(value, max));
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
 }
 
 /** A name or other one-line text (or a number as its text), cut to a sane length; else null. */
 export function lineText(value: unknown): string | null {
-  if (typeof value === 'string') return cleanText(cutLine(value));
-  return textOrNull(value);
+  return cutText(value, maxLineLength);
 }
 
-/** A text alone; a number or anything else is null. */
+/** A text alone, cut as `textOrNull` is; a number or anything else is null. */
 export function stringOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? cleanText(value) : null;
+  return typeof value === 'string' ? cutText(value, maxTextLength) : null;
 }
 
-/** A text, or a number as its text; anything else is null. */
+/**
+ * A text, or a number as its text; anything else is null. Cut to `maxTextLength`: a reader of a
+ * one-line text uses `lineText`.
+ */
 export function textOrNull(value: unknown): string | null {
-  if (typeof value === 'string') return cleanText(value);
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
+  return cutText(value, maxTextLength);
 }
 
 /** Like `textOrNull`, with a fallback for anything that is no text. */
@@ -85,11 +99,27 @@ export function filledLine(value: unknown): string | null {
   return read === null ? null : lineText(read);
 }
 
+/**
+ * An id or slug (or a number as its text) as it is, no longer than a line; else null. A longer
+ * text is no id: cut, it would name another thing, or two things alike.
+ */
+export function wholeLine(value: unknown): string | null {
+  if (typeof value === 'string' && value.length > maxLineLength) return null;
+  return textOrNull(value);
+}
+
 /** A number or a non-blank text, trimmed, as ids and car numbers are compared by; else null. */
 export function idText(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
-  if (typeof value === 'string' && value.trim() !== '') return cleanText(value.trim());
-  return null;
+  const read = wholeLine(value);
+  return read === null || read.trim() === '' ? null : read.trim();
+}
+
+/**
+ * An address from content, whole, or null: one longer than `maxTextLength` is none, as a cut
+ * address would lead somewhere else.
+ */
+export function addressText(value: unknown): string | null {
+  return typeof value === 'string' && value.length <= maxTextLength ? value : null;
 }
 
 /** A whole number, also given as a digit string; anything else is null. */

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
-
 import { translate } from '../i18n/Translator';
-import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
+import { replace } from '../core/state/appState';
+import {
+  createTestClient,
+  createTestStore,
+  renderWithProviders,
+} from '../testing/renderWithProviders';
 import { DriverListScreen } from './DriverListScreen';
 
 const mockNavigate = jest.fn();
@@ -61,26 +64,36 @@ test('loading, then the cards; the request asks in German whatever the language'
   ]);
 });
 
-test('a failed query shows "error" alone, laid out as the offline message is', async () => {
-  // The text's own style and that of the view holding it.
-  const layoutOf = (text: string) => {
-    const label = screen.getByText(text);
-    let holder = label.parent;
-    while (holder && holder.type !== 'View') holder = holder.parent;
-    return [StyleSheet.flatten(label.props.style), StyleSheet.flatten(holder?.props.style)];
+describe('a failed answer', () => {
+  // The first answer fails; every later one has the drivers.
+  const failingOnce = () => {
+    let asked = 0;
+    return createTestClient(() => (asked++ === 0 ? new Error('down') : { data: { drivers } }));
   };
-  renderWithProviders(<DriverListScreen />, {
-    state: { isConnected: false },
-    client: createTestClient(() => new Error('down')),
-  });
-  const offline = layoutOf(translate('internet_connection'));
-  screen.unmount();
 
-  renderWithProviders(<DriverListScreen />, {
-    state: { isConnected: true },
-    client: createTestClient(() => new Error('down')),
+  test('says so with a "Try again" that asks again', async () => {
+    const client = failingOnce();
+    renderWithProviders(<DriverListScreen />, { state: { isConnected: true }, client });
+    await settle();
+    expect(screen.getByText(translate('internet_connection'))).toBeTruthy();
+    expect(screen.queryByText('DRIVERS')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: translate('try_again') }));
+    await settle();
+    expect(client.requests).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Adler, Ana' })).toBeTruthy();
   });
-  await settle();
-  expect(layoutOf('error')).toEqual(offline);
-  expect(screen.queryByText('DRIVERS')).toBeNull();
+
+  test('is asked again when the connection returns', async () => {
+    const client = failingOnce();
+    const store = createTestStore({ isConnected: true });
+    renderWithProviders(<DriverListScreen />, { store, client });
+    await settle();
+    act(() => store.dispatch(replace('isConnected', false)));
+    await settle();
+    expect(client.requests).toHaveLength(1);
+    act(() => store.dispatch(replace('isConnected', true)));
+    await settle();
+    expect(client.requests).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Berg, Ben' })).toBeTruthy();
+  });
 });

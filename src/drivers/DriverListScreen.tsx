@@ -4,17 +4,15 @@ import { FlatList } from 'react-native';
 
 import { useSlice } from '../core/state/hooks';
 import { translate } from '../i18n/Translator';
-import { LoadingView, MessageView, OfflineView } from '../ui/placeholders';
+import { LoadingView, OfflineView } from '../ui/placeholders';
 import { Box, Label } from '../ui/primitives';
 import { DriverListRow } from './DriverListRow';
 import { useDriverRows } from './driverQueries';
 import type { DriverRow } from './driverRules';
 
-/** The season's drivers by last name, as the service orders them. */
-export function DriverListScreen() {
-  const isConnected = useSlice('isConnected');
+function DriverList() {
   const navigation = useNavigation();
-  const { data: rows, error, isLoading } = useDriverRows();
+  const { data: rows, error, isLoading, refetch } = useDriverRows();
   const openProfile = useCallback(
     (driverid: string) => navigation.navigate('Driver Details', { driverid }),
     [navigation],
@@ -24,9 +22,8 @@ export function DriverListScreen() {
     [openProfile],
   );
 
-  if (isConnected !== true) return <OfflineView />;
   if (isLoading) return <LoadingView />;
-  if (error) return <MessageView text="error" />;
+  if (error) return <OfflineView onRetry={refetch} />;
   return (
     <Box flex={1} bg="background">
       <Label p={10} textAlign="center" preset="title16">
@@ -35,6 +32,14 @@ export function DriverListScreen() {
       <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} testID="driver-list" />
     </Box>
   );
+}
+
+/** The season's drivers by last name, as the service orders them. */
+export function DriverListScreen() {
+  const isConnected = useSlice('isConnected');
+  // Offline, the list does not exist: the connection's return draws it anew, and it asks again.
+  if (isConnected !== true) return <OfflineView />;
+  return <DriverList />;
 }
 
 const keyOf = (row: DriverRow) => row.id;

@@ -1,4 +1,14 @@
-import { assetAddress, field, filledLine, filledText, isRecord, listOf } from '../core/guards';
+import {
+  addressText,
+  assetAddress,
+  cutLine,
+  field,
+  filledLine,
+  filledText,
+  isRecord,
+  listOf,
+  wholeLine,
+} from '../core/guards';
 import type { TranslationKey } from '../i18n/en';
 
 const nameOf = (record: unknown): string | null =>
@@ -12,12 +22,15 @@ function fullName(lastName: string | null, firstName: string | null): string {
 }
 
 function driverRowOf(raw: Record<string, unknown>): DriverRow | null {
-  const id = filledText(field(raw, 'id'));
-  if (id === null) return null;
+  const id = wholeLine(field(raw, 'id'));
+  if (id === null || id.trim() === '') return null;
+  // Each part is cut as it is read, and the line they make again.
   return {
     id,
-    number: `#${filledLine(field(raw, 'driverNumber')) ?? '--'}`,
-    name: fullName(filledLine(field(raw, 'lastName')), filledLine(field(raw, 'firstName'))),
+    number: cutLine(`#${filledLine(field(raw, 'driverNumber')) ?? '--'}`),
+    name: cutLine(
+      fullName(filledLine(field(raw, 'lastName')), filledLine(field(raw, 'firstName'))),
+    ),
     team: nameOf(field(raw, 'team')) ?? '--',
   };
 }
@@ -60,8 +73,8 @@ function networkOf(url: string): Network | null {
 export function socialBadges(media: unknown): SocialBadge[] {
   if (!isRecord(media)) return [];
   const urls = ['instagramUrl', 'facebookUrl', 'twitterUrl']
-    .map((key) => field(media, key))
-    .filter((url): url is string => typeof url === 'string' && url !== '');
+    .map((key) => addressText(field(media, key)))
+    .filter((url): url is string => url !== null && url !== '');
   return urls.flatMap((url, place) => {
     const network = networkOf(url);
     return network === null ? [] : [{ network, url, marginLeft: place === 0 ? 0 : 20 }];

@@ -1,4 +1,4 @@
-import { assetAddress, isRecord } from '../core/guards';
+import { assetAddress, isRecord, wholeLine } from '../core/guards';
 
 /** A partner's logo: the service gives no name beside it, so it is read out by its place. */
 export type PartnerLogo = { id: string; url: string };
@@ -12,11 +12,12 @@ export function partnerLogos(partners: unknown): PartnerLogo[] {
   const seen = new Set<string>();
   const logos: PartnerLogo[] = [];
   for (const partner of partners) {
-    if (!isRecord(partner) || typeof partner.id !== 'string' || seen.has(partner.id)) continue;
+    const id = isRecord(partner) && typeof partner.id === 'string' ? wholeLine(partner.id) : null;
+    if (!isRecord(partner) || id === null || seen.has(id)) continue;
     const url = assetAddress(partner.logo);
     if (url === null) continue;
-    seen.add(partner.id);
-    logos.push({ id: partner.id, url });
+    seen.add(id);
+    logos.push({ id, url });
   }
   return logos;
 }

@@ -1,4 +1,4 @@
-import { assetAddress, field, isRecord, listOf, textOrNull } from '../core/guards';
+import { assetAddress, field, isRecord, lineText, listOf, wholeLine } from '../core/guards';
 
 export type NewsItem = {
   id: string;
@@ -25,11 +25,11 @@ export function pictureOf(item: Record<string, unknown>): string | null {
 
 function newsItemOf(raw: Record<string, unknown>): NewsItem {
   return {
-    id: textOrNull(field(raw, 'id')) ?? '',
-    topline: textOrNull(field(raw, 'topline')) ?? '',
-    headline: textOrNull(field(raw, 'headline')) ?? '',
+    id: wholeLine(field(raw, 'id')) ?? '',
+    topline: lineText(field(raw, 'topline')) ?? '',
+    headline: lineText(field(raw, 'headline')) ?? '',
     picture: pictureOf(raw),
-    slug: textOrNull(field(raw, 'slug')) ?? '',
+    slug: wholeLine(field(raw, 'slug')) ?? '',
   };
 }
 

@@ -1,5 +1,6 @@
 // The web address a screen is shared by, built from the routes' own paths so that opening it
 // leads back to that screen.
+import { isPathIdentifier } from './identifier';
 import { mainStackPaths, routeAddresses } from './paths';
 
 /** The screens that can be shared, with the parameters their paths take. */
@@ -9,10 +10,6 @@ export type SharedScreen =
   | { name: 'Web View'; params: { slug: unknown } };
 
 const pathOf = new Map(routeAddresses(mainStackPaths).map(({ name, path }) => [name, path]));
-
-// What the navigation accepts as a path parameter from outside: any other value opens the
-// first screen, so an address carrying it would not lead where it says.
-const identifier = /^[A-Za-z0-9_-]{1,200}$/;
 
 /**
  * The screen's address under the app's web base, or null when there is no base or a parameter
@@ -30,7 +27,8 @@ export function sharedAddress(webBase: string, screen: SharedScreen): string | n
     }
     const name = segment.slice(1);
     const value = Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
-    if (typeof value !== 'string' || !identifier.test(value)) return null;
+    // The navigation opens the first screen for any other value: the address would lie.
+    if (!isPathIdentifier(value)) return null;
     segments.push(encodeURIComponent(value));
   }
   const path = `/${segments.join('/')}`;

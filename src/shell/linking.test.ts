@@ -79,6 +79,51 @@ describe('web addresses', () => {
   });
 });
 
+describe('an id that cannot stand in an address', () => {
+  // A driver opened from the drivers tab, with the id the content gave its card.
+  const profileOpened = (driverid: string) => ({
+    index: 1,
+    routes: [
+      {
+        name: 'RVX',
+        state: {
+          routes: [
+            {
+              name: 'RVX',
+              state: { index: 1, routes: [{ name: 'racing' }, { name: 'drivers' }] },
+            },
+          ],
+        },
+      },
+      { name: 'Driver Details', params: { driverid } },
+    ],
+  });
+
+  test.each([
+    ['a dot', '.'],
+    ['two dots', '..'],
+    ['three dots', '...'],
+    ['a dot encoded', '%2e'],
+    ['two dots encoded', '%2e%2e'],
+    ['two dots encoded in mixed case', '%2E%2e'],
+    ['a dot and an encoded dot', '.%2E'],
+    ['a path of its own', '../../settings'],
+    ['a blank', ' '],
+  ])('%s: the profile keeps the address of the list it was opened from', (_, driverid) => {
+    expect(getPathFromState(profileOpened(driverid), linkingConfig)).toBe('/drivers');
+    expect(getStateFromPath(`/drivers/${driverid}`, linkingConfig)).toBeUndefined();
+  });
+
+  test('an id of letters, digits, "-" and "_" is the profile\'s own address', () => {
+    expect(getPathFromState(profileOpened('ck-x9_01'), linkingConfig)).toBe('/drivers/ck-x9_01');
+  });
+
+  test('nothing beneath it: the start address', () => {
+    const alone = { routes: [{ name: 'Driver Details', params: { driverid: '..' } }] };
+    expect(getPathFromState(alone, linkingConfig)).toBe('/');
+  });
+});
+
 describe('the route list', () => {
   const addresses = routeAddresses(mainStackPaths);
   // Only the first screen, whose start address opens the navigation's own first tab, has none.

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { translate, type TranslationKey } from '../i18n/Translator';
+import { isPathIdentifier } from '../routes/identifier';
 import { linkedScreens, mainStackPaths } from '../routes/paths';
 import type { MainStackParams } from '../routes/types';
 
@@ -14,10 +15,6 @@ type State = Parameters<typeof pathFromState>[0];
 
 // Route parameters that only the navigation sets; they never belong in an address.
 const internalParams = new Set(['label', 'liveRace']);
-
-// A path parameter becomes part of a query or of a page address inside the app; from outside it
-// may only name a thing, never a path of its own.
-const identifier = /^[A-Za-z0-9_-]{1,200}$/;
 
 export const linkingConfig = {
   initialRouteName: 'RVX',
@@ -39,14 +36,43 @@ export function getStateFromPath(path: string, options?: Options) {
   const state = stateFromPath(pathname, options);
   if (!state) return undefined;
   const params = findFocusedRoute(state)?.params as Record<string, unknown> | undefined;
-  const safe = Object.values(params ?? {}).every(
-    (value) => typeof value === 'string' && identifier.test(value),
-  );
-  return safe ? state : undefined;
+  // A path parameter becomes part of a query or of a page address inside the app; from outside it
+  // may only name a thing, never a path of its own.
+  return Object.values(params ?? {}).every(isPathIdentifier) ? state : undefined;
 }
 
-/** The address of a navigation state, without the parameters only the navigation uses. */
-export function getPathFromState(state: State, options?: Options) {
+/** Whether the focused screen's parameters can stand in its address. */
+function hasAddress(state: State): boolean {
+  const params = findFocusedRoute(state)?.params as Record<string, unknown> | undefined;
+  return Object.entries(params ?? {}).every(
+    ([name, value]) => internalParams.has(name) || isPathIdentifier(value),
+  );
+}
+
+/** The state without its focused screen, or undefined when nothing is left beneath it. */
+function withoutFocused(state: State): State | undefined {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  if (route === undefined) return undefined;
+  const inner = route.state && withoutFocused(route.state as State);
+  const routes = inner
+    ? state.routes.map((each, at) => (at === index ? { ...each, state: inner } : each))
+    : state.routes.filter((_, at) => at !== index);
+  if (routes.length === 0) return undefined;
+  return { ...state, routes, index: Math.min(index, routes.length - 1) } as State;
+}
+
+/**
+ * The address of a navigation state, without the parameters only the navigation uses. A screen
+ * opened with a parameter no address may carry (an id "..", which the browser would resolve to
+ * the address above) keeps the address of the screen beneath it: it opens, and the address bar
+ * never climbs.
+ */
+export function getPathFromState(state: State, options?: Options): string {
+  if (!hasAddress(state)) {
+    const beneath = withoutFocused(state);
+    return beneath ? getPathFromState(beneath, options) : '/';
+  }
   const [pathname = '/', query = ''] = pathFromState(state, options).split('?');
   const kept = query
     .split('&')

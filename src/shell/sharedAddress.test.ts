@@ -49,6 +49,9 @@ describe('the address a screen is shared by', () => {
     ['an empty id', base, ''],
     ['letters the navigation refuses', base, 'fahrer-müller'],
     ['a 201-character id', base, 'a'.repeat(201)],
+    ['a dot', base, '.'],
+    ['two dots', base, '..'],
+    ['two dots encoded', base, '%2E%2e'],
   ])('%s: nothing to share', (_case, webBase, driverid) => {
     expect(sharedAddress(webBase, { name: 'Driver Details', params: { driverid } })).toBeNull();
   });

@@ -134,6 +134,36 @@ test.each<[string, () => string | undefined]>([
   expect(nameRead()).toBe(cutName);
 });
 
+describe('what a read document keeps of a megabyte-long name', () => {
+  // The heap after a full collection: the engine's own, asked for through its flags.
+  const heapAfterCollecting = () => {
+    const v8 = require('v8') as typeof import('v8');
+    const vm = require('vm') as typeof import('vm');
+    v8.setFlagsFromString('--expose-gc');
+    const collect = vm.runInNewContext('gc') as () => void;
+    collect();
+    collect();
+    return process.memoryUsage().heapUsed;
+  };
+
+  test.each<[string, (name: string) => unknown]>([
+    ['a standings line', (name) => readStandingsDocument(JSON.stringify({ drivers: [{ name }] }))],
+    [
+      'a grid car',
+      (name) => readGridDocument(JSON.stringify({ startDate: 'x', grid: [{ number: 1, name }] })),
+    ],
+    ['a result line', (name) => readResultDocument(JSON.stringify({ result: [{ name }] }))],
+  ])('%s: its cut, not the megabyte behind it', (_case, read) => {
+    const before = heapAfterCollecting();
+    // Twenty documents as twenty polls could bring them, each name a megabyte of its own.
+    const kept = Array.from({ length: 20 }, (_, i) => read(`${'N'.repeat(1_000_000)}${i}`));
+    const grown = heapAfterCollecting() - before;
+    expect(kept).toHaveLength(20);
+    // Held whole, the names would be 20 MB; cut, they are a few kilobytes.
+    expect(grown).toBeLessThan(5_000_000);
+  });
+});
+
 describe('a document is parsed once per text, not once per poll', () => {
   const standings = (points: number) => ({
     jsonText: JSON.stringify({

@@ -156,11 +156,13 @@ function readGridEntry(value: unknown): GridEntry | null {
 export function readGridDocument(jsonText: unknown): GridDocument | null {
   const document = readObject(jsonText);
   if (!document) return null;
-  const startDate = field(document, 'startDate');
+  // Compared, never drawn: whole, and none at all when it is longer than a line.
+  const given = field(document, 'startDate');
+  const startDate = typeof given === 'string' ? idText(given) : null;
   const grid = field(document, 'grid');
-  if (typeof startDate !== 'string' || startDate.trim() === '' || !Array.isArray(grid)) return null;
+  if (startDate === null || !Array.isArray(grid)) return null;
   return {
-    startDate: startDate.trim(),
+    startDate,
     endDate: dateKey(field(document, 'endDate')),
     sessionid: integer(field(document, 'sessionid')),
     grid: listOf(grid, readGridEntry),

@@ -31,6 +31,7 @@ export function FitLabel({
   minimumFontScale = 0.5,
   fontSize = 12,
   wrap = false,
+  maxLines,
   onLayout,
   style,
   ...props
@@ -66,7 +67,7 @@ export function FitLabel({
       {...props}
       ref={ref}
       fontSize={fit.fontSize}
-      numberOfLines={wraps ? undefined : 1}
+      numberOfLines={wraps ? maxLines : 1}
       style={[wraps && (overflows ? breakWhereNeeded : wholeWords), style]}
       onLayout={onResize}
     />

@@ -11,6 +11,8 @@ export type FitLabelProps = Omit<LabelProps, 'numberOfLines' | 'adjustsFontSizeT
    * word fits a line; without it the text is one line, shrunk to fit.
    */
   wrap?: boolean;
+  /** With `wrap`, the most lines drawn: an outside text, however long, stays a bounded layout. */
+  maxLines?: number;
 };
 
 type Measure = {

@@ -9,11 +9,23 @@ import type {
   TrackInformation,
   TrackRecord,
 } from '../types';
-import { assetAddress, field, listOf, recordOrNull, text, textOrNull } from '../guards';
+import {
+  addressText,
+  assetAddress,
+  field,
+  lineText,
+  listOf,
+  maxLineLength,
+  recordOrNull,
+  textOrNull,
+  wholeLine,
+} from '../guards';
 
 // Events arrive from the content service and from storage: both are checked here once, so a
 // record with a missing or mistyped field becomes a usable record (or is dropped) instead of a
-// crash deep inside a screen.
+// crash deep inside a screen. Every text is cut as it is read: a line to a line's length, the
+// paragraphs of a description to a few screens, so no headline can stall the layout and no
+// megabyte is stored with the season.
 
 type Raw = Record<string, unknown>;
 
@@ -23,14 +35,16 @@ export function toAssetRef(value: unknown): AssetRef {
   return url === null ? null : { url };
 }
 
-const idOf = (raw: Raw): string | null => {
-  const id = field(raw, 'id');
-  return typeof id === 'string' || typeof id === 'number' ? text(id) : null;
-};
+// Untrimmed: marks are stored by these ids as they were read.
+const idOf = (raw: Raw): string | null => wholeLine(field(raw, 'id'));
 
+/** A one-line text, "" when there is none. */
+const line = (value: unknown): string => lineText(value) ?? '';
+
+// Dates and colours: a text no longer than a line, else none.
 const stringField = (raw: Raw, key: string): string | null => {
   const value = field(raw, key);
-  return typeof value === 'string' ? value : null;
+  return typeof value === 'string' && value.length <= maxLineLength ? value : null;
 };
 
 // What a timetable and a programme entry share: no entry without an id and a start.
@@ -38,12 +52,17 @@ function entryBase(raw: Raw) {
   const id = idOf(raw);
   const start = stringField(raw, 'start');
   if (id === null || start === null) return null;
-  return { id, start, end: text(field(raw, 'end'), start), headline: text(field(raw, 'headline')) };
+  return {
+    id,
+    start,
+    end: lineText(field(raw, 'end')) ?? start,
+    headline: line(field(raw, 'headline')),
+  };
 }
 
 function toTimetableEntry(raw: Raw): TimetableEntry | null {
   const base = entryBase(raw);
-  return base && { ...base, label: textOrNull(field(raw, 'label')) };
+  return base && { ...base, label: lineText(field(raw, 'label')) };
 }
 
 function toProgrammeEntry(raw: Raw): ProgrammeEntry | null {
@@ -51,7 +70,7 @@ function toProgrammeEntry(raw: Raw): ProgrammeEntry | null {
   return (
     base && {
       ...base,
-      location: textOrNull(field(raw, 'location')),
+      location: lineText(field(raw, 'location')),
       optionalDetails: textOrNull(field(raw, 'optionalDetails')),
       optionalPhoto: toAssetRef(field(raw, 'optionalPhoto')),
     }
@@ -61,7 +80,7 @@ function toProgrammeEntry(raw: Raw): ProgrammeEntry | null {
 function toSeries(raw: Raw): SupportingSeries | null {
   const id = idOf(raw);
   if (id === null) return null;
-  return { id, image: toAssetRef(field(raw, 'image')), name: text(field(raw, 'name')) };
+  return { id, image: toAssetRef(field(raw, 'image')), name: line(field(raw, 'name')) };
 }
 
 function toTrackInformation(raw: Raw): TrackInformation | null {
@@ -69,10 +88,10 @@ function toTrackInformation(raw: Raw): TrackInformation | null {
   if (id === null) return null;
   return {
     id,
-    value: text(field(raw, 'value')),
-    headline: text(field(raw, 'headline')),
-    subline: textOrNull(field(raw, 'subline')),
-    name: text(field(raw, 'name')),
+    value: line(field(raw, 'value')),
+    headline: line(field(raw, 'headline')),
+    subline: lineText(field(raw, 'subline')),
+    name: line(field(raw, 'name')),
   };
 }
 
@@ -83,24 +102,24 @@ function toTrackRecord(raw: Raw): TrackRecord | null {
   const manufacturer = recordOrNull(field(raw, 'manufacturer'));
   return {
     id,
-    name: text(field(raw, 'name')),
-    headline: text(field(raw, 'headline')),
+    name: line(field(raw, 'name')),
+    headline: line(field(raw, 'headline')),
     driver:
       driver === null
         ? null
         : {
-            firstName: text(field(driver, 'firstName')),
-            lastName: text(field(driver, 'lastName')),
+            firstName: line(field(driver, 'firstName')),
+            lastName: line(field(driver, 'lastName')),
             image: toAssetRef(field(driver, 'image')),
           },
     manufacturer:
       manufacturer === null
         ? null
         : {
-            name: text(field(manufacturer, 'name')),
+            name: line(field(manufacturer, 'name')),
             image: toAssetRef(field(manufacturer, 'image')),
           },
-    value: text(field(raw, 'value')),
+    value: line(field(raw, 'value')),
   };
 }
 
@@ -118,7 +137,7 @@ function toPointOfInterest(raw: Raw): PointOfInterest | null {
   const hex = color === null ? null : stringField(color, 'hex');
   return {
     id,
-    appPoiCategoryName: text(field(raw, 'appPoiCategoryName')),
+    appPoiCategoryName: line(field(raw, 'appPoiCategoryName')),
     appPoiPositionLatitude: latitude,
     appPoiPositionLongitude: longitude,
     color: hex === null ? null : { hex },
@@ -132,18 +151,18 @@ function toRacetrack(value: unknown): Racetrack | null {
   const circuit = recordOrNull(field(raw, 'circuit'));
   return {
     id,
-    stage: textOrNull(field(raw, 'stage')),
-    name: textOrNull(field(raw, 'name')),
-    length: textOrNull(field(raw, 'length')),
-    topspeed: textOrNull(field(raw, 'topspeed')),
-    appTrackPositionMap: textOrNull(field(raw, 'appTrackPositionMap')),
+    stage: lineText(field(raw, 'stage')),
+    name: lineText(field(raw, 'name')),
+    length: lineText(field(raw, 'length')),
+    topspeed: lineText(field(raw, 'topspeed')),
+    appTrackPositionMap: lineText(field(raw, 'appTrackPositionMap')),
     appRaceTrackDescription: textOrNull(field(raw, 'appRaceTrackDescription')),
     circuit:
       circuit === null
         ? null
         : {
-            id: text(field(circuit, 'id')),
-            fileName: text(field(circuit, 'fileName')),
+            id: line(field(circuit, 'id')),
+            fileName: line(field(circuit, 'fileName')),
             size: Number(field(circuit, 'size')) || 0,
           },
     trackinformations: listOf(field(raw, 'trackinformations'), toTrackInformation),
@@ -161,11 +180,11 @@ function toEventRecord(raw: Raw): EventRecord | null {
   const country = recordOrNull(field(raw, 'country'));
   return {
     id,
-    name: text(field(raw, 'name')),
+    name: line(field(raw, 'name')),
     startTime,
     endTime,
     streamAvailable: typeof streamAvailable === 'boolean' ? streamAvailable : null,
-    streamingUrl: textOrNull(field(raw, 'streamingUrl')),
+    streamingUrl: addressText(field(raw, 'streamingUrl')),
     tileImage: toAssetRef(field(raw, 'tileImage')),
     headerImage: toAssetRef(field(raw, 'headerImage')),
     country:

@@ -2,7 +2,7 @@
 // timetable and the app-visible drivers. Everything that arrives here is outside data: each field
 // is read through a guard, and one unreadable document never hides the good ones.
 
-import { field, idText, isRecord, pictureAddress, stringOrNull } from '../../core/guards';
+import { field, idText, isRecord, lineText, pictureAddress, stringOrNull } from '../../core/guards';
 import {
   byKeyDescending,
   carNumberText,
@@ -54,10 +54,11 @@ function readDriver(value: unknown): (DriverMatch & { number: string }) | null {
   if (number === null) return null;
   const design = field(value, 'appCarDesign');
   const image = isRecord(design) ? pictureAddress(field(design, 'url')) : null;
-  const code = stringOrNull(field(value, 'driverThreeLetterCode'));
+  const code = lineText(field(value, 'driverThreeLetterCode'));
+  const id = field(value, 'id');
   return {
     number,
-    id: stringOrNull(field(value, 'id')) || null,
+    id: typeof id === 'string' ? idText(id) : null,
     image: image || null,
     code: code || null,
   };

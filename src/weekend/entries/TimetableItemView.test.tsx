@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { maxLineLength } from '../../core/guards';
+import { toEventRecords } from '../../core/season/eventRecords';
 import { Translator } from '../../i18n/Translator';
 import { localNotifications } from '../../platform/localNotifications';
 import { makeProgrammeEntry, makeTimetableEntry } from '../../testing/fixtures';
@@ -160,4 +162,25 @@ describe('the star says what it does, in the app language, and whether it is on'
     fireEvent.press(star);
     expect(screen.getByLabelText(clear).props['aria-pressed']).toBe(true);
   });
+});
+
+test('a headline of 100,000 characters is drawn cut, on bounded lines, and read out cut', () => {
+  const long = 'N'.repeat(100_000);
+  const [event] = toEventRecords([
+    {
+      id: 'ev1',
+      startTime: iso(sunday(8)),
+      endTime: iso(sunday(18)),
+      timetable: [{ id: 'q1', start: iso(sunday(15)), headline: long, label: long }],
+    },
+  ]);
+  renderWeekend(<TimetableItemView data={event!.timetable[0]!} race="Grand Prix" eventId="ev1" />);
+
+  const cut = `${'N'.repeat(maxLineLength)}…`;
+  const drawn = screen.getAllByText(cut);
+  expect(drawn).toHaveLength(2);
+  for (const line of drawn) expect(line.props.numberOfLines).toBeGreaterThan(0);
+  const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+  expect(labels).toHaveLength(3);
+  for (const label of labels) expect(label.length).toBeLessThan(maxLineLength + 50);
 });

@@ -44,6 +44,10 @@ type Props = {
 const ignore = () => {};
 // Past and secondary lines are dimmed, yet keep a readable contrast on the card.
 const dimmed = 0.6;
+// Room for any real headline in the narrow column, wrapped between words; a longer text ends in
+// an ellipsis rather than making one card taller than the screen.
+const headlineLines = 6;
+const secondaryLines = 3;
 
 // Memoised, and bound to its own mark only: a star tap redraws the one row it changes.
 export const TimetableItemView = memo(function TimetableItemView({
@@ -129,16 +133,16 @@ export const TimetableItemView = memo(function TimetableItemView({
           </Box>
           {/* A narrow column: lines wrap between words, and a word too long for it shrinks. */}
           <Box flex={1} px={10}>
-            <FitLabel wrap preset="title16" opacity={isOver ? dimmed : 1}>
+            <FitLabel wrap maxLines={headlineLines} preset="title16" opacity={isOver ? dimmed : 1}>
               {headline}
             </FitLabel>
             {!!label && (
-              <FitLabel wrap opacity={dimmed}>
+              <FitLabel wrap maxLines={secondaryLines} opacity={dimmed}>
                 {label.toUpperCase()}
               </FitLabel>
             )}
             {!!location && (
-              <FitLabel wrap opacity={dimmed}>
+              <FitLabel wrap maxLines={secondaryLines} opacity={dimmed}>
                 {location.toUpperCase()}
               </FitLabel>
             )}
