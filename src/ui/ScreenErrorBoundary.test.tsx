@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSyncExternalStore, type ComponentType } from 'react';
 
 import { translate } from '../i18n/Translator';
+import { isCodeGone } from '../platform/codeChunk';
 import { reloadApp } from '../platform/restartApp';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Label } from './primitives';
 import { retryableLazy, ScreenErrorBoundary } from './ScreenErrorBoundary';
 
+jest.mock('../platform/codeChunk');
 jest.mock('../platform/restartApp');
 
 let logged: jest.SpyInstance;
@@ -142,6 +144,17 @@ describe('code that loads on first use', () => {
     tryAgain();
     await settle();
     expect(screen.getByText('screen profile')).toBeTruthy();
+  });
+
+  test('code the site says is gone is offered a reload at once', async () => {
+    jest.mocked(isCodeGone).mockResolvedValueOnce(true);
+    const { Lazy } = loader(['fail']);
+    connected = true;
+    renderWithProviders(<Lazy name="profile" />);
+    await settle();
+    expect(isCodeGone).toHaveBeenCalledWith(offline);
+    expect(screen.getByText(translate('screen_failed'))).toBeTruthy();
+    expect(reloadOffer()).toBeTruthy();
   });
 
   test("offline, a second failure is the network's: no reload is offered", async () => {

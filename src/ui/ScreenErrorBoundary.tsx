@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '../i18n/Translator';
+import { isCodeGone } from '../platform/codeChunk';
 import { reloadApp } from '../platform/restartApp';
 import { BackButton } from './controls/BackButton';
 import { LoadingView, RetryButton } from './placeholders';
@@ -24,8 +25,9 @@ type BoundaryProps = {
   /** The way out of a screen pushed over the tabs, which has no tab bar to leave it by. */
   onBack?: () => void;
   /**
-   * Whether asking again cannot help: a screen's code that failed again after a retry is most
-   * likely gone with a new build, whose page names other files. Asked when the message draws.
+   * Whether asking again cannot help: a screen's code that the site says is gone, or that failed
+   * again after a retry, went with a new build, whose page names other files. Asked when the
+   * message draws.
    */
   isPastRetrying?: () => boolean;
 };
@@ -115,8 +117,8 @@ const noWayBack = () => undefined;
  * A component whose code loads when it is first drawn, inside its own error boundary. React keeps
  * a failed `lazy` load for good, and so would a module system that cached the rejected import:
  * after a failure, a retry makes a new lazy component whose load asks for the code anew. Once
- * that has failed too, the message also offers to reload the app. `useBack` gives a pushed
- * screen's message its way out.
+ * that has failed too, or the code is gone, the message also offers to reload the app. `useBack`
+ * gives a pushed screen's message its way out.
  */
 export function retryableLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -124,19 +126,23 @@ export function retryableLazy<P extends object>(
   useBack: () => (() => void) | undefined = noWayBack,
 ) {
   let hasFailed = false;
-  // Failed loads since the code last loaded.
+  // Failed loads since the code last loaded, and whether the last one found the code gone.
   let failures = 0;
-  const isPastRetrying = () => failures > 1;
+  let isGone = false;
+  const isPastRetrying = () => failures > 1 || isGone;
   const fresh = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
       load().then(
         (Loaded) => {
           failures = 0;
+          isGone = false;
           return { default: Loaded };
         },
-        (error: unknown) => {
+        async (error: unknown) => {
           hasFailed = true;
           failures += 1;
+          // Asked before the message draws, so that it draws once, with the offer it needs.
+          isGone = await isCodeGone(error);
           throw error;
         },
       ),
