@@ -85,3 +85,54 @@ test('a plain wheel over the map scrolls the page and shows the hint; Ctrl and t
   // Cancelled tiles stop without a data: picture, which the policy would block.
   expect(consoleErrors).toEqual([]);
 });
+
+test('a circuit visit with the map, zoomed in and out, stays inside the page policy', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  await skipOnboarding(page);
+  await page.getByText('Event', { exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Circuit', exact: true }).click();
+  const map = page.locator('.leaflet-container');
+  await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  await map.scrollIntoViewIfNeeded();
+
+  // Each change of level removes the last level's tiles once the new level has drawn.
+  const onlyTopLevelLeft = () =>
+    map.locator('.leaflet-tile-container').evaluateAll((levels) => {
+      const top = levels.reduce((a, b) =>
+        Number(b.style.zIndex) > Number(a.style.zIndex) ? b : a,
+      );
+      const tiles = levels.flatMap((level) =>
+        Array.from(level.querySelectorAll('img.leaflet-tile')),
+      );
+      return tiles.length > 0 && tiles.every((tile) => top.contains(tile));
+    });
+  for (const control of ['.leaflet-control-zoom-in', '.leaflet-control-zoom-out']) {
+    await map.locator(control).click();
+    await expect.poll(onlyTopLevelLeft).toBe(true);
+  }
+  // Dragging removes the tiles that leave the map.
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, box.y + 10, { steps: 8 });
+  await page.mouse.up();
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+
+  const violations = await page.evaluate(
+    () => (window as unknown as { violations: string[] }).violations,
+  );
+  expect(violations).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});

@@ -128,6 +128,56 @@ test('offline, a reload shows the stored season: the first card and a starred en
   await shoot(page, 'offline-news');
 });
 
+test('pictures that failed while the worker ran all draw after one reload once the service heals', async ({
+  page,
+  context,
+}) => {
+  await openEventTab(page);
+  await controlled(page);
+  // Only what is fetched from now on, through the worker, is in its picture cache.
+  await page.evaluate(() => caches.delete('rvx-pictures'));
+  const pictures = /^http:\/\/localhost:4000\/(media|vi|tiles)\//;
+  // A failing service in each of its ways: an error, a missing picture, a portal's page.
+  const faults = [
+    { status: 500, contentType: 'text/plain', body: 'Internal Server Error' },
+    { status: 404, contentType: 'text/plain', body: 'Not found' },
+    { status: 200, contentType: 'text/html', body: '<html><body>Please log in</body></html>' },
+  ];
+  let answered = 0;
+  await context.route(pictures, (route) =>
+    route.fulfill({
+      ...faults[answered++ % faults.length]!,
+      headers: { 'access-control-allow-origin': '*' },
+    }),
+  );
+  const images = () =>
+    page.$$eval('img', (tags) =>
+      tags.map((tag) => ({ src: tag.src, complete: tag.complete, drawn: tag.naturalWidth > 0 })),
+    );
+  const served = async () => (await images()).filter(({ src }) => pictures.test(src));
+  const settled = async () => {
+    await page.getByText('Event', { exact: true }).first().click();
+    await expect(page.getByTestId('event-cards')).toBeVisible();
+    await expect.poll(async () => (await served()).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await images()).every(({ complete }) => complete)).toBe(true);
+  };
+  await page.reload();
+  await settled();
+  expect(answered).toBeGreaterThanOrEqual(faults.length);
+  expect((await served()).filter(({ drawn }) => drawn)).toEqual([]);
+
+  // Healed: one reload asks again for what failed, and every picture draws.
+  await context.unroute(pictures);
+  await page.reload();
+  await settled();
+  expect((await images()).filter(({ drawn }) => !drawn)).toEqual([]);
+  // And what was drawn is kept: the pictures are stored for the next offline start.
+  const kept = await page.evaluate(
+    async () => (await (await caches.open('rvx-pictures')).keys()).length,
+  );
+  expect(kept).toBeGreaterThan(0);
+});
+
 /** A copy of the export served on a port of its own, so that it can become a new build. */
 async function serveCopy() {
   const dir = mkdtempSync(join(process.env.TMPDIR ?? '/tmp', 'rvx-build-'));

@@ -126,6 +126,28 @@ export function pictureRoute(origins) {
 
 export const pictureCache = { name: 'rvx-pictures', maxEntries: 120, maxAgeDays: 30 };
 
+/**
+ * What the worker keeps of a picture: only an answer known to be one. An `<img>` of another
+ * host asks without CORS, and its answer is opaque: a 500, a 404 or a portal's HTML page would
+ * look just like the picture and be kept for a month (at about 7 MB of quota each in Chromium's
+ * count). So the worker asks with CORS instead, which the content service's hosts allow, and
+ * keeps a 200 that says it is an image; a host that refuses CORS still gets its picture drawn,
+ * asked for the plain way and never kept. Each method's text is written into the worker, so
+ * none reads anything outside itself.
+ */
+export const picturePlugin = {
+  requestWillFetch: async ({ request }) =>
+    new Request(request.url, { mode: 'cors', credentials: 'omit' }),
+  cacheWillUpdate: async ({ response }) =>
+    response.status === 200 && /^image\//.test(response.headers.get('content-type') ?? '')
+      ? response
+      : null,
+  // Opaque copies kept by an earlier worker cannot be told from a failure: asked for anew.
+  cachedResponseWillBeUsed: async ({ cachedResponse }) =>
+    cachedResponse && cachedResponse.type !== 'opaque' ? cachedResponse : null,
+  handlerDidError: async ({ request }) => fetch(request),
+};
+
 export function workerOptions(dir, origins) {
   return {
     globDirectory: dir,
@@ -153,13 +175,13 @@ export function workerOptions(dir, origins) {
         handler: 'CacheFirst',
         options: {
           cacheName: pictureCache.name,
-          // Pictures of other hosts are opaque: status 0 is the only answer the worker sees.
-          cacheableResponse: { statuses: [0, 200] },
+          cacheableResponse: { statuses: [200] },
           expiration: {
             maxEntries: pictureCache.maxEntries,
             maxAgeSeconds: pictureCache.maxAgeDays * 24 * 60 * 60,
             purgeOnQuotaError: true,
           },
+          plugins: [picturePlugin],
         },
       },
     ],

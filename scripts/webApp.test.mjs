@@ -9,6 +9,7 @@ import {
   hintEagerCompile,
   linkTags,
   manifestFor,
+  picturePlugin,
   pictureRoute,
   themeColours,
   writeInstallable,
@@ -65,6 +66,47 @@ for (const [what, destination, address, cached] of [
   });
 }
 
+const answer = (status, type) =>
+  new Response('x', { status, headers: type ? { 'content-type': type } : {} });
+for (const [what, response, kept] of [
+  ['a picture', answer(200, 'image/png'), true],
+  ['an SVG flag', answer(200, 'image/svg+xml'), true],
+  ["a failing service's 500", answer(500, 'image/png'), false],
+  ['a 404', answer(404, 'text/plain'), false],
+  ["a portal's HTML page with 200", answer(200, 'text/html; charset=utf-8'), false],
+  ['a 200 that does not say what it is', answer(200), false],
+]) {
+  test(`the picture cache keeps ${what}: ${kept}`, async () => {
+    const result = await picturePlugin.cacheWillUpdate({ response });
+    assert.equal(result, kept ? response : null);
+  });
+}
+
+test('pictures are asked for with CORS, and a copy that cannot be checked is never used', async () => {
+  const original = new Request('http://localhost:4000/media/abcdefgh', { mode: 'no-cors' });
+  const asked = await picturePlugin.requestWillFetch({ request: original });
+  assert.equal(asked.url, original.url);
+  assert.equal(asked.mode, 'cors');
+  assert.equal(asked.credentials, 'omit');
+
+  const use = (cachedResponse) => picturePlugin.cachedResponseWillBeUsed({ cachedResponse });
+  const checked = { type: 'cors', status: 200 };
+  assert.equal(await use(checked), checked);
+  assert.equal(await use({ type: 'opaque', status: 0 }), null);
+  assert.ok(!(await use(undefined)));
+});
+
+test('a host that refuses CORS still gets its picture, asked for the plain way', async (t) => {
+  const picture = answer(200, 'image/png');
+  const fetched = t.mock.method(globalThis, 'fetch', async () => picture);
+  const request = new Request('https://assets.example.net/a.jpg', { mode: 'no-cors' });
+  assert.equal(
+    await picturePlugin.handlerDidError({ request, error: new TypeError('CORS') }),
+    picture,
+  );
+  assert.equal(fetched.mock.calls[0].arguments[0], request);
+});
+
 test('every chunk starts with the compile hint once, its source map one line further down', () => {
   const dir = mkdtempSync(join(tmpdir(), 'rvx-web-'));
   try {
@@ -115,6 +157,8 @@ test('the worker precaches every file of the build but itself and the source map
     assert.match(worker, /\{url:"_expo[^}]*revision:null\}/);
     assert.match(worker, /\{url:"index.html",revision:"[0-9a-f]{32}"\}/);
     assert.ok(worker.includes('["https://assets.example.net"].includes'), 'the picture origins');
+    assert.ok(worker.includes('{statuses:[200]}'), 'only a 200 is kept');
+    assert.ok(worker.includes('mode:"cors",credentials:"omit"'), 'the picture plugin is written');
     // A new worker waits for the next start: it skips waiting only when a page asks it to.
     const asked = /"SKIP_WAITING"===\w+\.data\.type&&self\.skipWaiting\(\)/;
     assert.ok(asked.test(worker), 'skips waiting when asked');

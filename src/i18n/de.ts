@@ -63,6 +63,7 @@ export const de = {
   german: 'Deutsch',
   screen_failed: 'Hier ist etwas schiefgelaufen.',
   try_again: 'Erneut versuchen',
+  reload: 'Neu laden',
   map_wheel_hint: 'Strg oder ⌘ beim Scrollen halten, um die Karte zu zoomen',
   internet_connection: 'Bitte prüfe deine Internetverbindung.',
   share: 'Teilen',

@@ -61,6 +61,7 @@ export const en = {
   german: 'Deutsch',
   screen_failed: 'Something went wrong here.',
   try_again: 'Try again',
+  reload: 'Reload',
   map_wheel_hint: 'Hold Ctrl or ⌘ while scrolling to zoom the map',
   internet_connection: 'Please check your connection.',
   share: 'Share',

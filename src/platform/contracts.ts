@@ -71,6 +71,9 @@ export type DeviceLanguageTags = () => string[];
 
 export type RestartApp = () => Promise<void>;
 
+/** Whether code that failed to load is gone for good, rather than out of reach for now. */
+export type IsCodeGone = (error: unknown) => Promise<boolean>;
+
 export type OpenExternalUrl = (address: string) => Promise<void>;
 
 export type MapCoordinate = { latitude: number; longitude: number };

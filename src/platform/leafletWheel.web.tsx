@@ -1,7 +1,7 @@
 // Web: the map's wheel and tiles. Leaflet alone would take every wheel turn over the map, so the
 // page could not be scrolled past it, and would point cancelled tiles at a data: picture, which the
 // page's policy rightly blocks.
-import { TileLayer, Util, type Coords } from 'leaflet';
+import { GridLayer, TileLayer, Util, type Coords } from 'leaflet';
 import { useEffect, useState } from 'react';
 import { useMap } from 'react-leaflet';
 
@@ -9,11 +9,10 @@ import { readWheel } from './mapWheel';
 
 type TileEntry = { el: HTMLImageElement; coords: Coords };
 type TileReady = (coords: Coords, error: Error | undefined, tile?: HTMLElement) => void;
-// The parts of TileLayer that Leaflet's types leave out.
-const leafletTiles = TileLayer.prototype as unknown as {
-  _removeTile(key: string): void;
-  _tileReady: TileReady;
-};
+// The parts of the layers that Leaflet's types leave out. TileLayer's own `_removeTile` points
+// the tile at the data: picture before it hands over to GridLayer's, so the grid's is called.
+const leafletGrid = GridLayer.prototype as unknown as { _removeTile(key: string): void };
+const leafletTiles = TileLayer.prototype as unknown as { _tileReady: TileReady };
 type TileInternals = {
   _tiles: Record<string, TileEntry>;
   _tileZoom: number | undefined;
@@ -43,7 +42,7 @@ const QuietTiles = TileLayer.extend({
     const entry = Object.hasOwn(this._tiles, key) ? this._tiles[key] : undefined;
     if (!entry) return;
     stopTile(entry.el);
-    leafletTiles._removeTile.call(this, key);
+    leafletGrid._removeTile.call(this, key);
   },
   _tileReady(this: TileInternals, coords: Coords, error: Error | undefined, tile?: HTMLElement) {
     // A stopped tile has no address left: its late events change nothing.

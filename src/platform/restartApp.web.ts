@@ -5,3 +5,8 @@ import type { RestartApp } from './contracts';
 export const restartApp: RestartApp = async () => {
   window.location.replace('/');
 };
+
+// The same address again: the page of the build the site now serves, with its files' names.
+export const reloadApp: RestartApp = async () => {
+  window.location.reload();
+};

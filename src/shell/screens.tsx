@@ -1,7 +1,8 @@
-import { useNavigationState, useRoute } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { useIsConnected } from '../core/state/hooks';
+import type { MainStackNavigation, NavigationCalls } from '../routes/types';
 import { LoadingView } from '../ui/placeholders';
 import { retryableLazy, ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 
@@ -11,6 +12,18 @@ import { retryableLazy, ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
  */
 const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   retryableLazy(load, useIsConnected);
+
+/** Back from a screen pushed over the tabs; opened from an address, to the tabs beneath it. */
+function useStepBack() {
+  // Without parameters, the tabs beneath keep theirs.
+  const navigation: NavigationCalls<'goBack' | 'canGoBack' | 'popTo'> =
+    useNavigation<MainStackNavigation>();
+  return () => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('RVX'));
+}
+
+/** A lazy screen pushed over the tabs: with no tab bar under it, its failure message has Back. */
+const pushedScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  retryableLazy(load, useIsConnected, useStepBack);
 
 /**
  * Draws the screen only while its route is the focused one of its own navigator; otherwise a
@@ -36,10 +49,10 @@ export function focusedOnly<P extends object>(Screen: ComponentType<P>) {
 export const NewsFeedScreen = lazyScreen(() =>
   import('../news/NewsFeedScreen').then((m) => m.NewsFeedScreen),
 );
-export const ArticleScreen = lazyScreen(() =>
+export const ArticleScreen = pushedScreen(() =>
   import('../news/ArticleScreen').then((m) => m.ArticleScreen),
 );
-export const VideoScreen = lazyScreen(() =>
+export const VideoScreen = pushedScreen(() =>
   import('../news/VideoScreen').then((m) => m.VideoScreen),
 );
 export const StandingsScreen = lazyScreen(() =>
@@ -48,7 +61,7 @@ export const StandingsScreen = lazyScreen(() =>
 export const DriverListScreen = lazyScreen(() =>
   import('../drivers/DriverListScreen').then((m) => m.DriverListScreen),
 );
-export const DriverProfileScreen = lazyScreen(() =>
+export const DriverProfileScreen = pushedScreen(() =>
   import('../drivers/DriverProfileScreen').then((m) => m.DriverProfileScreen),
 );
 export const WatchPlaceholderScreen = lazyScreen(() =>
@@ -57,10 +70,10 @@ export const WatchPlaceholderScreen = lazyScreen(() =>
 export const MoreMenuScreen = lazyScreen(() =>
   import('../more/MoreMenuScreen').then((m) => m.MoreMenuScreen),
 );
-export const SettingsScreen = lazyScreen(() =>
+export const SettingsScreen = pushedScreen(() =>
   import('../more/SettingsScreen').then((m) => m.SettingsScreen),
 );
-export const PartnersScreen = lazyScreen(() =>
+export const PartnersScreen = pushedScreen(() =>
   import('../more/PartnersScreen').then((m) => m.PartnersScreen),
 );
 // Needed on a first start only.

@@ -2,12 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSyncExternalStore, type ComponentType } from 'react';
 
 import { translate } from '../i18n/Translator';
+import { isCodeGone } from '../platform/codeChunk';
+import { reloadApp } from '../platform/restartApp';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Label } from './primitives';
 import { retryableLazy, ScreenErrorBoundary } from './ScreenErrorBoundary';
 
+jest.mock('../platform/codeChunk');
+jest.mock('../platform/restartApp');
+
 let logged: jest.SpyInstance;
 beforeEach(() => {
+  jest.mocked(reloadApp).mockClear();
   // React reports a caught throw on its own as well; the boundary's own line is the one checked.
   logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -15,6 +21,7 @@ afterEach(() => logged.mockRestore());
 
 const tryAgain = () =>
   fireEvent.press(screen.getByRole('button', { name: translate('try_again') }));
+const reloadOffer = () => screen.queryByRole('button', { name: translate('reload') });
 const boundaryLines = () =>
   logged.mock.calls.filter(([first]) => first === 'A screen failed to draw');
 
@@ -64,11 +71,11 @@ describe('code that loads on first use', () => {
   const offline = new Error('Loading module /_expo/static/js/web/Screen.js failed.');
   const settle = () => act(async () => undefined);
 
-  function loader(answers: ('fail' | 'load')[]) {
+  function loader(answers: ('fail' | 'load')[], useBack?: () => (() => void) | undefined) {
     const load = jest.fn((): Promise<ComponentType<{ name: string }>> =>
       answers.shift() === 'load' ? Promise.resolve(Screen) : Promise.reject(offline),
     );
-    return { load, Lazy: retryableLazy(load, useIsConnected) };
+    return { load, Lazy: retryableLazy(load, useIsConnected, useBack) };
   }
 
   test.each([
@@ -115,5 +122,66 @@ describe('code that loads on first use', () => {
     await settle();
     expect(screen.getByText('screen flaky')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('code that fails again after a retry is offered a reload of the app, which runs it', async () => {
+    const { load, Lazy } = loader(['fail', 'fail', 'load']);
+    connected = true;
+    renderWithProviders(<Lazy name="profile" />);
+    await settle();
+    // Asking once more may well help: a first failure offers only that.
+    expect(screen.getByText(translate('screen_failed'))).toBeTruthy();
+    expect(reloadOffer()).toBeNull();
+
+    tryAgain();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: translate('try_again') })).toBeTruthy();
+    fireEvent.press(reloadOffer()!);
+    expect(reloadApp).toHaveBeenCalledTimes(1);
+
+    // A retry that loads it after all clears the count: its next failure starts afresh.
+    tryAgain();
+    await settle();
+    expect(screen.getByText('screen profile')).toBeTruthy();
+  });
+
+  test('code the site says is gone is offered a reload at once', async () => {
+    jest.mocked(isCodeGone).mockResolvedValueOnce(true);
+    const { Lazy } = loader(['fail']);
+    connected = true;
+    renderWithProviders(<Lazy name="profile" />);
+    await settle();
+    expect(isCodeGone).toHaveBeenCalledWith(offline);
+    expect(screen.getByText(translate('screen_failed'))).toBeTruthy();
+    expect(reloadOffer()).toBeTruthy();
+  });
+
+  test("offline, a second failure is the network's: no reload is offered", async () => {
+    const { Lazy } = loader(['fail', 'fail']);
+    connected = false;
+    renderWithProviders(<Lazy name="profile" />);
+    await settle();
+    tryAgain();
+    await settle();
+    expect(screen.getByText(translate('screen_failed'))).toBeTruthy();
+    expect(reloadOffer()).toBeNull();
+    expect(reloadApp).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a pushed screen', true],
+    ['a screen in a tab', false],
+  ])('the message of %s has Back: %p', async (_, isPushed) => {
+    const goBack = jest.fn();
+    const { Lazy } = loader(['fail'], isPushed ? () => goBack : undefined);
+    connected = true;
+    renderWithProviders(<Lazy name="profile" />);
+    await settle();
+    expect(screen.getByText(translate('screen_failed'))).toBeTruthy();
+    const back = screen.queryByRole('button', { name: translate('back') });
+    expect(back !== null).toBe(isPushed);
+    if (back) fireEvent.press(back);
+    expect(goBack).toHaveBeenCalledTimes(isPushed ? 1 : 0);
   });
 });

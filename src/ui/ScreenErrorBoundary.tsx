@@ -8,15 +8,28 @@ import {
   type ReactNode,
 } from 'react';
 
+import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { translate } from '../i18n/Translator';
+import { isCodeGone } from '../platform/codeChunk';
+import { reloadApp } from '../platform/restartApp';
+import { BackButton } from './controls/BackButton';
 import { LoadingView, RetryButton } from './placeholders';
-import { Box, Label } from './primitives';
+import { Box, Label, TapBox } from './primitives';
 
 type BoundaryProps = {
   children: ReactNode;
   /** Called before the children are drawn again, on "Try again" or when the network returns. */
   onRetry?: () => void;
   isConnected: boolean | null;
+  /** The way out of a screen pushed over the tabs, which has no tab bar to leave it by. */
+  onBack?: () => void;
+  /**
+   * Whether asking again cannot help: a screen's code that the site says is gone, or that failed
+   * again after a retry, went with a new build, whose page names other files. Asked when the
+   * message draws.
+   */
+  isPastRetrying?: () => boolean;
 };
 
 type BoundaryState = { error: unknown };
@@ -47,15 +60,49 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
 
   render() {
     if (this.state.error === null) return this.props.children;
-    return (
+    const { onBack, isConnected, isPastRetrying } = this.props;
+    // Offline the network is the cause, and its return asks again by itself.
+    const offersReload = isConnected !== false && (isPastRetrying?.() ?? false);
+    const message = (
       <Box flex={1} bg="background" alignItems="center" justifyContent="center" p={20}>
         <Label fontSize={14} textAlign="center">
           {translate('screen_failed')}
         </Label>
         <RetryButton onPress={this.retry} />
+        {offersReload ? <ReloadButton /> : null}
+      </Box>
+    );
+    if (!onBack) return message;
+    return (
+      <Box as={SafeAreaView} flex={1} bg="background">
+        <BackButton m={20} onPress={onBack} />
+        {message}
       </Box>
     );
   }
+}
+
+/** Loads the app anew: on the web the page, and with it the names of the current build's files. */
+function ReloadButton() {
+  const reload = () => {
+    reloadApp().catch((error: unknown) => console.warn('The app could not be reloaded', error));
+  };
+  return (
+    <TapBox
+      mt={12}
+      px={20}
+      py={10}
+      borderRadius={20}
+      bg="white"
+      accessibilityRole="button"
+      accessibilityLabel={translate('reload')}
+      onPress={reload}
+    >
+      <Label fontSize={14} color="background">
+        {translate('reload')}
+      </Label>
+    </TapBox>
+  );
 }
 
 /**
@@ -64,22 +111,38 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
  */
 export const ScreenErrorBoundary = Boundary;
 
+const noWayBack = () => undefined;
+
 /**
  * A component whose code loads when it is first drawn, inside its own error boundary. React keeps
  * a failed `lazy` load for good, and so would a module system that cached the rejected import:
- * after a failure, a retry makes a new lazy component whose load asks for the code anew.
+ * after a failure, a retry makes a new lazy component whose load asks for the code anew. Once
+ * that has failed too, or the code is gone, the message also offers to reload the app. `useBack`
+ * gives a pushed screen's message its way out.
  */
 export function retryableLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
   useIsConnected: () => boolean | null,
+  useBack: () => (() => void) | undefined = noWayBack,
 ) {
   let hasFailed = false;
+  // Failed loads since the code last loaded, and whether the last one found the code gone.
+  let failures = 0;
+  let isGone = false;
+  const isPastRetrying = () => failures > 1 || isGone;
   const fresh = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
       load().then(
-        (Loaded) => ({ default: Loaded }),
-        (error: unknown) => {
+        (Loaded) => {
+          failures = 0;
+          isGone = false;
+          return { default: Loaded };
+        },
+        async (error: unknown) => {
           hasFailed = true;
+          failures += 1;
+          // Asked before the message draws, so that it draws once, with the offer it needs.
+          isGone = await isCodeGone(error);
           throw error;
         },
       ),
@@ -97,8 +160,14 @@ export function retryableLazy<P extends object>(
   }
   function RetryableLazy(props: P) {
     const isConnected = useIsConnected();
+    const onBack = useBack();
     return (
-      <ScreenErrorBoundary onRetry={retry} isConnected={isConnected}>
+      <ScreenErrorBoundary
+        onRetry={retry}
+        isConnected={isConnected}
+        onBack={onBack}
+        isPastRetrying={isPastRetrying}
+      >
         <Suspense fallback={<LoadingView />}>
           <Latest {...props} />
         </Suspense>

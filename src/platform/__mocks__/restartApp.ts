@@ -2,3 +2,4 @@
 import type { RestartApp } from '../contracts';
 
 export const restartApp: jest.MockedFunction<RestartApp> = jest.fn(async () => undefined);
+export const reloadApp: jest.MockedFunction<RestartApp> = jest.fn(async () => undefined);
