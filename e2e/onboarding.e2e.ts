@@ -56,3 +56,22 @@ test.describe('first start with the storage full', () => {
     await expect(page.getByLabel('Breaking News')).toBeVisible();
   });
 });
+
+test('first start with the storage full: Skip leads into the app all the same', async ({
+  page,
+}) => {
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await page.goto('/');
+  await page.getByText('Skip', { exact: true }).click();
+  await expect(page.getByTestId('main-tabs').getByRole('tab').first()).toHaveText('Racing');
+  await expect(page.getByText('Enable Notifications')).toHaveCount(0);
+  expect(logs).toContain(
+    'The finished onboarding could not be stored; it is tried again QuotaExceededError',
+  );
+});

@@ -7,6 +7,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { localNotifications } from '../platform/localNotifications';
 import { registerOfflineWorker } from '../platform/offlineWorker';
 import { push } from '../platform/push';
+import { replace } from '../core/state/appState';
 import { makeEvent } from '../testing/fixtures';
 import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
 import { StartupController } from './StartupController';
@@ -133,15 +134,39 @@ describe('StartupController', () => {
     await waitFor(() => expect(screen.getByLabelText('Rennen')).toBeTruthy());
   });
 
-  test('keeps the onboarding when "home" cannot be written', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    start({ onboarded: false });
-    await act(() => jest.runOnlyPendingTimersAsync());
-    storage.setItem.mockRejectedValue(new Error('disk full'));
-    fireEvent.press(await screen.findByLabelText('Überspringen'));
-    await act(() => jest.runOnlyPendingTimersAsync());
-    expect(screen.getByText('Überspringen')).toBeTruthy();
-  });
+  // The opt-in screen's Skip while the question is open, the settings page's Done once
+  // notifications are on.
+  test.each([
+    ['Überspringen', false],
+    ['Fertig', true],
+  ])(
+    'a full storage: "%s" still leads into the app, and "home" is stored once it can be',
+    async (button, enabled) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      if (enabled) jest.mocked(push.isUserNotificationsEnabled).mockResolvedValue(true);
+      const { store } = start({ onboarded: false });
+      const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      storage.setItem.mockRejectedValue(full);
+      await act(() => jest.runOnlyPendingTimersAsync());
+      fireEvent.press(await screen.findByLabelText(button));
+      await act(() => jest.runOnlyPendingTimersAsync());
+      expect(await screen.findByLabelText('Rennen')).toBeTruthy();
+      expect(screen.queryByLabelText(button)).toBeNull();
+      expect(warn).toHaveBeenCalledWith(
+        'The finished onboarding could not be stored; it is tried again',
+        'QuotaExceededError',
+      );
+
+      // Room again: the next change of the store writes the choice, and only that once.
+      storage.setItem.mockResolvedValue(undefined);
+      const homeWrites = () =>
+        storage.setItem.mock.calls.filter(([key]) => key === '@onBoardingPageLoad:key');
+      const before = homeWrites().length;
+      await act(async () => store.dispatch(replace('isConnected', false)));
+      await act(async () => store.dispatch(replace('isConnected', true)));
+      expect(homeWrites()).toHaveLength(before + 1);
+    },
+  );
 
   // Valid GraphQL, nothing readable: nullable fields null, dates as numbers, a list as an object.
   const unreadable = [

@@ -37,8 +37,10 @@ import { documentTitle, linking } from './linking';
 import { MainStack, OnboardingStack } from './navigation';
 import type { MainStackParams } from '../routes/types';
 import {
+  errorName,
   isOnboardingUnfinished,
   onboardingKey,
+  onboardingNotStored,
   relayPushMessage,
   runUpdateCheck,
 } from './startupTasks';
@@ -134,12 +136,32 @@ export function StartupController() {
     [mainNavigation],
   );
 
-  const finishOnboarding = useCallback(() => {
-    keyValueStorage.setItem(onboardingKey, 'home').then(
-      () => mounted.current && setShowOnboarding(false),
-      (e: unknown) => console.error(e),
-    );
+  // A full storage must not hold the fan in the onboarding: the choice holds for this process,
+  // and a refused write is tried again with each later change of the store until one succeeds.
+  const onboardingUnsaved = useRef(false);
+  const onboardingWriting = useRef(false);
+  const saveOnboarding = useCallback(() => {
+    if (onboardingWriting.current) return;
+    onboardingWriting.current = true;
+    keyValueStorage
+      .setItem(onboardingKey, 'home')
+      .then(
+        () => void (onboardingUnsaved.current = false),
+        (error: unknown) => {
+          if (!onboardingUnsaved.current) console.warn(onboardingNotStored, errorName(error));
+          onboardingUnsaved.current = true;
+        },
+      )
+      .finally(() => void (onboardingWriting.current = false));
   }, []);
+  useEffect(
+    () => appStore.subscribe(() => onboardingUnsaved.current && saveOnboarding()),
+    [appStore, saveOnboarding],
+  );
+  const finishOnboarding = useCallback(() => {
+    setShowOnboarding(false);
+    saveOnboarding();
+  }, [saveOnboarding]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

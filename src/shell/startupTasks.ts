@@ -7,6 +7,7 @@ import { localNotifications } from '../platform/localNotifications';
 import { openExternalUrl } from '../platform/openExternalUrl';
 
 export const onboardingKey = '@onBoardingPageLoad:key';
+export const onboardingNotStored = 'The finished onboarding could not be stored; it is tried again';
 const checkUpdateKey = '@checkUpdate:key';
 
 const fallbackText = 'RVX';
@@ -24,6 +25,12 @@ export function relayPushMessage(data: PushData): void {
   const { title, body } = pushNotificationTexts(data);
   localNotifications.presentNow(title, body).catch((error: unknown) => console.error(error));
 }
+
+/** An error's name alone, for a log line that must not carry what the failed value held. */
+export const errorName = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'name' in error
+    ? String(error.name)
+    : typeof error;
 
 /** Whether the onboarding must be shown; a failed read keeps the main navigation. */
 export async function isOnboardingUnfinished(): Promise<boolean> {

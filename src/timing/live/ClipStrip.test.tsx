@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { ScrollView } from 'react-native';
 
 import { ClipStrip } from './ClipStrip';
 
@@ -23,5 +25,46 @@ describe('clip strip', () => {
     play('Play clip 2');
     expect(screen.getAllByTestId('player-clipA')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Play clip 1' })).toBeOnTheScreen();
+  });
+});
+
+describe('a long clip list', () => {
+  const clipIds = Array.from({ length: 5000 }, (_, i) => `clip${i}`);
+  const shown = () =>
+    screen
+      .getAllByRole('button', { name: /^Play clip/ })
+      .map((button) => Number(String(button.props.accessibilityLabel).replace('Play clip ', '')));
+  const pictures = () => screen.UNSAFE_getAllByType(Image).map(({ props }) => props.source.uri);
+  const scrollTo = (x: number, width = 370) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width, height: 225 },
+        contentSize: { width: 5000 * 320, height: 225 },
+      },
+    });
+
+  test('draws the clips near the screen alone, with their pictures, and scrolls on to the next', () => {
+    render(<ClipStrip clipIds={clipIds} />);
+    expect(shown()[0]).toBe(1);
+    expect(shown().length).toBeLessThanOrEqual(20);
+    expect(pictures()).toHaveLength(shown().length);
+
+    // The 101st clip in front: it and its neighbours are drawn, the first ones are gone.
+    scrollTo(100 * 320);
+    expect(shown()).toContain(101);
+    expect(shown()).not.toContain(1);
+    expect(shown().length).toBeLessThanOrEqual(20);
+    expect(pictures()).toHaveLength(shown().length);
+    expect(pictures()).toContainEqual(expect.stringContaining('/vi/clip100/hqdefault.jpg'));
+  });
+
+  test('the clip playing stays the one playing when it comes back into view', () => {
+    render(<ClipStrip clipIds={clipIds} />);
+    play('Play clip 2');
+    scrollTo(2000 * 320);
+    expect(screen.queryByTestId('player-clip1')).toBeNull();
+    scrollTo(0);
+    expect(screen.getByTestId('player-clip1')).toBeOnTheScreen();
   });
 });

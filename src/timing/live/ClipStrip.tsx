@@ -1,10 +1,11 @@
 import { Picture } from '../../ui/Picture';
 import { memo, useMemo, useState } from 'react';
-import { Platform, ScrollView } from 'react-native';
+import { Platform } from 'react-native';
 import { useLayoutWidth } from '../../ui/layoutWidth';
 
 import { VideoPlayer } from '../../platform/VideoPlayer';
 import { Box, TapBox } from '../../ui/primitives';
+import { WindowedStrip } from '../../ui/lists/WindowedStrip';
 import { uniqueKeys } from '../../core/guards';
 import { embedAddress, thumbnailAddress } from './clips';
 import { translate } from '../../i18n/Translator';
@@ -28,50 +29,56 @@ export const ClipStrip = memo(function ClipStrip({ clipIds }: { clipIds: readonl
         : [{ key: keys[index] ?? id, id, embed, picture }];
     });
   }, [clipIds]);
+  const keys = useMemo(() => clips.map(({ key }) => key), [clips]);
+  const stripWidth = windowWidth - 20;
+  // Only the clips near the screen are drawn, so a long list costs a few frames and pictures.
+  const renderClip = (index: number) => {
+    const { key, id, embed, picture } = clips[index]!;
+    return (
+      <Box
+        width={frameWidth}
+        // Android's player fills a frame of its own shape; elsewhere the player sets it.
+        style={Platform.OS === 'android' ? { aspectRatio: 4 / 3 } : undefined}
+      >
+        {playing === key ? (
+          <VideoPlayer
+            videoId={id}
+            embedAddress={embed}
+            width={frameWidth}
+            height={thumbnailHeight}
+            title={`${translate('clip')} ${index + 1}`}
+          />
+        ) : (
+          <TapBox
+            accessibilityRole="button"
+            accessibilityLabel={`${translate('play_clip')} ${index + 1}`}
+            onPress={() => setPlaying(key)}
+          >
+            <Picture
+              isDecorative
+              source={{ uri: picture }}
+              style={{ width: frameWidth, aspectRatio: 4 / 3 }}
+              contentFit="cover"
+            />
+          </TapBox>
+        )}
+      </Box>
+    );
+  };
   return (
-    <Box my={10} width={windowWidth - 20} alignSelf="center" testID="clip-strip">
-      <ScrollView
-        horizontal
+    <Box my={10} width={stripWidth} alignSelf="center" testID="clip-strip">
+      <WindowedStrip
+        keys={keys}
+        itemWidth={pageWidth}
+        width={stripWidth}
+        renderItem={renderClip}
         // The browser snaps to each clip's start.
         pagingEnabled={Platform.OS === 'web'}
         showsHorizontalScrollIndicator={false}
         snapToInterval={pageWidth}
         snapToAlignment="start"
         decelerationRate="fast"
-      >
-        {clips.map(({ key, id, embed, picture }, index) => (
-          <Box key={key} width={pageWidth}>
-            <Box
-              width={frameWidth}
-              // Android's player fills a frame of its own shape; elsewhere the player sets it.
-              style={Platform.OS === 'android' ? { aspectRatio: 4 / 3 } : undefined}
-            >
-              {playing === key ? (
-                <VideoPlayer
-                  videoId={id}
-                  embedAddress={embed}
-                  width={frameWidth}
-                  height={thumbnailHeight}
-                  title={`${translate('clip')} ${index + 1}`}
-                />
-              ) : (
-                <TapBox
-                  accessibilityRole="button"
-                  accessibilityLabel={`${translate('play_clip')} ${index + 1}`}
-                  onPress={() => setPlaying(key)}
-                >
-                  <Picture
-                    isDecorative
-                    source={{ uri: picture }}
-                    style={{ width: frameWidth, aspectRatio: 4 / 3 }}
-                    contentFit="cover"
-                  />
-                </TapBox>
-              )}
-            </Box>
-          </Box>
-        ))}
-      </ScrollView>
+      />
     </Box>
   );
 });

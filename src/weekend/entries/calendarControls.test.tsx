@@ -3,8 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deviceCalendar } from '../../platform/calendar';
 import { onlyCalendar } from '../../platform/__mocks__/calendar';
 import type { WritableCalendar } from '../../platform/contracts';
-import { makeTimetableEntry } from '../../testing/fixtures';
+import ICAL from 'ical.js';
+
+import { makeEvent, makeTimetableEntry } from '../../testing/fixtures';
 import { Translator } from '../../i18n/Translator';
+import { MyEventList } from './MyEventList';
 import { TimetableItemView } from './TimetableItemView';
 import { calendarMessage } from './useAddToCalendar';
 import { iso, renderWeekend, sunday } from '../weekendTestSupport';
@@ -137,4 +140,28 @@ test.each([
   } finally {
     Translator.locale = before;
   }
+});
+
+test('"add all" into a file leaves out only the entries a calendar cannot hold, and counts them', async () => {
+  const offered = jest.mocked(deviceCalendar.offerFile);
+  jest.mocked(deviceCalendar.requestAccess).mockResolvedValueOnce(false);
+  const timetable = [
+    race,
+    makeTimetableEntry({ id: 'far', start: '+275760-09-13T00:00:00Z', end: '' }),
+    makeTimetableEntry({ id: 'y10k', start: '+010000-01-01T10:00:00Z', end: '' }),
+    makeTimetableEntry({ id: 'half\uD800', start: iso(sunday(18)), end: '' }),
+  ];
+  const event = makeEvent({ id: 'ev1', timetable });
+  renderWeekend(<MyEventList />, {
+    state: { getEvents: [event], eventId: 0, myEvents: { ev1: timetable.map(({ id }) => id) } },
+  });
+  fireEvent.press(screen.getByTestId('calendar-add-all'));
+  expect(
+    await screen.findByText('In the calendar file: 2. Left out, without a readable start: 2.'),
+  ).toBeOnTheScreen();
+  const [, text] = offered.mock.calls.at(-1)!;
+  const uids = new ICAL.Component(ICAL.parse(text))
+    .getAllSubcomponents('vevent')
+    .map((vevent) => vevent.getFirstPropertyValue('uid'));
+  expect(uids).toEqual(['ev1/r1@mobile.rvx.com', 'ev1/half%EF%BF%BD@mobile.rvx.com']);
 });

@@ -49,8 +49,11 @@ export function calendarText(text: string | null | undefined): string {
         .trimEnd()}…`;
 }
 
+/** An id as part of a UID: a lone surrogate cannot be encoded, so it stands as U+FFFD. */
+const uidPart = (id: string) => encodeURIComponent(id.replace(loneSurrogates, '\uFFFD'));
+
 export const calendarUid = (eventId: string, entryId: string) =>
-  `${encodeURIComponent(eventId)}/${encodeURIComponent(entryId)}@${uidDomain}`;
+  `${uidPart(eventId)}/${uidPart(entryId)}@${uidDomain}`;
 
 /** What a calendar needs of an event. */
 export type CalendarEventSource = {
@@ -65,12 +68,23 @@ export function eventPlace(event: Pick<CalendarEventSource, 'name' | 'racetrack'
   return calendarText(typeof circuit === 'string' && circuit.trim() !== '' ? circuit : event.name);
 }
 
-// A calendar file counts whole seconds.
-const toSecond = (ms: number | null) => (ms === null ? null : Math.floor(ms / 1000) * 1000);
+// The years a calendar's date-time holds: four digits. Beyond them a file's start reads wrongly or
+// not at all, and the time may lie outside what a date can hold.
+/** 0000-01-01T00:00:00Z and 9999-12-31T23:59:59Z. */
+const firstWritable = -62_167_219_200_000;
+const lastWritable = 253_402_300_799_000;
+
+/** A time a calendar can hold, in whole seconds, as a file counts them; null for any other. */
+const toSecond = (ms: number | null) => {
+  if (ms === null) return null;
+  const second = Math.floor(ms / 1000) * 1000;
+  return second >= firstWritable && second <= lastWritable ? second : null;
+};
 
 /**
- * The calendar events of some entries of one event. An entry whose start does not read is left
- * out; one whose end is missing, unreadable or before the start lasts an hour.
+ * The calendar events of some entries of one event. An entry whose start does not read, or lies
+ * outside the years 0 to 9999, is left out; one whose end is missing, unreadable, outside those
+ * years or before the start lasts an hour, unless that hour ends past them too.
  */
 export function calendarPlan(event: CalendarEventSource, entries: readonly Entry[]): CalendarPlan {
   const location = eventPlace(event);
@@ -79,7 +93,9 @@ export function calendarPlan(event: CalendarEventSource, entries: readonly Entry
   for (const entry of entries) {
     const start = toSecond(instantOf(entry.start ?? ''));
     if (start === null) continue;
-    const end = toSecond(instantOf(entry.end ?? ''));
+    const given = toSecond(instantOf(entry.end ?? ''));
+    const end = given !== null && given >= start ? given : toSecond(start + hourMs);
+    if (end === null) continue;
     const headline = calendarText(entry.headline);
     planned.push({
       uid: calendarUid(event.id, entry.id),
@@ -87,7 +103,7 @@ export function calendarPlan(event: CalendarEventSource, entries: readonly Entry
       title: [headline, eventName].filter((part) => part !== '').join(' – '),
       location,
       start,
-      end: end !== null && end >= start ? end : start + hourMs,
+      end,
       alarmMinutes: reminderLeadMs / 60_000,
     });
   }

@@ -3,7 +3,7 @@ import ICAL from 'ical.js';
 
 import type { Entry } from '../../core/types';
 import { calendarPlan, calendarText, maxTextLength } from './calendarEntries';
-import { calendarFile } from './calendarFile';
+import { calendarFile, uniqueUids } from './calendarFile';
 
 const now = Date.UTC(2026, 4, 1, 8);
 const event = { id: 'e1', name: 'Grand Prix', racetrack: { name: 'Ring' } } as const;
@@ -25,6 +25,7 @@ const eventsOf = (text: string) =>
       summary: item.summary,
       location: item.location,
       start: item.startDate.toJSDate().getTime(),
+      startYear: item.startDate.year,
       end: item.endDate.toJSDate().getTime(),
       sequence: Number(vevent.getFirstPropertyValue('sequence')),
       alarm: alarm?.getFirstPropertyValue('trigger')?.toString(),
@@ -85,6 +86,83 @@ describe('the calendar plan', () => {
     ]).entries;
     expect(planned!.title.endsWith('… – Grand Prix')).toBe(true);
     expect(Array.from(planned!.title.split(' – ')[0]!)).toHaveLength(maxTextLength);
+  });
+});
+
+describe('entries a calendar cannot hold, beside one it can', () => {
+  const fine = entry('fine', '2026-05-02T10:00:00Z', '');
+  const uid = (id: string) => `e1/${id}@mobile.rvx.com`;
+  // Each file must read as valid UTF-8, hold a four-digit year in every date-time, and give each
+  // of its events a UID of its own, the same on every export of the same entries.
+  test.each([
+    ['an invalid date', [entry('x', '2026-02-30T25:61:00Z', '')], [], 1],
+    ['a start past what a date holds', [entry('x', '+275760-09-13T00:00:00Z', '')], [], 1],
+    ['a start in the year 10000', [entry('x', '+010000-01-01T10:00:00Z', '')], [], 1],
+    ['a start in the year −1', [entry('x', '-000001-06-01T10:00:00Z', '')], [], 1],
+    ['an hour that would end in the year 10000', [entry('x', '9999-12-31T23:30:00Z', '')], [], 1],
+    [
+      'an end in the year 10000, which lasts an hour',
+      [entry('x', '2026-05-02T12:00:00Z', '+010000-01-01T00:00:00Z')],
+      [uid('x')],
+      0,
+    ],
+    ['the year 0', [entry('x', '0000-06-01T10:00:00Z', '')], [uid('x')], 0],
+    [
+      'a lone surrogate in the id',
+      [entry('x\uD800', '2026-05-02T12:00:00Z', '')],
+      [uid('x%EF%BF%BD')],
+      0,
+    ],
+    [
+      'a lone surrogate in the title',
+      [entry('x', '2026-05-02T12:00:00Z', '', 'Qual\uDC00i')],
+      [uid('x')],
+      0,
+    ],
+    [
+      'three entries sharing an id',
+      ['10', '11', '12'].map((hour) => entry('x', `2026-05-02T${hour}:00:00Z`, '')),
+      [uid('x'), uid('x-2'), uid('x-3')],
+      0,
+    ],
+    [
+      'a repeat whose suffix another entry has as its own',
+      [
+        entry('x', '2026-05-02T10:00:00Z', ''),
+        entry('x', '2026-05-02T11:00:00Z', ''),
+        entry('x-2', '2026-05-02T12:00:00Z', ''),
+      ],
+      [uid('x'), uid('x-3'), uid('x-2')],
+      0,
+    ],
+  ])('%s', (_case, entries, uids, leftOut) => {
+    const plan = calendarPlan(event, [fine, ...entries]);
+    expect(plan.leftOut).toBe(leftOut);
+    const file = calendarFile(plan.entries, now);
+    expect(new TextDecoder('utf-8', { fatal: true }).decode(new TextEncoder().encode(file))).toBe(
+      file,
+    );
+    for (const line of file.split('\r\n').filter((text) => /^DT(START|END):/.test(text))) {
+      expect(line).toMatch(/^DT(START|END):\d{8}T\d{6}Z$/);
+    }
+    const parsed = eventsOf(file);
+    expect(parsed.map((item) => item.uid)).toEqual([uid('fine'), ...uids]);
+    // By the year: a JavaScript date takes the years 0 to 99 for 1900 to 1999.
+    expect(parsed.map((item) => item.startYear)).toEqual(
+      plan.entries.map((item) => new Date(item.start).getUTCFullYear()),
+    );
+    expect(parsed.every((item) => !item.summary.includes('\uFFFD'))).toBe(true);
+    expect(eventsOf(calendarFile(plan.entries, now + 1000)).map((item) => item.uid)).toEqual(
+      parsed.map((item) => item.uid),
+    );
+  });
+
+  test.each([
+    ['no repeats', ['a@d', 'b@d'], ['a@d', 'b@d']],
+    ['repeats in order', ['a@d', 'a@d', 'a@d'], ['a@d', 'a-2@d', 'a-3@d']],
+    ['a UID without a domain', ['a', 'a'], ['a', 'a-2']],
+  ])('unique UIDs: %s', (_case, uids, unique) => {
+    expect(uniqueUids(uids)).toEqual(unique);
   });
 });
 

@@ -42,14 +42,37 @@ function folded(line: string): string {
   return parts.join('\r\n');
 }
 
+/**
+ * The UIDs of one file, each once: a repeat gets "-2", "-3"… before its domain, never a UID that
+ * another entry has, and the first keeps its own; the same entries give the same UIDs again.
+ */
+export function uniqueUids(uids: readonly string[]): string[] {
+  const taken = new Set(uids);
+  const seen = new Set<string>();
+  return uids.map((uid) => {
+    if (!seen.has(uid)) {
+      seen.add(uid);
+      return uid;
+    }
+    const at = uid.lastIndexOf('@');
+    const name = at < 0 ? uid : uid.slice(0, at);
+    const domain = at < 0 ? '' : uid.slice(at);
+    let candidate = uid;
+    for (let count = 2; taken.has(candidate); count += 1) candidate = `${name}-${count}${domain}`;
+    taken.add(candidate);
+    return candidate;
+  });
+}
+
 /** One iCalendar file (RFC 5545) with an event per entry, times in UTC. */
 export function calendarFile(entries: readonly CalendarEntry[], now: number): string {
   const sequence = Math.max(0, Math.floor((now - sequenceEpochMs) / 1000));
+  const uids = uniqueUids(entries.map(({ uid }) => uid));
   const lines = ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//RVX//RVX//EN'];
-  for (const entry of entries) {
+  for (const [index, entry] of entries.entries()) {
     lines.push(
       'BEGIN:VEVENT',
-      `UID:${escaped(entry.uid)}`,
+      `UID:${escaped(uids[index]!)}`,
       `SEQUENCE:${sequence}`,
       `DTSTAMP:${utcStamp(now)}`,
       `DTSTART:${utcStamp(entry.start)}`,
