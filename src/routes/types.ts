@@ -53,6 +53,9 @@ type ScreenCalls = Pick<MainStackNavigation, 'navigate' | 'goBack' | 'canGoBack'
   // Back to the main tabs already below, as they were left (no parameters, so they keep theirs);
   // a fresh stack gets them anew.
   popTo(route: 'RVX'): void;
+  /** The screen coming into view or leaving it; returns the unsubscribe. */
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused(): boolean;
 };
 
 /**
