@@ -37,7 +37,11 @@ export type MainStackParams = {
 
 export type TopTabName = 'Event' | 'News';
 
-export type RacingTopTabsParams = { Event: undefined; News: undefined };
+export type RacingTopTabsParams = {
+  /** `eventid`: the event whose card the overview opens on, when an address names one. */
+  Event: { eventid?: string } | undefined;
+  News: undefined;
+};
 
 // The main stack is the navigation every screen's useNavigation() names by default.
 declare global {

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { translate, type TranslationKey } from '../i18n/Translator';
-import { linkedScreens, mainStackPaths } from '../routes/paths';
+import { aliasAddresses, linkedScreens, mainStackPaths } from '../routes/paths';
 import type { MainStackParams } from '../routes/types';
 
 type Options = Parameters<typeof stateFromPath>[1];
@@ -45,8 +45,33 @@ export function getStateFromPath(path: string, options?: Options) {
   return safe ? state : undefined;
 }
 
+const aliases = aliasAddresses(mainStackPaths);
+
+/**
+ * The second address of the focused route when it carries that address's parameters (an event
+ * card's), which the navigation's own rule would write as a query of the first.
+ */
+function aliasPath(state: State): string | undefined {
+  const route = findFocusedRoute(state);
+  const params = (route?.params ?? {}) as Record<string, unknown>;
+  for (const { name, path } of aliases) {
+    if (name !== route?.name) continue;
+    const segments = path.split('/').map((segment) => {
+      if (!segment.startsWith(':')) return segment;
+      const value = Object.prototype.hasOwnProperty.call(params, segment.slice(1))
+        ? params[segment.slice(1)]
+        : undefined;
+      return typeof value === 'string' && identifier.test(value) ? encodeURIComponent(value) : null;
+    });
+    if (segments.every((segment) => segment !== null)) return `/${segments.join('/')}`;
+  }
+  return undefined;
+}
+
 /** The address of a navigation state, without the parameters only the navigation uses. */
 export function getPathFromState(state: State, options?: Options) {
+  const alias = aliasPath(state);
+  if (alias !== undefined) return alias;
   const [pathname = '/', query = ''] = pathFromState(state, options).split('?');
   const kept = query
     .split('&')

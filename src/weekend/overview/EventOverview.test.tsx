@@ -128,6 +128,41 @@ describe('cards', () => {
     expect(screen.getByTestId('starting-grid')).toBeTruthy();
   });
 
+  test.each([
+    ['a past event', 'past', 0, [{ type: 'ACTIVE_EVENT', payload: 0 }]],
+    ['a coming event', 'later', 3, [{ type: 'ACTIVE_EVENT', payload: 3 }]],
+    ['the live event', 'running', 1, []],
+    ['no event of the season: the live card, as from the start', 'gone', 1, []],
+  ])("an event's address opens the page on its card: %s", (_, eventid, index, actions) => {
+    const { store } = renderWeekend(<EventOverview route={{ params: { eventid } }} />, {
+      state: { ...connected, liveRace: 1, eventId: 1 },
+    });
+    expect(screen.getByTestId('event-cards')).toHaveProp('contentOffset', {
+      x: index * openingWidth,
+      y: 0,
+    });
+    expect(screen.getByTestId(`event-card-${index}`)).toHaveStyle({ opacity: 1 });
+    expect(store.actions).toEqual(actions);
+    expect(store.getState().eventId).toBe(index);
+  });
+
+  test("an address's card stays active when the start picks the live event, until a swipe", () => {
+    const { store } = renderWeekend(<EventOverview route={{ params: { eventid: 'past' } }} />, {
+      state: { ...connected, liveRace: 1, eventId: 1 },
+    });
+    // The season arriving after the page: the start's own choice of the running weekend.
+    act(() => store.dispatch(replace('eventId', 1)));
+    expect(store.getState().eventId).toBe(0);
+    expect(screen.queryByTestId('live-dot')).toBeNull();
+
+    fireEvent(screen.getByTestId('event-cards'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 2 * cardWidth, y: 0 } },
+    });
+    expect(store.getState().eventId).toBe(2);
+    act(() => store.dispatch(replace('eventId', 1)));
+    expect(store.getState().eventId).toBe(1);
+  });
+
   test('without a live event, open on the active card with no live badge', () => {
     renderWeekend(<EventOverview />, { state: { ...connected, liveRace: null, eventId: 3 } });
     expect(screen.getByTestId('event-cards')).toHaveProp('contentOffset', {
