@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { replace } from '../../core/state/appState';
+import { storeSeason } from '../../core/season/eventSelection';
+import { useAppStore } from '../../core/state/hooks';
 import { SeasonRequestContext, SeasonRetryContext } from '../../core/season/seasonRequest';
 import { translate } from '../../i18n/Translator';
 import { makeEvent } from '../../testing/fixtures';
@@ -161,6 +164,20 @@ describe('cards', () => {
     expect(store.getState().eventId).toBe(2);
     act(() => store.dispatch(replace('eventId', 1)));
     expect(store.getState().eventId).toBe(1);
+  });
+
+  test("a first start on an event's address: the season arriving keeps that card's tabs", () => {
+    // As the start-up does: the season is stored after every draw, after the page's own effects.
+    function Start() {
+      const store = useAppStore();
+      useEffect(() => storeSeason(store, season));
+      return <EventOverview route={{ params: { eventid: 'later' } }} />;
+    }
+    const { store } = renderWeekend(<Start />, { state: { isConnected: true, getEvents: [] } });
+    expect(store.getState().liveRace).toBe(1);
+    expect(store.getState().eventId).toBe(3);
+    expect(screen.getByTestId('event-card-3')).toHaveStyle({ opacity: 1 });
+    expect(screen.queryByTestId('live-dot')).toBeNull();
   });
 
   test('without a live event, open on the active card with no live badge', () => {

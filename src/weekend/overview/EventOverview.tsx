@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { replace } from '../../core/state/appState';
-import { useAppDispatch, useSlice } from '../../core/state/hooks';
+import { useAppDispatch, useAppStore, useSlice } from '../../core/state/hooks';
 import { useSeasonRequest, useSeasonRetry } from '../../core/season/seasonRequest';
 import { LoadingView, OfflineView } from '../../ui/placeholders';
 import { Box } from '../../ui/primitives';
@@ -113,16 +113,27 @@ function useOpeningCard(eventid: unknown) {
   const [firstIndex] = useState(() => named ?? firstCardIndex(liveRace, index, events.length));
   const [isPlaced, setPlaced] = useState(firstIndex === index);
   if (!isPlaced && index === firstIndex) setPlaced(true);
-  // An address's card stays the active event until the user moves the cards: the start's own
-  // choice of the live or coming event, made as the season arrives, would put another weekend's
-  // tabs under it.
-  const [isHeld, setHeld] = useState(named !== null);
-  const mustPlace = !isPlaced || (isHeld && index !== firstIndex);
   // Before the first paint, so that nothing of the other weekend is seen or fetched.
   useLayoutEffect(() => {
-    if (mustPlace) dispatch(replace('eventId', firstIndex));
-  }, [dispatch, firstIndex, mustPlace]);
-  const release = useCallback(() => setHeld(false), []);
+    if (!isPlaced) dispatch(replace('eventId', firstIndex));
+  }, [dispatch, firstIndex, isPlaced]);
+  // An address's card stays the active event until the user moves the cards. The start's own
+  // choice of the live or coming event, made as the season arrives, would put another weekend's
+  // tabs under it, and its effect runs after this page's: the store is watched instead.
+  const store = useAppStore();
+  const isHeld = useRef(named !== null);
+  useLayoutEffect(() => {
+    const hold = () => {
+      if (isHeld.current && store.getState().eventId !== firstIndex) {
+        store.dispatch(replace('eventId', firstIndex));
+      }
+    };
+    hold();
+    return store.subscribe(hold);
+  }, [store, firstIndex]);
+  const release = useCallback(() => {
+    isHeld.current = false;
+  }, []);
   return { firstIndex, isPlaced, release };
 }
 
