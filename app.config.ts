@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 const { readSettings } =
   require('./src/core/settingsSchema.js') as typeof import('./src/core/settingsSchema.js');
@@ -35,75 +36,92 @@ const blockedAndroidPermissions = [
   'SYSTEM_ALERT_WINDOW',
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'RVX',
-  slug: 'rvx-mobile',
-  scheme: 'rvx',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'dark',
-  backgroundColor: '#000A14',
-  ios: {
-    bundleIdentifier: 'com.rvx.mobile',
-    supportsTablet: false,
-    infoPlist: { NSLocationWhenInUseUsageDescription: locationText },
-  },
-  android: {
-    package: 'com.rvx.mobile',
-    permissions: androidPermissions,
-    blockedPermissions: blockedAndroidPermissions,
-  },
-  web: { bundler: 'metro', name: 'RVX', backgroundColor: '#000A14' },
-  plugins: [
-    [
-      'expo-splash-screen',
-      { backgroundColor: '#000A14', image: './src/static/logo.png', imageWidth: 200 },
-    ],
-    [
-      'expo-font',
-      {
-        fonts: [
-          './src/static/fonts/charlie_dotted.ttf',
-          './node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
-          './node_modules/@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
-          './node_modules/@expo-google-fonts/kanit/700Bold_Italic/Kanit_700Bold_Italic.ttf',
-        ],
-      },
-    ],
-    ['expo-notifications', { color: '#dcff80' }],
-    [
-      'airship-expo-plugin',
-      {
-        android: { icon: './src/static/logo.png' },
-        ios: { mode: process.env.RVX_APNS_MODE === 'production' ? 'production' : 'development' },
-      },
-    ],
-    // Position while the map is open only: no background or motion texts on iOS.
-    [
-      'expo-location',
-      {
-        locationWhenInUsePermission: locationText,
-        locationAlwaysAndWhenInUsePermission: false,
-        locationAlwaysPermission: false,
-        motionUsagePermission: false,
-      },
-    ],
-    // Full calendar access: an entry added before is read back and updated. No reminders text.
-    ['expo-calendar', { calendarPermission: calendarText, remindersPermission: false }],
-    [
-      'react-native-maps',
-      {
-        androidGoogleMapsApiKey: googleMapsKeys.android,
-        iosGoogleMapsApiKey: googleMapsKeys.ios,
-      },
-    ],
-  ],
-  extra: {
-    settings: readSettings(process.env, DEMO_TOKEN),
-    googleMaps: {
-      android: googleMapsKeys.android !== undefined,
-      ios: googleMapsKeys.ios !== undefined,
+// The app is held upright, and the video screen lets the device turn it while it is shown
+// (platform/screenOrientation.ts). Android's activity starts locked by `orientation` and is
+// unlocked at run time. iOS turns only into orientations its Info.plist lists, and `orientation`
+// writes portrait alone there: the plist lists the turned ones too, while expo-screen-orientation's
+// initial mask starts the app upright.
+const withTurningOnIos: ConfigPlugin = (config) =>
+  withInfoPlist(config, (plist) => {
+    plist.modResults.UISupportedInterfaceOrientations = [
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationLandscapeLeft',
+      'UIInterfaceOrientationLandscapeRight',
+    ];
+    return plist;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withTurningOnIos({
+    ...config,
+    name: 'RVX',
+    slug: 'rvx-mobile',
+    scheme: 'rvx',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'dark',
+    backgroundColor: '#000A14',
+    ios: {
+      bundleIdentifier: 'com.rvx.mobile',
+      supportsTablet: false,
+      infoPlist: { NSLocationWhenInUseUsageDescription: locationText },
     },
-  },
-});
+    android: {
+      package: 'com.rvx.mobile',
+      permissions: androidPermissions,
+      blockedPermissions: blockedAndroidPermissions,
+    },
+    web: { bundler: 'metro', name: 'RVX', backgroundColor: '#000A14' },
+    plugins: [
+      [
+        'expo-splash-screen',
+        { backgroundColor: '#000A14', image: './src/static/logo.png', imageWidth: 200 },
+      ],
+      [
+        'expo-font',
+        {
+          fonts: [
+            './src/static/fonts/charlie_dotted.ttf',
+            './node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
+            './node_modules/@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
+            './node_modules/@expo-google-fonts/kanit/700Bold_Italic/Kanit_700Bold_Italic.ttf',
+          ],
+        },
+      ],
+      ['expo-notifications', { color: '#dcff80' }],
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+      [
+        'airship-expo-plugin',
+        {
+          android: { icon: './src/static/logo.png' },
+          ios: { mode: process.env.RVX_APNS_MODE === 'production' ? 'production' : 'development' },
+        },
+      ],
+      // Position while the map is open only: no background or motion texts on iOS.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: locationText,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
+      // Full calendar access: an entry added before is read back and updated. No reminders text.
+      ['expo-calendar', { calendarPermission: calendarText, remindersPermission: false }],
+      [
+        'react-native-maps',
+        {
+          androidGoogleMapsApiKey: googleMapsKeys.android,
+          iosGoogleMapsApiKey: googleMapsKeys.ios,
+        },
+      ],
+    ],
+    extra: {
+      settings: readSettings(process.env, DEMO_TOKEN),
+      googleMaps: {
+        android: googleMapsKeys.android !== undefined,
+        ios: googleMapsKeys.ios !== undefined,
+      },
+    },
+  });

@@ -37,19 +37,82 @@ async function shareOnce(page: Page): Promise<Shared> {
   return (await sharedSoFar(page))[0]!;
 }
 
-test('the event card shares the start address, which opens the running event', async ({
+test('the event card shares its own address, which opens the running event', async ({
   page,
   baseURL,
 }) => {
   await recordSharing(page, true);
   await openEventTab(page);
   const shared = await shareOnce(page);
-  expect(shared).toMatchObject({ via: 'share', url: `${baseURL}/` });
+  expect(shared.via).toBe('share');
+  expect(shared.url).toMatch(new RegExp(`^${baseURL}/events/[A-Za-z0-9_-]+$`));
   expect(shared.title).not.toBe('');
   await shoot(page, 'share-event');
 
   await page.goto(shared.url);
   await expect(page.getByTestId('event-cards')).toBeVisible();
+  await expect(page.getByTestId('live-badge')).toBeInViewport();
+});
+
+/** The card that is shown, active, at the slider's start edge, by its event's name. */
+async function expectActiveCard(page: Page, name: string) {
+  const card = page
+    .getByTestId(/^event-card-\d+$/)
+    .filter({ has: page.getByText(name.toUpperCase(), { exact: true }) });
+  await expect(card).toHaveCSS('opacity', '1');
+  await expect(card).toBeInViewport({ ratio: 0.9 });
+}
+
+test('a past and a coming event share their cards, and each address opens its card cold', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  await recordSharing(page, true);
+  await openEventTab(page);
+  const cards = page.getByRole('group', { name: 'Race weekends' });
+  await page.getByTestId('live-badge').click();
+  await expect(cards).toBeVisible();
+  // One card back is over, one on from the running one is ahead.
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByRole('tab', { name: 'Live Data' })).toHaveCount(0);
+  const past = await shareOnce(page);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByText('DAYS', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(async () => (await sharedSoFar(page)).length).toBe(2);
+  const coming = (await sharedSoFar(page))[1]!;
+  expect(past.url).not.toBe(coming.url);
+
+  for (const [shared, tellsIt] of [
+    [past, 'over'],
+    [coming, 'ahead'],
+  ] as const) {
+    expect(shared.url).toMatch(new RegExp(`^${baseURL}/events/[A-Za-z0-9_-]+$`));
+    // A fresh browser: nothing stored but the first start's questions, answered.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+    });
+    await context.addInitScript(() =>
+      window.localStorage.setItem('@onBoardingPageLoad:key', 'home'),
+    );
+    const fresh = await context.newPage();
+    const errors: string[] = [];
+    fresh.on('pageerror', (error) => errors.push(error.message));
+    await fresh.goto(shared.url);
+    await expectActiveCard(fresh, shared.title!);
+    if (tellsIt === 'over') {
+      await expect(fresh.getByRole('tab', { name: 'Results' })).toBeVisible();
+      await expect(fresh.getByRole('tab', { name: 'Live Data' })).toHaveCount(0);
+    } else {
+      await expect(fresh.getByText('DAYS', { exact: true })).toBeVisible();
+    }
+    await shoot(fresh, `share-event-${tellsIt}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  }
 });
 
 test('a driver profile shares its address, and the address opens that profile', async ({

@@ -6,7 +6,8 @@ import { settings } from '../core/settings';
 import { statusBar } from '../platform/statusBar';
 import { WebPage } from '../platform/WebPage';
 import { Box } from '../ui/primitives';
-import type { ViewerProps } from './ArticleScreen';
+import { screenOrientation } from '../platform/screenOrientation';
+import type { MainScreenProps, NavigationCalls } from '../routes/types';
 import { BackButton } from '../ui/controls/BackButton';
 import { PageNotAvailable } from './ViewerParts';
 import { staysOnPage, videoAddress } from '../core/webAddresses';
@@ -18,14 +19,45 @@ function subscribeToDimensions(onChange: () => void) {
   const subscription = Dimensions.addEventListener('change', onChange);
   return () => subscription.remove();
 }
-const screenOrientation = () => orientationOf(Dimensions.get('screen'));
+const orientationNow = () => orientationOf(Dimensions.get('screen'));
+
+/**
+ * The app is held upright; while this screen is in view the device may turn it. Leaving it, by
+ * another screen over it or by closing it, stands the app upright again.
+ */
+function useTurnsWhileShown(navigation: NavigationCalls<'addListener' | 'isFocused'>) {
+  useEffect(() => {
+    let isUnlocked = false;
+    const unlock = () => {
+      if (isUnlocked) return;
+      isUnlocked = true;
+      void screenOrientation.unlock();
+    };
+    const lockPortrait = () => {
+      if (!isUnlocked) return;
+      isUnlocked = false;
+      void screenOrientation.lockPortrait();
+    };
+    if (navigation.isFocused()) unlock();
+    const offFocus = navigation.addListener('focus', unlock);
+    const offBlur = navigation.addListener('blur', lockPortrait);
+    return () => {
+      offFocus();
+      offBlur();
+      lockPortrait();
+    };
+  }, [navigation]);
+}
+
+type VideoScreenProps = MainScreenProps<'Web View Youtube', 'popTo' | 'addListener' | 'isFocused'>;
 
 /** A video in the video service's embed player, framed 16:9 for the way the device is held. */
-export function VideoScreen({ navigation, route }: ViewerProps<'Web View Youtube'>) {
+export function VideoScreen({ navigation, route }: VideoScreenProps) {
   const window = useWindowDimensions();
   const layoutWidth = useLayoutWidth();
-  const orientation = useSyncExternalStore(subscribeToDimensions, screenOrientation);
+  const orientation = useSyncExternalStore(subscribeToDimensions, orientationNow);
   useEffect(() => statusBar.hide());
+  useTurnsWhileShown(navigation);
 
   const address = videoAddress(settings.videoEmbedBase, route.params?.videoid);
   // The player stays on its embed page: any load that would leave it is refused or stopped.
@@ -33,6 +65,7 @@ export function VideoScreen({ navigation, route }: ViewerProps<'Web View Youtube
     (url: URL) => address !== null && staysOnPage(url, address),
     [address],
   );
+  // Laid out in the content column: the frame's place is taken inside it.
   const frame = videoFrame(orientation, { width: layoutWidth, height: window.height });
   return (
     <Box flex={1} bg="background">

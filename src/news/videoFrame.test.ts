@@ -1,4 +1,5 @@
 import { orientationOf, videoFrame } from './videoFrame';
+import { contentWidth } from '../ui/layoutWidth';
 
 describe('video layout', () => {
   test.each([
@@ -25,5 +26,31 @@ describe('video layout', () => {
     ['landscape', 'landscape', { width: 844, height: 390 }, landscapeFrame],
   ] as const)('%s frame is 16:9', (_, orientation, window, expected) => {
     expect(videoFrame(orientation, window)).toEqual(expected);
+  });
+});
+
+describe('the frame in the content column', () => {
+  // The screen is laid out in the column; the frame's place is taken inside it.
+  const frameIn = (window: { width: number; height: number }) =>
+    videoFrame(orientationOf(window), { width: contentWidth(window.width), height: window.height });
+
+  test.each([
+    ['a phone held upright', { width: 390, height: 844 }, { top: 80, left: 0, width: 390 }],
+    [
+      'a phone turned',
+      { width: 844, height: 390 },
+      { top: 0, left: expect.closeTo(13.33), width: expect.closeTo(693.33) },
+    ],
+    ['a desktop window', { width: 1280, height: 800 }, { top: 80, left: 0, width: 720 }],
+    ['a wide, low window', { width: 1280, height: 420 }, { top: 15, left: 0, width: 720 }],
+  ])('%s: inside the column, never wider than the window', (_, window, expected) => {
+    const frame = frameIn(window);
+    expect(frame).toMatchObject(expected);
+    expect(frame.left).toBeGreaterThanOrEqual(0);
+    expect(frame.left + frame.width).toBeLessThanOrEqual(contentWidth(window.width) + 1e-9);
+    expect(frame.width).toBeLessThanOrEqual(window.width);
+    expect(frame.top).toBeGreaterThanOrEqual(0);
+    expect(frame.top + frame.height).toBeLessThanOrEqual(window.height + 1e-9);
+    expect(frame.width / frame.height).toBeCloseTo(16 / 9);
   });
 });

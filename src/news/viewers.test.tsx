@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { settings } from '../core/settings';
 import { openExternalUrl } from '../platform/openExternalUrl';
+import { screenOrientation } from '../platform/screenOrientation';
 import { statusBar } from '../platform/statusBar';
 import { translate } from '../i18n/Translator';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -11,6 +12,7 @@ import { VideoScreen } from './VideoScreen';
 
 jest.mock('../platform/statusBar');
 jest.mock('../platform/WebPage');
+jest.mock('../platform/screenOrientation');
 
 const navigation = { popTo: jest.fn() };
 const page = () => screen.getByTestId('web-page').props;
@@ -51,6 +53,25 @@ describe('article', () => {
   });
 });
 
+/** The video screen's navigation: its focus and blur are the test's to send. */
+function videoNavigation(isFocused = true) {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let focused = isFocused;
+  return {
+    popTo: navigation.popTo,
+    isFocused: () => focused,
+    addListener(event: 'focus' | 'blur', listener: () => void) {
+      listeners[event].add(listener);
+      return () => void listeners[event].delete(listener);
+    },
+    send(event: 'focus' | 'blur') {
+      focused = event === 'focus';
+      act(() => listeners[event].forEach((listener) => listener()));
+    },
+    listenerCount: () => listeners.focus.size + listeners.blur.size,
+  };
+}
+
 describe('video', () => {
   const turn = (width: number, height: number) =>
     act(() =>
@@ -64,7 +85,7 @@ describe('video', () => {
   test('turning the device moves the 16:9 frame; the player and its address stay', () => {
     turn(390, 844);
     renderWithProviders(
-      <VideoScreen navigation={navigation} route={{ params: { videoid: 'rvxNews0005' } }} />,
+      <VideoScreen navigation={videoNavigation()} route={{ params: { videoid: 'rvxNews0005' } }} />,
     );
     const player = screen.getByTestId('web-page');
     expect(player.props.address).toBe(
@@ -85,9 +106,46 @@ describe('video', () => {
 
   test('an unsafe id shows a plain text instead of a player', () => {
     renderWithProviders(
-      <VideoScreen navigation={navigation} route={{ params: { videoid: '../x' } }} />,
+      <VideoScreen navigation={videoNavigation()} route={{ params: { videoid: '../x' } }} />,
     );
     expect(screen.queryByTestId('web-page')).toBeNull();
     expect(screen.getByText(translate('page_not_available'))).toBeTruthy();
+  });
+  describe('the device may turn the screen only while it is shown', () => {
+    const { unlock, lockPortrait } = jest.mocked(screenOrientation);
+    const calls = () => [unlock.mock.calls.length, lockPortrait.mock.calls.length];
+    beforeEach(() => {
+      unlock.mockClear();
+      lockPortrait.mockClear();
+    });
+    const show = (nav: ReturnType<typeof videoNavigation>) =>
+      renderWithProviders(
+        <VideoScreen navigation={nav} route={{ params: { videoid: 'rvxNews0005' } }} />,
+      );
+
+    test('unlocked when shown, upright again when covered, unlocked on coming back, upright when closed', () => {
+      const nav = videoNavigation();
+      show(nav);
+      expect(calls()).toEqual([1, 0]);
+      nav.send('blur');
+      expect(calls()).toEqual([1, 1]);
+      nav.send('focus');
+      expect(calls()).toEqual([2, 1]);
+      screen.unmount();
+      expect(calls()).toEqual([2, 2]);
+      expect(nav.listenerCount()).toBe(0);
+    });
+
+    test('drawn before it is focused, it waits for the focus; closed while covered, nothing more', () => {
+      const nav = videoNavigation(false);
+      show(nav);
+      expect(calls()).toEqual([0, 0]);
+      nav.send('focus');
+      nav.send('focus');
+      expect(calls()).toEqual([1, 0]);
+      nav.send('blur');
+      screen.unmount();
+      expect(calls()).toEqual([1, 1]);
+    });
   });
 });

@@ -67,6 +67,17 @@ export type StatusBarStyle = {
   hide(): void;
 };
 
+/**
+ * The app is held upright; a screen that is better seen turned (a video) lets the device turn it
+ * while it is shown. Neither call ever fails: a device that cannot lock stays as it is.
+ */
+export type ScreenOrientation = {
+  /** The screen turns with the device. */
+  unlock(): Promise<void>;
+  /** Back upright, the way the app starts. */
+  lockPortrait(): Promise<void>;
+};
+
 export type DeviceLanguageTags = () => string[];
 
 export type RestartApp = () => Promise<void>;

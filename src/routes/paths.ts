@@ -13,9 +13,17 @@ import type {
  */
 export type RoutePaths<Params> = { [Name in keyof Params]-?: PathEntry };
 
-type PathEntry = string | null | { path: string; screens: object };
+type PathEntry = string | null | { path: string; screens: object } | AliasedPath;
 
-const racingTopTabs: RoutePaths<RacingTopTabsParams> = { Event: '', News: 'news' };
+/** A route with one more address beside its own, which gives it a parameter. */
+type AliasedPath = { path: string; alias: string };
+
+const racingTopTabs: RoutePaths<RacingTopTabsParams> = {
+  // The start address opens the overview as it always has; an event's address opens it on
+  // that event's card.
+  Event: { path: '', alias: 'events/:eventid' },
+  News: 'news',
+};
 
 const racingStack: RoutePaths<RacingStackParams> = {
   Racing: { path: '', screens: racingTopTabs },
@@ -41,7 +49,13 @@ export const mainStackPaths: RoutePaths<MainStackParams> = {
   Partners: 'partners',
 };
 
-type ScreenConfig = string | { path: string; screens: Record<string, ScreenConfig> };
+type ScreenConfig =
+  | string
+  | { path: string; alias: string[] }
+  | { path: string; screens: Record<string, ScreenConfig> };
+
+const isAliased = (entry: Exclude<PathEntry, null>): entry is AliasedPath =>
+  typeof entry !== 'string' && 'alias' in entry;
 
 /** The screens of a linking configuration: the routes that have a path, nested as above. */
 export function linkedScreens(paths: object): Record<string, ScreenConfig> {
@@ -51,17 +65,31 @@ export function linkedScreens(paths: object): Record<string, ScreenConfig> {
     screens[name] =
       typeof entry === 'string'
         ? entry
-        : { path: entry.path, screens: linkedScreens(entry.screens) };
+        : isAliased(entry)
+          ? { path: entry.path, alias: [entry.alias] }
+          : { path: entry.path, screens: linkedScreens(entry.screens) };
   }
   return screens;
 }
 
-/** Every route with an address: its name and its whole path, outer segments first. */
-export function routeAddresses(paths: object, base = ''): { name: string; path: string }[] {
+type RouteAddress = { name: string; path: string };
+
+function addresses(paths: object, base: string, withAliases: boolean): RouteAddress[] {
+  const join = (own: string) => [base, own].filter((part) => part !== '').join('/');
   return (Object.entries(paths) as [string, PathEntry][]).flatMap(([name, entry]) => {
     if (entry === null) return [];
-    const own = typeof entry === 'string' ? entry : entry.path;
-    const path = [base, own].filter((part) => part !== '').join('/');
-    return typeof entry === 'string' ? [{ name, path }] : routeAddresses(entry.screens, path);
+    if (typeof entry === 'string') return withAliases ? [] : [{ name, path: join(entry) }];
+    if (isAliased(entry)) return [{ name, path: join(withAliases ? entry.alias : entry.path) }];
+    return addresses(entry.screens, join(entry.path), withAliases);
   });
+}
+
+/** Every route with an address: its name and its whole path, outer segments first. */
+export function routeAddresses(paths: object): RouteAddress[] {
+  return addresses(paths, '', false);
+}
+
+/** The routes' second addresses, each with its whole path, as above. */
+export function aliasAddresses(paths: object): RouteAddress[] {
+  return addresses(paths, '', true);
 }

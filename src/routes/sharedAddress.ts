@@ -1,24 +1,40 @@
 // The web address a screen is shared by, built from the routes' own paths so that opening it
 // leads back to that screen.
 import { isPathIdentifier } from './identifier';
-import { mainStackPaths, routeAddresses } from './paths';
+import { aliasAddresses, mainStackPaths, routeAddresses } from './paths';
 
 /** The screens that can be shared, with the parameters their paths take. */
 export type SharedScreen =
   | { name: 'Event' }
+  | { name: 'Event'; params: { eventid: unknown } }
   | { name: 'Driver Details'; params: { driverid: unknown } }
   | { name: 'Web View'; params: { slug: unknown } };
 
-const pathOf = new Map(routeAddresses(mainStackPaths).map(({ name, path }) => [name, path]));
+const patterns = [...routeAddresses(mainStackPaths), ...aliasAddresses(mainStackPaths)];
+
+const parameterNames = (pattern: string) =>
+  pattern
+    .split('/')
+    .filter((segment) => segment.startsWith(':'))
+    .map((segment) => segment.slice(1))
+    .sort()
+    .join('/');
+
+/** The path pattern of the screen that takes exactly these parameters. */
+const patternOf = (name: string, params: object) => {
+  const wanted = Object.keys(params).sort().join('/');
+  return patterns.find((entry) => entry.name === name && parameterNames(entry.path) === wanted)
+    ?.path;
+};
 
 /**
  * The screen's address under the app's web base, or null when there is no base or a parameter
  * could not be part of an address. Each parameter fills one segment, percent-encoded.
  */
 export function sharedAddress(webBase: string, screen: SharedScreen): string | null {
-  const pattern = pathOf.get(screen.name);
-  if (webBase === '' || pattern === undefined) return null;
   const params: Record<string, unknown> = 'params' in screen ? screen.params : {};
+  const pattern = patternOf(screen.name, params);
+  if (webBase === '' || pattern === undefined) return null;
   const segments: string[] = [];
   for (const segment of pattern.split('/').filter((part) => part !== '')) {
     if (!segment.startsWith(':')) {

@@ -37,7 +37,11 @@ export type MainStackParams = {
 
 export type TopTabName = 'Event' | 'News';
 
-export type RacingTopTabsParams = { Event: undefined; News: undefined };
+export type RacingTopTabsParams = {
+  /** `eventid`: the event whose card the overview opens on, when an address names one. */
+  Event: { eventid?: string } | undefined;
+  News: undefined;
+};
 
 // The main stack is the navigation every screen's useNavigation() names by default.
 declare global {
@@ -53,6 +57,9 @@ type ScreenCalls = Pick<MainStackNavigation, 'navigate' | 'goBack' | 'canGoBack'
   // Back to the main tabs already below, as they were left (no parameters, so they keep theirs);
   // a fresh stack gets them anew.
   popTo(route: 'RVX'): void;
+  /** The screen coming into view or leaving it; returns the unsubscribe. */
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused(): boolean;
 };
 
 /**

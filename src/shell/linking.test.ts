@@ -20,6 +20,7 @@ describe('web addresses', () => {
     ['/video/dQw4w9WgXcQ', 'Web View Youtube', { videoid: 'dQw4w9WgXcQ' }],
     ['/settings', 'Settings', undefined],
     ['/partners', 'Partners', undefined],
+    ['/events/ckx9event07', 'Event', { eventid: 'ckx9event07' }],
   ])('%s opens %s, and the screen has that address', (path, name, params) => {
     expect(open(path)).toEqual({ name, params });
     expect(getPathFromState(getStateFromPath(path, linkingConfig)!, linkingConfig)).toBe(path);
@@ -31,6 +32,9 @@ describe('web addresses', () => {
     ['the watch tab, which only opens an outside page', '/watch'],
     ['a parameter that is a path of its own', '/news/..%2F..%2Fadmin'],
     ['a parameter that is an address', '/news/https%3A%2F%2Fexample.org'],
+    ['an event id that climbs', '/events/..'],
+    ['an encoded event id that climbs', '/events/%2e%2e'],
+    ['an event address without an id', '/events'],
   ])('%s opens the first screen', (_, path) => {
     expect(getStateFromPath(path, linkingConfig)).toBeUndefined();
   });

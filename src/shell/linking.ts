@@ -7,7 +7,7 @@ import {
 
 import { translate, type TranslationKey } from '../i18n/Translator';
 import { isPathIdentifier } from '../routes/identifier';
-import { linkedScreens, mainStackPaths } from '../routes/paths';
+import { aliasAddresses, linkedScreens, mainStackPaths } from '../routes/paths';
 import type { MainStackParams } from '../routes/types';
 
 type Options = Parameters<typeof stateFromPath>[1];
@@ -39,6 +39,29 @@ export function getStateFromPath(path: string, options?: Options) {
   // A path parameter becomes part of a query or of a page address inside the app; from outside it
   // may only name a thing, never a path of its own.
   return Object.values(params ?? {}).every(isPathIdentifier) ? state : undefined;
+}
+
+const aliases = aliasAddresses(mainStackPaths);
+
+/**
+ * The second address of the focused route when it carries that address's parameters (an event
+ * card's), which the navigation's own rule would write as a query of the first.
+ */
+function aliasPath(state: State): string | undefined {
+  const route = findFocusedRoute(state);
+  const params = (route?.params ?? {}) as Record<string, unknown>;
+  for (const { name, path } of aliases) {
+    if (name !== route?.name) continue;
+    const segments = path.split('/').map((segment) => {
+      if (!segment.startsWith(':')) return segment;
+      const value = Object.prototype.hasOwnProperty.call(params, segment.slice(1))
+        ? params[segment.slice(1)]
+        : undefined;
+      return isPathIdentifier(value) ? encodeURIComponent(value) : null;
+    });
+    if (segments.every((segment) => segment !== null)) return `/${segments.join('/')}`;
+  }
+  return undefined;
 }
 
 /** Whether the focused screen's parameters can stand in its address. */
@@ -73,6 +96,8 @@ export function getPathFromState(state: State, options?: Options): string {
     const beneath = withoutFocused(state);
     return beneath ? getPathFromState(beneath, options) : '/';
   }
+  const alias = aliasPath(state);
+  if (alias !== undefined) return alias;
   const [pathname = '/', query = ''] = pathFromState(state, options).split('?');
   const kept = query
     .split('&')

@@ -24,8 +24,13 @@ describe('the address a screen is shared by', () => {
       'https://fans.example/news/season-opener_2026',
       { name: 'Web View', params: { slug: 'season-opener_2026' } },
     ],
-    // No address names one event: the start address opens the event running now.
+    // Without an event the start address opens the event running now.
     [{ name: 'Event' }, 'https://fans.example/', 'the first screen'],
+    [
+      { name: 'Event', params: { eventid: 'ckx9event07' } },
+      'https://fans.example/events/ckx9event07',
+      { name: 'Event', params: { eventid: 'ckx9event07' } },
+    ],
   ])('%j is %s, which opens that screen', (screen, address, screenOpened) => {
     expect(sharedAddress(base, screen)).toBe(address);
     expect(opened(address)).toEqual(screenOpened);
@@ -55,6 +60,13 @@ describe('the address a screen is shared by', () => {
   ])('%s: nothing to share', (_case, webBase, driverid) => {
     expect(sharedAddress(webBase, { name: 'Driver Details', params: { driverid } })).toBeNull();
   });
+
+  test.each(['.', '..', '../x', '%2e%2e', '', 'a b'])(
+    'an event id %j gives no address',
+    (eventid) => {
+      expect(sharedAddress(base, { name: 'Event', params: { eventid } })).toBeNull();
+    },
+  );
 
   test('a parameter is read only from the screen itself', () => {
     const params = Object.create({ driverid: 'inherited' }) as { driverid: string };

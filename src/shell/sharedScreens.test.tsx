@@ -56,10 +56,16 @@ describe('sharing', () => {
     jest.useRealTimers();
   });
 
-  test('the event cards share the start address under the name of the card at rest', async () => {
+  test("the event cards share the address of the card at rest, under that event's name", async () => {
     const season = ['first', 'second'].map((id) => makeEvent({ id, name: `Race ${id}` }));
     renderWithProviders(<EventCards firstIndex={1} />, { state: { getEvents: season } });
     await pressShare();
-    expect(share).toHaveBeenCalledWith('https://fans.example/', 'Race second');
+    expect(share).toHaveBeenCalledWith('https://fans.example/events/second', 'Race second');
+  });
+
+  test('an event whose id no address can carry offers no share button', () => {
+    const season = [makeEvent({ id: '..', name: 'Race dots' })];
+    renderWithProviders(<EventCards firstIndex={0} />, { state: { getEvents: season } });
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 });

@@ -31,9 +31,6 @@ import { cardIndexAt, dateRange, nameSize } from './eventCardRules';
 
 type CardEvent = EventRecord & { liveRace: boolean };
 
-// No address names one event: the start address opens the event running now.
-const eventAddress = sharedAddress(settings.webBase, { name: 'Event' });
-
 type CardProps = {
   event: CardEvent;
   index: number;
@@ -77,10 +74,12 @@ const EventCard = memo(function EventCard({ event, index, width, isCurrent, lang
 type EventCardsProps = {
   /** The card the slider is created on; later store changes do not move it. */
   firstIndex: number;
+  /** The user moved the cards: a swipe or a key came to rest. */
+  onMove?: () => void;
 };
 
 /** The season's events as cards; the card a swipe rests on becomes the active event. */
-export function EventCards({ firstIndex }: EventCardsProps) {
+export function EventCards({ firstIndex, onMove }: EventCardsProps) {
   const dispatch = useAppDispatch();
   const events = useSlice('getEvents');
   const liveRace = useSlice('liveRace');
@@ -102,9 +101,10 @@ export function EventCards({ firstIndex }: EventCardsProps) {
       const index = cardIndexAt(offset, cardWidth, cards.length);
       heading.current = null;
       setCurrent(index);
+      onMove?.();
       dispatch(replace('eventId', index));
     },
-    [cardWidth, cards.length, dispatch],
+    [cardWidth, cards.length, dispatch, onMove],
   );
 
   const listRef = useRef<ScrollView>(null);
@@ -175,8 +175,12 @@ export function EventCards({ firstIndex }: EventCardsProps) {
         })}
       </ScrollView>
       {/* Over the top corner of the card at rest, outside it: the card reads as one element. */}
+      {/* The card's own address: the start address would open whichever weekend runs then. */}
       <ShareButton
-        address={eventAddress}
+        address={sharedAddress(settings.webBase, {
+          name: 'Event',
+          params: { eventid: cards[current]?.id },
+        })}
         title={cards[current]?.name ?? 'RVX'}
         position="absolute"
         top={20}

@@ -1,17 +1,17 @@
 import { Picture } from '../../ui/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { replace } from '../../core/state/appState';
-import { useAppDispatch, useSlice } from '../../core/state/hooks';
+import { useAppDispatch, useAppStore, useSlice } from '../../core/state/hooks';
 import { useSeasonRequest, useSeasonRetry } from '../../core/season/seasonRequest';
 import { LoadingView, OfflineView } from '../../ui/placeholders';
 import { Box } from '../../ui/primitives';
 import { useTheme } from '../../ui/theme';
 import { ScrollWindowView } from '../../ui/lists/WindowedRows';
 import { EventCards } from './EventCards';
-import { firstCardIndex } from './eventCardRules';
+import { firstCardIndex, namedCardIndex } from './eventCardRules';
 import { EventTabs } from './EventTabs';
 import { useActiveEvent } from '../useActiveEvent';
 
@@ -75,8 +75,13 @@ function TilePicture() {
   );
 }
 
+type EventOverviewProps = {
+  /** The Event tab's route: an event's address names the card to open on. */
+  route?: { params?: { eventid?: unknown } };
+};
+
 /** The season's cards over the active event's picture, and the event's tabs below. */
-export function EventOverview() {
+export function EventOverview({ route }: EventOverviewProps) {
   const isConnected = useSlice('isConnected');
   const hasEvents = useSlice('getEvents').length > 0;
   const request = useSeasonRequest();
@@ -88,32 +93,53 @@ export function EventOverview() {
   // Without events the spinner stands only while the request is out, never for good.
   // Online and still without a season: the request failed, so asking again may well answer.
   if (!hasEvents) return request === 'failed' ? <OfflineView onRetry={retry} /> : <LoadingView />;
-  return <EventPage />;
+  const eventid = route?.params?.eventid;
+  // Another event's address opening over this page builds it anew, on that event's card.
+  return <EventPage key={typeof eventid === 'string' ? eventid : ''} eventid={eventid} />;
 }
 
 /**
- * A new page opens its cards on the live event. When that is not the active one (the user had
- * swiped elsewhere, or the last run stored them apart), the active event follows the card, as a
- * swipe would: the picture, tabs and sections must show the weekend of the card in view.
+ * A new page opens its cards on the event its address names, else on the live event. When that
+ * is not the active one (the user had swiped elsewhere, or the last run stored them apart), the
+ * active event follows the card, as a swipe would: the picture, tabs and sections must show the
+ * weekend of the card in view.
  */
-function useOpeningCard(): { firstIndex: number; isPlaced: boolean } {
+function useOpeningCard(eventid: unknown) {
   const dispatch = useAppDispatch();
   const liveRace = useSlice('liveRace');
-  const count = useSlice('getEvents').length;
+  const events = useSlice('getEvents');
   const { index } = useActiveEvent();
-  const [firstIndex] = useState(() => firstCardIndex(liveRace, index, count));
+  const [named] = useState(() => namedCardIndex(events, eventid));
+  const [firstIndex] = useState(() => named ?? firstCardIndex(liveRace, index, events.length));
   const [isPlaced, setPlaced] = useState(firstIndex === index);
   if (!isPlaced && index === firstIndex) setPlaced(true);
   // Before the first paint, so that nothing of the other weekend is seen or fetched.
   useLayoutEffect(() => {
     if (!isPlaced) dispatch(replace('eventId', firstIndex));
   }, [dispatch, firstIndex, isPlaced]);
-  return { firstIndex, isPlaced };
+  // An address's card stays the active event until the user moves the cards. The start's own
+  // choice of the live or coming event, made as the season arrives, would put another weekend's
+  // tabs under it, and its effect runs after this page's: the store is watched instead.
+  const store = useAppStore();
+  const isHeld = useRef(named !== null);
+  useLayoutEffect(() => {
+    const hold = () => {
+      if (isHeld.current && store.getState().eventId !== firstIndex) {
+        store.dispatch(replace('eventId', firstIndex));
+      }
+    };
+    hold();
+    return store.subscribe(hold);
+  }, [store, firstIndex]);
+  const release = useCallback(() => {
+    isHeld.current = false;
+  }, []);
+  return { firstIndex, isPlaced, release };
 }
 
-function EventPage() {
+function EventPage({ eventid }: { eventid: unknown }) {
   const theme = useTheme();
-  const { firstIndex, isPlaced } = useOpeningCard();
+  const { firstIndex, isPlaced, release } = useOpeningCard(eventid);
   if (!isPlaced) return null;
   return (
     <ScrollWindowView
@@ -126,7 +152,7 @@ function EventPage() {
           colors={['#000A1475', theme.colors.background]}
           style={StyleSheet.absoluteFill}
         />
-        <EventCards firstIndex={firstIndex} />
+        <EventCards firstIndex={firstIndex} onMove={release} />
       </Box>
       <Box mx={10} mt={-200} zIndex={1}>
         <EventTabs />

@@ -22,6 +22,16 @@ export function firstCardIndex(liveRace: number | null, activeIndex: number, cou
   return Math.max(0, Math.min(index, count - 1));
 }
 
+/**
+ * The card an address names by its event's id, ahead of the rule above; null when it names none
+ * of the season's events (the rule above then holds). The first of duplicate ids wins.
+ */
+export function namedCardIndex(events: readonly { id: string }[], eventid: unknown): number | null {
+  if (typeof eventid !== 'string' || eventid === '') return null;
+  const index = events.findIndex((event) => event.id === eventid);
+  return index === -1 ? null : index;
+}
+
 /** The card lined up with the slider's start edge at a scroll offset. */
 export function cardIndexAt(offset: number, cardWidth: number, count: number): number {
   if (count <= 0 || cardWidth <= 0) return 0;
