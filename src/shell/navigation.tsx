@@ -77,7 +77,7 @@ export function OnboardingStack({ finishOnboarding }: { finishOnboarding: () => 
               accessibilityLabel={translate('done')}
             >
               <Label color="white" fontSize={18}>
-                Done
+                {translate('done')}
               </Label>
             </TapBox>
           ),
