@@ -15,4 +15,7 @@ export const browserPage: BrowserPage = {
   setTitle(title) {
     if (typeof document !== 'undefined') document.title = title;
   },
+  setLanguage(language) {
+    if (typeof document !== 'undefined') document.documentElement.lang = language;
+  },
 };

@@ -32,6 +32,8 @@ export type BrowserPage = {
    */
   restoreStartAddress(): void;
   setTitle(title: string): void;
+  /** The language the page is shown in, for screen readers, hyphenation and translation offers. */
+  setLanguage(language: string): void;
 };
 
 export type Reminder = {

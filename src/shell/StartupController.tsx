@@ -12,6 +12,7 @@ import {
   SafeAreaView,
 } from 'react-native-safe-area-context';
 
+import { languageOf } from '../i18n/language';
 import { applyLanguageTag } from '../i18n/Translator';
 import { browserPage } from '../platform/browserPage';
 import { connectivity } from '../platform/connectivity';
@@ -64,6 +65,8 @@ export function StartupController() {
   const hasEvents = useSlice('getEvents').length > 0;
 
   applyLanguageTag(languageTag);
+  // The page's own language follows the texts, so a screen reader speaks German in German.
+  useEffect(() => browserPage.setLanguage(languageOf(languageTag)), [languageTag]);
 
   // Issued once: a language change takes effect through the app's restart.
   const [startTag] = useState(languageTag);
