@@ -6,4 +6,5 @@ export const browserPage: BrowserPage = {
   restoreStartAddress: () => undefined,
   setTitle: () => undefined,
   setLanguage: () => undefined,
+  focusMainContent: () => undefined,
 };

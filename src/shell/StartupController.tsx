@@ -36,6 +36,7 @@ import {
 } from '../core/season/seasonRequest';
 import { documentTitle, linking } from './linking';
 import { MainStack, OnboardingStack } from './navigation';
+import { SkipLink } from './SkipLink';
 import type { MainStackParams } from '../routes/types';
 import {
   isOnboardingUnfinished,
@@ -149,6 +150,7 @@ export function StartupController() {
       <SeasonRequestContext.Provider value={request}>
         <SeasonRetryContext.Provider value={refetch}>
           <Box as={SafeAreaView} flex={1} bg="background">
+            {showOnboarding ? null : <SkipLink />}
             <ContentColumn>
               {showOnboarding ? (
                 <NavigationContainer

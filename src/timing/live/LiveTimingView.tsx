@@ -14,6 +14,7 @@ import { ClipStrip } from './ClipStrip';
 import { clipIdsOf } from './clips';
 import { ColumnBlock, lineHeights, linesTop, PositionBlock } from './LiveTimingBlocks';
 import { LIVE_TIMING_QUERY, loadLiveRows } from './liveTimingQuery';
+import { StickyHeaderProvider, useStickyHeader } from './StickyHeader';
 import {
   driverCode,
   driverCodesOf,
@@ -51,6 +52,14 @@ export function LiveTimingView() {
   const heights = useMemo(() => lineHeights(lines), [lines]);
   const { listRef, place, start, end } = useRowWindow(heights, linesTop);
   const shown = useMemo(() => ({ heights, start, end }), [heights, start, end]);
+  const linesHeight = useMemo(() => heights.reduce((sum, height) => sum + height, 0), [heights]);
+  // Ready once the lines are there and the clips above them are known: the table stays put.
+  const sticky = useStickyHeader(listRef, linesHeight, lines.length > 0 && !isLoading);
+  const { measure } = sticky;
+  const onTableLayout = useCallback(() => {
+    place();
+    measure();
+  }, [place, measure]);
 
   // Read at the tap, so the handler stays the same and no line redraws for another car's star.
   const toggle = useCallback(
@@ -69,20 +78,22 @@ export function LiveTimingView() {
           <OfflineView />
         </Box>
       ) : (
-        <View ref={listRef} onLayout={place} style={{ flexDirection: 'row' }}>
-          <PositionBlock
-            lines={lines}
-            shown={shown}
-            codeOf={codeOf}
-            onToggle={toggle}
-            share={columnLayout.positionShare}
-          />
-          <ColumnBlock
-            lines={lines}
-            shown={shown}
-            windowWidth={windowWidth}
-            pages={columnLayout.pages}
-          />
+        <View ref={listRef} onLayout={onTableLayout} style={{ flexDirection: 'row' }}>
+          <StickyHeaderProvider value={sticky.shift}>
+            <PositionBlock
+              lines={lines}
+              shown={shown}
+              codeOf={codeOf}
+              onToggle={toggle}
+              share={columnLayout.positionShare}
+            />
+            <ColumnBlock
+              lines={lines}
+              shown={shown}
+              windowWidth={windowWidth}
+              pages={columnLayout.pages}
+            />
+          </StickyHeaderProvider>
         </View>
       )}
     </Box>
