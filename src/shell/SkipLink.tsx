@@ -16,8 +16,13 @@ export function SkipLink() {
   return (
     <TapBox
       role="link"
+      // A link the browser itself opens with Enter; the press moves the focus instead.
+      {...webLink}
       accessibilityLabel={text}
-      onPress={() => browserPage.focusMainContent()}
+      onPress={(event) => {
+        event.preventDefault();
+        browserPage.focusMainContent();
+      }}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       position="absolute"
@@ -31,6 +36,9 @@ export function SkipLink() {
     </TapBox>
   );
 }
+
+// react-native-web draws a box with an address as a link; React Native's types know no address.
+const webLink = { href: '#' } as object;
 
 const shown = {
   left: 10,

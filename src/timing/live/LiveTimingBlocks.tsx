@@ -126,7 +126,7 @@ type PositionBlockProps = {
 export function PositionBlock({ lines, shown, codeOf, onToggle, share }: PositionBlockProps) {
   return (
     <Box flex={share} mr={10}>
-      <StickyHeader>
+      <StickyHeader testID="live-timing-header">
         {/* One word in a narrow block: it shrinks rather than break inside itself. */}
         <Box height={titleHeight} justifyContent="center">
           <FitLabel preset="title" fontSize={16}>

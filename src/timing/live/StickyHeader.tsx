@@ -29,12 +29,13 @@ const ShiftContext = createContext<Animated.Value | null>(null);
  * stays in view. The headers of the column pages move inside their pager, so they keep paging
  * sideways with their columns.
  */
-export function StickyHeader({ children }: { children: ReactNode }) {
+export function StickyHeader({ children, testID }: { children: ReactNode; testID?: string }) {
   const shift = useContext(ShiftContext);
   const theme = useTheme();
   if (!shift) return <>{children}</>;
   return (
     <Animated.View
+      testID={testID}
       style={{
         zIndex: 1,
         backgroundColor: theme.colors.background,
