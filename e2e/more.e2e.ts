@@ -67,7 +67,8 @@ test('settings switch to German: the app comes back in German', async ({ page })
   await page.screenshot({ path: 'test-results/settings-en.png' });
 
   const reloaded = page.waitForEvent('load');
-  await entry(page, 'DEUTSCH').click();
+  await expect(page.getByRole('radio', { name: 'ENGLISH', exact: true })).toBeChecked();
+  await page.getByRole('radio', { name: 'DEUTSCH', exact: true }).click();
   await expect(page.getByText('SPRACHE :', { exact: true })).toBeVisible();
   await reloaded;
   // Restarted, the app opens on its first screen, not on the settings' address.

@@ -6,6 +6,7 @@ export const de = {
     'Erlaube uns, dir Push-Benachrichtungen zu senden. Damit können wir dich an Breaking News und Eventprogrammpunkte erinnern.',
   enable_notif: 'Erlauben',
   skip: 'Überspringen',
+  skip_to_content: 'Zum Inhalt springen',
   racing: 'Rennen',
   standings: 'Tabelle',
   tickets: 'Tickets',

@@ -4,6 +4,7 @@ export const en = {
     'Allow us to send push notifications. We will remind you about upcoming event activities and breaking news.',
   enable_notif: 'Enable Notifications',
   skip: 'Skip',
+  skip_to_content: 'Skip to content',
   racing: 'Racing',
   standings: 'Standings',
   tickets: 'Tickets',

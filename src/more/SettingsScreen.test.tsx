@@ -46,7 +46,7 @@ async function open(state: Partial<AppState> = {}) {
   return { ...view, navigation };
 }
 
-const word = (text: string) => screen.getByRole('button', { name: text });
+const word = (text: string) => screen.getByRole('radio', { name: text });
 const colourOf = (text: string) => screen.getByText(text);
 const breakingNews = () => screen.queryByLabelText('Breaking News');
 const myEvent = () => screen.getByLabelText('myEvent Notification');
@@ -73,6 +73,13 @@ describe('language', () => {
       const { store } = await open({ languageTag: tag });
       expect(colourOf(active)).toHaveStyle({ color: Theme.colors.green });
       expect(colourOf(other)).toHaveStyle({ color: Theme.colors.white });
+      // Said as well as shown: the word in green is the one checked and selected.
+      expect(screen.getByRole('radio', { name: active, checked: true, selected: true })).toBe(
+        word(active),
+      );
+      expect(screen.getByRole('radio', { name: other, checked: false, selected: false })).toBe(
+        word(other),
+      );
       fireEvent.press(word(active));
       act(() => jest.advanceTimersByTime(5000));
       expect(store.actions).toEqual([]);

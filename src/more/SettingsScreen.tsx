@@ -24,8 +24,10 @@ export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'po
     return (
       <TapBox
         onPress={() => switchLanguage(language)}
-        accessibilityRole="button"
+        // One of two: a radio, checked on the web and selected as well on the devices.
+        accessibilityRole="radio"
         accessibilityLabel={word}
+        aria-checked={isActive}
         accessibilityState={{ selected: isActive }}
       >
         <Label preset="title18" color={isActive ? 'green' : 'white'}>
@@ -76,7 +78,12 @@ export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'po
           <Label preset="title18" flexGrow={1}>
             {`${translate('language').toUpperCase()}\u00a0:`}
           </Label>
-          <Box flexDirection="row" ml="auto">
+          <Box
+            flexDirection="row"
+            ml="auto"
+            accessibilityRole="radiogroup"
+            accessibilityLabel={translate('language')}
+          >
             {languageWord('de', isGerman)}
             <Box ml={20}>{languageWord('en', !isGerman)}</Box>
           </Box>

@@ -5,4 +5,6 @@ import type { BrowserPage } from './contracts';
 export const browserPage: BrowserPage = {
   restoreStartAddress: () => undefined,
   setTitle: () => undefined,
+  setLanguage: () => undefined,
+  focusMainContent: () => undefined,
 };

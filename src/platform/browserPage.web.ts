@@ -15,4 +15,17 @@ export const browserPage: BrowserPage = {
   setTitle(title) {
     if (typeof document !== 'undefined') document.title = title;
   },
+  setLanguage(language) {
+    if (typeof document !== 'undefined') document.documentElement.lang = language;
+  },
+  focusMainContent() {
+    if (typeof document === 'undefined') return;
+    // Screens left behind in a stack or a tab stay in the page, hidden: the one in view has boxes.
+    const main = Array.from(document.querySelectorAll('main')).find(
+      (element) => element.getClientRects().length > 0,
+    );
+    if (!main) return;
+    if (!main.hasAttribute('tabindex')) main.setAttribute('tabindex', '-1');
+    main.focus();
+  },
 };

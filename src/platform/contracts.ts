@@ -32,6 +32,10 @@ export type BrowserPage = {
    */
   restoreStartAddress(): void;
   setTitle(title: string): void;
+  /** The language the page is shown in, for screen readers, hyphenation and translation offers. */
+  setLanguage(language: string): void;
+  /** Moves the keyboard's focus to the main content of the screen in view. */
+  focusMainContent(): void;
 };
 
 export type Reminder = {

@@ -12,6 +12,7 @@ import {
   SafeAreaView,
 } from 'react-native-safe-area-context';
 
+import { languageOf } from '../i18n/language';
 import { applyLanguageTag } from '../i18n/Translator';
 import { browserPage } from '../platform/browserPage';
 import { connectivity } from '../platform/connectivity';
@@ -35,6 +36,7 @@ import {
 } from '../core/season/seasonRequest';
 import { documentTitle, linking } from './linking';
 import { MainStack, OnboardingStack } from './navigation';
+import { SkipLink } from './SkipLink';
 import type { MainStackParams } from '../routes/types';
 import {
   errorName,
@@ -66,6 +68,8 @@ export function StartupController() {
   const hasEvents = useSlice('getEvents').length > 0;
 
   applyLanguageTag(languageTag);
+  // The page's own language follows the texts, so a screen reader speaks German in German.
+  useEffect(() => browserPage.setLanguage(languageOf(languageTag)), [languageTag]);
 
   // Issued once: a language change takes effect through the app's restart.
   const [startTag] = useState(languageTag);
@@ -168,6 +172,7 @@ export function StartupController() {
       <SeasonRequestContext.Provider value={request}>
         <SeasonRetryContext.Provider value={refetch}>
           <Box as={SafeAreaView} flex={1} bg="background">
+            {showOnboarding ? null : <SkipLink />}
             <ContentColumn>
               {showOnboarding ? (
                 <NavigationContainer

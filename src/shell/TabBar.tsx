@@ -42,68 +42,70 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   applyLanguageTag(languageTag);
 
   return (
-    <Box
-      flexDirection="row"
-      justifyContent="space-between"
-      bg="background"
-      pt={6}
-      accessibilityRole="tablist"
-      testID="main-tabs"
-    >
-      {state.routes.map((route, index) => {
-        const label = ((route.params as { label?: TabName } | undefined)?.label ??
-          route.name) as TabName;
-        const isFocused = state.index === index;
-        const color = isFocused ? theme.colors.tabIsFocused : theme.colors.tabColor;
-        const { Icon, paint } = icons[label] ?? icons.more;
-        const text = translate(label);
+    <Box role="navigation">
+      <Box
+        flexDirection="row"
+        justifyContent="space-between"
+        bg="background"
+        pt={6}
+        accessibilityRole="tablist"
+        testID="main-tabs"
+      >
+        {state.routes.map((route, index) => {
+          const label = ((route.params as { label?: TabName } | undefined)?.label ??
+            route.name) as TabName;
+          const isFocused = state.index === index;
+          const color = isFocused ? theme.colors.tabIsFocused : theme.colors.tabColor;
+          const { Icon, paint } = icons[label] ?? icons.more;
+          const text = translate(label);
 
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (isFocused || event.defaultPrevented) return;
-          if (label === 'watch') void openExternalUrl(watchPageUrl());
-          else navigation.navigate(label);
-        };
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (isFocused || event.defaultPrevented) return;
+            if (label === 'watch') void openExternalUrl(watchPageUrl());
+            else navigation.navigate(label);
+          };
 
-        return (
-          <TapBox
-            key={route.key}
-            {...spaceActivates(onPress)}
-            flex={1}
-            flexDirection="column"
-            justifyContent="flex-start"
-            height={56}
-            pt={6}
-            onPress={onPress}
-            accessibilityRole="tab"
-            accessibilityLabel={text}
-            aria-selected={isFocused}
-            testID={`main-tab-${label}`}
-          >
-            <Box>
-              <Icon width={24} height={24} {...{ [paint]: color }} />
-              {label === 'racing' && liveRace !== null ? (
-                <Box
-                  testID="live-dot"
-                  position="absolute"
-                  top={-3}
-                  right={-3}
-                  size={6}
-                  bg="red"
-                  borderRadius="full"
-                />
-              ) : null}
-            </Box>
-            <Label pt={6} color={color}>
-              {text}
-            </Label>
-          </TapBox>
-        );
-      })}
+          return (
+            <TapBox
+              key={route.key}
+              {...spaceActivates(onPress)}
+              flex={1}
+              flexDirection="column"
+              justifyContent="flex-start"
+              height={56}
+              pt={6}
+              onPress={onPress}
+              accessibilityRole="tab"
+              accessibilityLabel={text}
+              aria-selected={isFocused}
+              testID={`main-tab-${label}`}
+            >
+              <Box>
+                <Icon width={24} height={24} {...{ [paint]: color }} />
+                {label === 'racing' && liveRace !== null ? (
+                  <Box
+                    testID="live-dot"
+                    position="absolute"
+                    top={-3}
+                    right={-3}
+                    size={6}
+                    bg="red"
+                    borderRadius="full"
+                  />
+                ) : null}
+              </Box>
+              <Label pt={6} color={color}>
+                {text}
+              </Label>
+            </TapBox>
+          );
+        })}
+      </Box>
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { LogBox } from 'react-native';
 
 import type {
@@ -17,7 +17,7 @@ import type {
   RacingTopTabsParams,
   TopTabName,
 } from '../routes/types';
-import { Label, TapBox } from '../ui/primitives';
+import { Box, Label, TapBox } from '../ui/primitives';
 import { Theme as theme } from '../ui/theme';
 import { EventOverview } from '../weekend/overview/EventOverview';
 import { logoHeaderOptions } from './LogoTitle';
@@ -52,9 +52,24 @@ const TopTabs = createMaterialTopTabNavigator<RacingTopTabsParams>();
 
 const screenBackground = { backgroundColor: theme.colors.background };
 
+// The main landmark: where "Skip to content" lands, one for the screen in view.
+function MainContent({ children }: { children: ReactNode }) {
+  return (
+    <Box role="main" flex={1}>
+      {children}
+    </Box>
+  );
+}
+const asMainContent = ({ children }: { children: ReactElement }) => (
+  <MainContent>{children}</MainContent>
+);
+
 export function OnboardingStack({ finishOnboarding }: { finishOnboarding: () => void }) {
   return (
-    <Onboarding.Navigator screenOptions={{ contentStyle: screenBackground }}>
+    <Onboarding.Navigator
+      screenOptions={{ contentStyle: screenBackground }}
+      screenLayout={asMainContent}
+    >
       <Onboarding.Screen
         name="PushNotification"
         component={PushOptInScreen}
@@ -77,7 +92,7 @@ export function OnboardingStack({ finishOnboarding }: { finishOnboarding: () => 
               accessibilityLabel={translate('done')}
             >
               <Label color="white" fontSize={18}>
-                Done
+                {translate('done')}
               </Label>
             </TapBox>
           ),
@@ -89,7 +104,13 @@ export function OnboardingStack({ finishOnboarding }: { finishOnboarding: () => 
 
 export function MainStack({ liveRace }: { liveRace: number | null }) {
   return (
-    <Main.Navigator screenOptions={{ headerShown: false, contentStyle: screenBackground }}>
+    <Main.Navigator
+      screenOptions={{ headerShown: false, contentStyle: screenBackground }}
+      // The tabs hold their own: their header and tab bar lie outside it.
+      screenLayout={({ route, children }) =>
+        route.name === 'RVX' ? children : <MainContent>{children}</MainContent>
+      }
+    >
       <Main.Screen name="RVX" component={HomeStack} initialParams={{ liveRace }} />
       <Main.Screen name="Web View" component={ArticleScreen} />
       <Main.Screen name="Web View Youtube" component={VideoScreen} />
@@ -131,6 +152,7 @@ function MainTabs({ route }: HomeScreenProps) {
       backBehavior="history"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, sceneStyle: screenBackground }}
+      screenLayout={asMainContent}
     >
       <Tabs.Screen
         name="racing"

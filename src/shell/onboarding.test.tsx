@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { Translator } from '../i18n/Translator';
 import { OnboardingStack } from './navigation';
 import { push } from '../platform/push';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -140,5 +141,19 @@ describe('onboarding', () => {
     expect(screen.queryByLabelText('Breaking News')).toBeNull();
     fireEvent.press(screen.getByLabelText('Done'));
     expect(finishOnboarding).toHaveBeenCalledTimes(calledAtOpen + 1);
+  });
+
+  test.each([
+    ['en', 'Done'],
+    ['de', 'Fertig'],
+  ])('%s: the finishing button is named by the word it shows', async (tag, done) => {
+    Translator.locale = tag;
+    try {
+      await open({ enabled: true });
+      const button = screen.getByRole('button', { name: done });
+      expect(within(button).getByText(done)).toBeOnTheScreen();
+    } finally {
+      Translator.locale = 'en';
+    }
   });
 });

@@ -12,6 +12,7 @@ import { Star } from '../../ui/icons';
 import { Box, TapBox } from '../../ui/primitives';
 import { useTheme } from '../../ui/theme';
 import { RowsSpacer } from '../../ui/lists/WindowedRows';
+import { StickyHeader } from './StickyHeader';
 import {
   carNumberCell,
   cellFontSize,
@@ -126,20 +127,22 @@ type PositionBlockProps = {
 export function PositionBlock({ lines, shown, codeOf, onToggle, share }: PositionBlockProps) {
   return (
     <Box flex={share} mr={10}>
-      {/* One word in a narrow block: it shrinks rather than break inside itself. */}
-      <Box height={titleHeight} justifyContent="center">
-        <FitLabel preset="title" fontSize={16}>
-          {'Platzierungen'.toUpperCase()}
-        </FitLabel>
-      </Box>
-      <Box height={lineHeight} px={5} flexDirection="row" alignItems="center">
-        <FitLabel flex={1} textAlign="center">
-          FAV
-        </FitLabel>
-        <FitLabel flex={3} textAlign="center">
-          POSITION
-        </FitLabel>
-      </Box>
+      <StickyHeader testID="live-timing-header">
+        {/* One word in a narrow block: it shrinks rather than break inside itself. */}
+        <Box height={titleHeight} justifyContent="center">
+          <FitLabel preset="title" fontSize={16}>
+            {'Platzierungen'.toUpperCase()}
+          </FitLabel>
+        </Box>
+        <Box height={lineHeight} px={5} flexDirection="row" alignItems="center">
+          <FitLabel flex={1} textAlign="center">
+            FAV
+          </FitLabel>
+          <FitLabel flex={3} textAlign="center">
+            POSITION
+          </FitLabel>
+        </Box>
+      </StickyHeader>
       {withSpacing(lines, shown, ({ row, isFavourite }) => (
         <PositionLine row={row} code={codeOf(row)} isFavourite={isFavourite} onToggle={onToggle} />
       ))}
@@ -195,18 +198,20 @@ function ColumnPage({
   const fontSize = width === undefined ? cellFontSize : fittedCellFontSize(width, columns.length);
   return (
     <Box width={width} testID="column-page">
-      <Box height={lineHeight} px={5} mr={10} flexDirection="row" alignItems="center">
-        {columns.map(({ code, header }) => (
-          // Cells narrower than a header: a word a line, each shrunk to fit, never run together.
-          <Box key={code} flex={1}>
-            {header.split(' ').map((word) => (
-              <FitLabel key={word} textAlign="center" minimumFontScale={0.6}>
-                {word}
-              </FitLabel>
-            ))}
-          </Box>
-        ))}
-      </Box>
+      <StickyHeader>
+        <Box height={lineHeight} px={5} mr={10} flexDirection="row" alignItems="center">
+          {columns.map(({ code, header }) => (
+            // Cells narrower than a header: a word a line, each shrunk to fit, never run together.
+            <Box key={code} flex={1}>
+              {header.split(' ').map((word) => (
+                <FitLabel key={word} textAlign="center" minimumFontScale={0.6}>
+                  {word}
+                </FitLabel>
+              ))}
+            </Box>
+          ))}
+        </Box>
+      </StickyHeader>
       {withSpacing(lines, shown, ({ row }) => (
         <ColumnLine row={row} columns={columns} fontSize={fontSize} />
       ))}
@@ -257,14 +262,18 @@ export function ColumnBlock({
   if (pages.length === 1 && onlyPage) {
     return (
       <Box flex={3}>
-        <Box height={titleHeight} />
+        <StickyHeader>
+          <Box height={titleHeight} />
+        </StickyHeader>
         <ColumnPage columns={onlyPage} lines={lines} shown={shown} />
       </Box>
     );
   }
   return (
     <Box flex={3}>
-      <PageDots page={page} count={pages.length} />
+      <StickyHeader>
+        <PageDots page={page} count={pages.length} />
+      </StickyHeader>
       <ScrollView
         horizontal
         // The columns hold no controls: the pager takes the focus, so that the keys can turn it.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { replace } from '../../core/state/appState';
 import { settings } from '../../core/settings';
 import {
   createTestClient,
@@ -67,9 +68,13 @@ const wait = (ms: number) =>
 function renderLive({
   favourites = [] as string[],
   content = contentAnswer([]) as ContentAnswer | (() => ContentAnswer),
+  isConnected = true as boolean | null,
 } = {}) {
   const client = createTestClient(() => (typeof content === 'function' ? content() : content));
-  return renderWithProviders(<LiveTimingView />, { client, state: { myLiveRace: favourites } });
+  return renderWithProviders(<LiveTimingView />, {
+    client,
+    state: { myLiveRace: favourites, isConnected },
+  });
 }
 
 /** Car numbers in the order of the left block. */
@@ -115,6 +120,57 @@ describe('refresh', () => {
     expect(fetches[0]!.signal.aborted).toBe(true);
     await wait(5000);
     expect(fetches).toHaveLength(1);
+  });
+});
+
+describe('without rows to show', () => {
+  const down = new TypeError('Network request failed');
+  const message = () => screen.queryByText('Please check your connection.');
+
+  test.each<[string, boolean, (string | Error)[]]>([
+    ['offline', false, [down, down, body(field(2))]],
+    [
+      'the timing service down',
+      true,
+      [down, new Error('The live timing answered 503'), body(field(2))],
+    ],
+  ])(
+    '%s: the message instead of empty blocks, polling on, rows once they come',
+    async (_, isConnected, answers) => {
+      bodies = answers;
+      renderLive({ isConnected });
+      await wait(200);
+      expect(message()).toBeOnTheScreen();
+      expect(screen.queryByText('POSITION')).toBeNull();
+      await wait(5000);
+      expect(fetches).toHaveLength(2);
+      expect(message()).toBeOnTheScreen();
+      await wait(5000);
+      expect(message()).toBeNull();
+      expect(shownOrder()).toEqual(['1', '2']);
+    },
+  );
+
+  test('rows once shown stay through a failure, offline too; no message', async () => {
+    bodies = [body(field(2)), down];
+    const { store } = renderLive();
+    await wait(200);
+    act(() => {
+      store.dispatch(replace('isConnected', false));
+    });
+    await wait(5000);
+    expect(fetches).toHaveLength(2);
+    expect(message()).toBeNull();
+    expect(shownOrder()).toEqual(['1', '2']);
+  });
+
+  test('online, before the first answer and after one without rows: headers, no message', async () => {
+    bodies = [JSON.stringify({ RESULT: { REC: [] } })];
+    renderLive();
+    expect(screen.getByText('POSITION')).toBeOnTheScreen();
+    await wait(200);
+    expect(screen.getByText('POSITION')).toBeOnTheScreen();
+    expect(message()).toBeNull();
   });
 });
 

@@ -7,12 +7,14 @@ import { useContentQuery } from '../../core/content/contentQuery';
 import { useAppDispatch, useAppStore, useSlice } from '../../core/state/hooks';
 import { usePolling } from '../../core/content/polling';
 import { useLayoutWidth } from '../../ui/layoutWidth';
+import { OfflineView } from '../../ui/placeholders';
 import { Box } from '../../ui/primitives';
 import { useRowWindow } from '../../ui/lists/WindowedRows';
 import { ClipStrip } from './ClipStrip';
 import { clipIdsOf } from './clips';
 import { ColumnBlock, lineHeights, linesTop, PositionBlock } from './LiveTimingBlocks';
 import { LIVE_TIMING_QUERY, loadLiveRows } from './liveTimingQuery';
+import { StickyHeaderProvider, useStickyHeader } from './StickyHeader';
 import {
   driverCode,
   driverCodesOf,
@@ -28,7 +30,10 @@ const noRows: LiveRow[] = [];
 export function LiveTimingView() {
   const windowWidth = useLayoutWidth();
   // Rows stay those of the last answer that had any: the poll keeps them when an answer has none.
-  const { data: rows = noRows } = usePolling(loadLiveRows, { intervalMs: timingPollIntervalMs });
+  const { data: rows = noRows, error: liveError } = usePolling(loadLiveRows, {
+    intervalMs: timingPollIntervalMs,
+  });
+  const isConnected = useSlice('isConnected');
   const { data, error, isLoading } = useContentQuery(LIVE_TIMING_QUERY);
   const favourites = useSlice('myLiveRace');
   const dispatch = useAppDispatch();
@@ -47,6 +52,14 @@ export function LiveTimingView() {
   const heights = useMemo(() => lineHeights(lines), [lines]);
   const { listRef, place, start, end } = useRowWindow(heights, linesTop);
   const shown = useMemo(() => ({ heights, start, end }), [heights, start, end]);
+  const linesHeight = useMemo(() => heights.reduce((sum, height) => sum + height, 0), [heights]);
+  // Ready once the lines are there and the clips above them are known: the table stays put.
+  const sticky = useStickyHeader(listRef, linesHeight, lines.length > 0 && !isLoading);
+  const { measure } = sticky;
+  const onTableLayout = useCallback(() => {
+    place();
+    measure();
+  }, [place, measure]);
 
   // Read at the tap, so the handler stays the same and no line redraws for another car's star.
   const toggle = useCallback(
@@ -58,21 +71,31 @@ export function LiveTimingView() {
   return (
     <Box testID="live-timing">
       {clipIds.length > 0 && <ClipStrip clipIds={clipIds} />}
-      <View ref={listRef} onLayout={place} style={{ flexDirection: 'row' }}>
-        <PositionBlock
-          lines={lines}
-          shown={shown}
-          codeOf={codeOf}
-          onToggle={toggle}
-          share={columnLayout.positionShare}
-        />
-        <ColumnBlock
-          lines={lines}
-          shown={shown}
-          windowWidth={windowWidth}
-          pages={columnLayout.pages}
-        />
-      </View>
+      {rows.length === 0 && (isConnected !== true || liveError) ? (
+        // Nothing to show and no way to get it yet: say so. The poll goes on, and the first
+        // answer with rows replaces the message; rows once shown stay through a failure.
+        <Box py={40} testID="live-timing-message">
+          <OfflineView />
+        </Box>
+      ) : (
+        <View ref={listRef} onLayout={onTableLayout} style={{ flexDirection: 'row' }}>
+          <StickyHeaderProvider value={sticky.shift}>
+            <PositionBlock
+              lines={lines}
+              shown={shown}
+              codeOf={codeOf}
+              onToggle={toggle}
+              share={columnLayout.positionShare}
+            />
+            <ColumnBlock
+              lines={lines}
+              shown={shown}
+              windowWidth={windowWidth}
+              pages={columnLayout.pages}
+            />
+          </StickyHeaderProvider>
+        </View>
+      )}
     </Box>
   );
 }

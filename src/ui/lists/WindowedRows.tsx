@@ -146,9 +146,16 @@ export function ScrollWindowView({
   children,
   ...props
 }: ScrollViewProps & { children: ReactNode }) {
-  const [{ window: scrollWindow, setContent, onScroll, onLayout }] = useState(createScrollWindow);
+  const [{ window: scrollWindow, setContent, setScrollView, onScroll, onLayout }] =
+    useState(createScrollWindow);
   return (
-    <ScrollView {...props} onScroll={onScroll} onLayout={onLayout} scrollEventThrottle={16}>
+    <ScrollView
+      {...props}
+      ref={(node) => setScrollView(node)}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      scrollEventThrottle={16}
+    >
       <ScrollWindowContext.Provider value={scrollWindow}>
         <View ref={(node) => setContent(node)} collapsable={false}>
           {children}

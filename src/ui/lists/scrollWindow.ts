@@ -14,7 +14,11 @@ export type ScrollWindow = {
   subscribe(listener: () => void): () => void;
   /** The node that list positions are measured against: the page's scroll content. */
   content(): View | null;
+  /** Scrolls the page so that `offset` of its content is at the top of the screen. */
+  scrollTo(offset: number, animated: boolean): void;
 };
+
+type Scrollable = { scrollTo(options: { y: number; animated: boolean }): void };
 
 export const ScrollWindowContext = createContext<ScrollWindow | null>(null);
 
@@ -24,6 +28,7 @@ export const useScrollWindow = () => useContext(ScrollWindowContext);
 export function createScrollWindow() {
   let viewport: Viewport = { offset: 0, height: 0 };
   let contentNode: View | null = null;
+  let scrollView: Scrollable | null = null;
   const listeners = new Set<() => void>();
   const update = (next: Viewport) => {
     if (next.offset === viewport.offset && next.height === viewport.height) return;
@@ -37,11 +42,15 @@ export function createScrollWindow() {
       return () => listeners.delete(listener);
     },
     content: () => contentNode,
+    scrollTo: (offset, animated) => scrollView?.scrollTo({ y: Math.max(0, offset), animated }),
   };
   return {
     window,
     setContent: (node: View | null) => {
       contentNode = node;
+    },
+    setScrollView: (node: Scrollable | null) => {
+      scrollView = node;
     },
     onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
       update({

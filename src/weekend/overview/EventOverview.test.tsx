@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Dimensions, ScrollView } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { replace } from '../../core/state/appState';
 import { storeSeason } from '../../core/season/eventSelection';
 import { useAppStore } from '../../core/state/hooks';
 import { SeasonRequestContext, SeasonRetryContext } from '../../core/season/seasonRequest';
 import { translate } from '../../i18n/Translator';
+import { reducedMotion } from '../../platform/reducedMotion';
 import { makeEvent } from '../../testing/fixtures';
 import { contentWidth } from '../../ui/layoutWidth';
 import { Theme } from '../../ui/theme';
@@ -18,6 +19,8 @@ jest.mock('../../timing/grid/StartingGridView', () => {
   const { View } = require('react-native');
   return { StartingGridView: () => createElement(View, { testID: 'starting-grid' }) };
 });
+
+jest.mock('../../platform/reducedMotion');
 
 const now = sunday(12);
 const cardWidth = Dimensions.get('window').width * 0.9;
@@ -56,6 +59,33 @@ test.each([
   renderWeekend(<EventOverview />, { state: { isConnected, getEvents: [] } });
   expect(screen.getByText(translate('internet_connection'))).toBeTruthy();
   expect(screen.queryByTestId('event-cards')).toBeNull();
+});
+
+test.each([
+  ['fades in over 300 ms', false, 0, [300]],
+  ['is there at once when the user asked for less motion', true, 1, []],
+])("the next event's picture %s", (_case, isReduced, opacityAtLoad, fades) => {
+  jest.mocked(reducedMotion.subscribe).mockImplementation((listener) => {
+    listener(isReduced);
+    return () => undefined;
+  });
+  const timing = jest.spyOn(Animated, 'timing');
+  const pictured = season.map((event, index) => ({
+    ...event,
+    tileImage: { url: `https://media.test/tile-${index}.jpg` },
+  }));
+  renderWeekend(<EventOverview />, { state: { ...connected, getEvents: pictured, eventId: 1 } });
+  fireEvent(screen.getByTestId('event-cards'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 2 * cardWidth, y: 0 } },
+  });
+  fireEvent(screen.getByTestId('tile-picture', { includeHiddenElements: true }), 'load', {
+    nativeEvent: {},
+  });
+  const opacity = () => StyleSheet.flatten(screen.getByTestId('tile-fade').props.style).opacity;
+  expect(opacity()).toBe(opacityAtLoad);
+  expect(timing.mock.calls.map(([, config]) => config.duration)).toEqual(fades);
+  timing.mockRestore();
+  jest.mocked(reducedMotion.subscribe).mockReset();
 });
 
 test('connected without events, the page is only the activity indicator', () => {

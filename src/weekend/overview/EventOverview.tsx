@@ -8,6 +8,7 @@ import { useAppDispatch, useAppStore, useSlice } from '../../core/state/hooks';
 import { useSeasonRequest, useSeasonRetry } from '../../core/season/seasonRequest';
 import { LoadingView, OfflineView } from '../../ui/placeholders';
 import { Box } from '../../ui/primitives';
+import { useReducedMotion } from '../../ui/reducedMotion';
 import { useTheme } from '../../ui/theme';
 import { ScrollWindowView } from '../../ui/lists/WindowedRows';
 import { EventCards } from './EventCards';
@@ -17,7 +18,7 @@ import { useActiveEvent } from '../useActiveEvent';
 
 const fadeMs = 300;
 
-/** The active event's tile picture; a new one fades in over the one before. */
+/** The active event's tile picture; a new one fades in over the one before, or is simply there. */
 function TilePicture() {
   const { event, index: activeIndex } = useActiveEvent();
   const tileUrl = event?.tileImage?.url ?? '';
@@ -37,13 +38,20 @@ function TilePicture() {
   const swapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(swapTimer.current), []);
 
+  // Asked for less motion, the new picture is simply there: no fade.
+  const isMotionReduced = useReducedMotion();
   const onForegroundLoad = () => {
+    clearTimeout(swapTimer.current);
+    if (isMotionReduced) {
+      opacity.setValue(1);
+      setBackground(foreground);
+      return;
+    }
     Animated.timing(opacity, {
       toValue: 1,
       duration: fadeMs,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-    clearTimeout(swapTimer.current);
     swapTimer.current = setTimeout(() => setBackground(foreground), fadeMs);
   };
 
@@ -58,7 +66,7 @@ function TilePicture() {
         />
       )}
       {foreground !== '' && (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID="tile-fade">
           <Picture
             isDecorative
             // A fresh view for every change, so that a picture seen before reports its load again.
