@@ -149,6 +149,28 @@ describe('npm start', () => {
   });
 });
 
+test('npm start with the demo port taken names RVX_DEMO_PORT and starts nothing', async (t) => {
+  const taken = createServer();
+  await new Promise((resolve) => taken.listen(0, '127.0.0.1', resolve));
+  t.after(() => taken.close());
+  const demoPort = String(taken.address().port);
+  const start = spawn(process.execPath, ['scripts/start.mjs'], {
+    cwd: dir,
+    env: { ...process.env, RVX_WEB_PORT: await freePort(), RVX_DEMO_PORT: demoPort },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  t.after(() => start.kill('SIGKILL'));
+  let stdout = '';
+  let stderr = '';
+  start.stdout.on('data', (chunk) => (stdout += chunk));
+  start.stderr.on('data', (chunk) => (stderr += chunk));
+  const exited = new Promise((resolve) => start.on('exit', resolve));
+  const code = await Promise.race([exited, sleep(10_000).then(() => 'still running')]);
+  assert.equal(code, 1);
+  assert.match(stderr, new RegExp(`Port ${demoPort} is in use.*\\n.*RVX_DEMO_PORT=`));
+  assert.equal(stdout, '', 'a stand-in was started');
+});
+
 describe('the environment of npm start', () => {
   const endpoint = (env) => startEnv(env).env.RVX_CONTENT_ENDPOINT;
   const cases = [
