@@ -62,7 +62,7 @@ test('every user of the setting shares one listener and one read, and hears the 
   expect(screen.getByTestId('a')).toHaveTextContent('reduced');
   expect(screen.getByTestId('b')).toHaveTextContent('reduced');
   expect(isEnabled).toHaveBeenCalledTimes(1);
-  expect(listen.mock.calls.filter(([name]) => name === 'reduceMotionChanged')).toHaveLength(1);
+  expect(listen.mock.calls.map(([name]) => String(name))).toEqual(['reduceMotionChanged']);
   // One mounted later knows the value at once.
   more();
   expect(screen.getByTestId('c')).toHaveTextContent('reduced');
