@@ -13,7 +13,7 @@ function signalGroup(pid, name) {
 }
 
 /**
- * `commands`: `{ command, args, env }` each. Resolves nothing: this process exits once the
+ * `commands`: `{ command, args, env }` each. This process exits once the
  * commands are gone, with the exit code of the one that ended first (0 on a signal).
  */
 export function runTogether(commands, { graceMs = 5000, pollMs = 1000 } = {}) {
