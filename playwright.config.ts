@@ -1,13 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 
-// Debian's chromium from PATH (or RVX_CHROMIUM): no browser is ever downloaded.
-function chromiumPath(): string {
-  if (process.env.RVX_CHROMIUM) return process.env.RVX_CHROMIUM;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
+import { chromiumOrExit } from './scripts/chromium.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,7 +13,7 @@ export default defineConfig({
     baseURL: process.env.RVX_E2E_BASE_URL ?? 'http://localhost:8090',
     viewport: { width: 390, height: 844 },
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: chromiumOrExit(),
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
     },
     trace: 'off',

@@ -1,10 +1,10 @@
 // Browser figures against the exported web builds: cold start (app ÷ baseline), requests per
 // minute with a fake clock, and what is left behind after leaving screens many times.
-import { execSync } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium } from '@playwright/test';
 
+import { chromiumOrExit } from '../scripts/chromium.mjs';
 import {
   bytesByType,
   grownConstructors,
@@ -16,12 +16,7 @@ import { installProbes, seededStorage } from './pageProbes.mjs';
 
 const viewport = { width: 390, height: 844 };
 
-export function launchBrowser() {
-  const executablePath =
-    process.env.RVX_CHROMIUM ??
-    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
+export function launchBrowser(executablePath = chromiumOrExit()) {
   return chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],

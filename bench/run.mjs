@@ -9,6 +9,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { chromiumOrExit } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { waitForService } from '../scripts/waitForService.mjs';
 import { coldStart, launchBrowser, leaks, requestRates, slowService } from './browser.mjs';
@@ -36,16 +37,38 @@ const onlyStart = process.env.RVX_BENCH_ONLY === 'start';
 const log = (text) =>
   console.error(`[bench ${Math.round((Date.now() - started) / 1000)}s] ${text}`);
 
-async function measureBrowser() {
+/** Ends the demo service however this process ends: a crash, a missed goal, or a signal. */
+function startDemo() {
   const demo = spawn(process.execPath, ['demo/server.mjs'], {
     env: { ...env, RVX_DEMO_PORT: '4000' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const appServer = await serveStatic({ root: builds.appWeb.dir });
-  const baselineServer = await serveStatic({ root: builds.baselineWeb.dir });
-  const urlOf = (server) => `http://localhost:${server.address().port}/`;
-  const browser = await launchBrowser();
+  const end = () => demo.kill('SIGTERM');
+  const onSignal = (signal) => {
+    end();
+    process.exit(signal === 'SIGINT' ? 130 : 143);
+  };
+  process.on('exit', end);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, onSignal);
+  demo.stop = () => {
+    end();
+    process.off('exit', end);
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.off(signal, onSignal);
+  };
+  return demo;
+}
+
+async function measureBrowser(chromiumPath) {
+  const demo = startDemo();
+  const servers = [];
+  let browser = null;
   try {
+    const appServer = await serveStatic({ root: builds.appWeb.dir });
+    servers.push(appServer);
+    const baselineServer = await serveStatic({ root: builds.baselineWeb.dir });
+    servers.push(baselineServer);
+    const urlOf = (server) => `http://localhost:${server.address().port}/`;
+    browser = await launchBrowser(chromiumPath);
     await waitForService('http://127.0.0.1:4000/', { child: demo });
     const appUrl = urlOf(appServer);
     const start = await coldStart(browser, { appUrl, baselineUrl: urlOf(baselineServer), log });
@@ -61,10 +84,9 @@ async function measureBrowser() {
     const received = await bytesPerMinute(browser, { appUrl });
     return { start, rates, slow, left, received };
   } finally {
-    await browser.close();
-    appServer.close();
-    baselineServer.close();
-    demo.kill('SIGTERM');
+    await browser?.close();
+    servers.forEach((server) => server.close());
+    demo.stop();
   }
 }
 
@@ -128,10 +150,10 @@ function bundleRows(scriptsBeforeReady) {
 }
 
 /** Exports unless told to reuse the builds, then takes every figure of the table. */
-async function measure() {
+async function measure(chromiumPath) {
   mkdirSync(out, { recursive: true });
   const drift = versionDrift();
-  if (onlyStart) return { drift, ...(await measureBrowser()) };
+  if (onlyStart) return { drift, ...(await measureBrowser(chromiumPath)) };
   if (!process.env.RVX_BENCH_SKIP_EXPORT || !existsSync(builds.appWeb.dir)) {
     log('exporting the app and the baseline (web, android)');
     await exportAll();
@@ -139,7 +161,7 @@ async function measure() {
   log('render counts (Jest)');
   const renders = await measureRenders();
   log('browser');
-  const browser = await measureBrowser();
+  const browser = await measureBrowser(chromiumPath);
   return { drift, renders, ...browser };
 }
 
@@ -170,7 +192,9 @@ async function bundlesOnly() {
 
 async function main() {
   if (process.env.RVX_BENCH_ONLY_BUNDLES) return bundlesOnly();
-  const { drift, renders, start, rates, slow, left, received } = await measure();
+  // First of all: the export and the Jest figures take minutes, and are of no use without it.
+  const chromiumPath = chromiumOrExit();
+  const { drift, renders, start, rates, slow, left, received } = await measure(chromiumPath);
   if (onlyStart) {
     report([referenceSection(drift), coldStartSection(start)], { start });
     process.exit(0);

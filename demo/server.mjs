@@ -302,7 +302,11 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
       process.on('SIGTERM', stop);
     },
     (error) => {
-      console.error(`RVX demo content service could not start: ${error.message}`);
+      console.error(
+        error.code === 'EADDRINUSE'
+          ? `RVX demo content service: port ${error.port} is in use; pick another with RVX_DEMO_PORT, e.g. RVX_DEMO_PORT=${error.port + 1} (npm start then points the app at it).`
+          : `RVX demo content service could not start: ${error.message}`,
+      );
       process.exit(1);
     },
   );

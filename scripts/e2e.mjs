@@ -1,6 +1,7 @@
 // `npm run e2e`: export the web build, serve it beside the demo service on loopback, run Playwright.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { chromiumOrExit } from './chromium.mjs';
 import { serveStatic } from './serveStatic.mjs';
 import { waitForService } from './waitForService.mjs';
 
@@ -16,6 +17,8 @@ const env = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 const demoPort = process.env.RVX_DEMO_PORT ?? '4000';
+// Before the export and the services: without a browser there is nothing to run them for.
+chromiumOrExit();
 
 if (!process.env.RVX_E2E_SKIP_EXPORT) {
   const exported = spawnSync(

@@ -1,13 +1,12 @@
 // `npm start`: the demo content service and the app on the web, side by side.
-import { execFileSync, spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
-const webPort = process.env.RVX_WEB_PORT ?? '8081';
-const children = [];
-let stopping = false;
+import { runTogether } from './processGroups.mjs';
+import { startEnv } from './startEnv.mjs';
+
+const { env, demoPort, webPort } = startEnv(process.env);
 
 /** Whether something listens on the port already (on any address, as Expo would listen). */
 function portTaken(port) {
@@ -16,62 +15,6 @@ function portTaken(port) {
     probe.once('error', (error) => resolve(error.code === 'EADDRINUSE'));
     probe.listen(Number(port), () => probe.close(() => resolve(false)));
   });
-}
-
-/** Every process below the given ones (Expo starts helpers of its own that outlive it). */
-function descendants(roots) {
-  let table;
-  try {
-    table = execFileSync('ps', ['-A', '-o', 'pid=,ppid='], { encoding: 'utf8' });
-  } catch {
-    return [];
-  }
-  const childrenOf = new Map();
-  for (const line of table.trim().split('\n')) {
-    const [pid, ppid] = line.trim().split(/\s+/).map(Number);
-    childrenOf.set(ppid, [...(childrenOf.get(ppid) ?? []), pid]);
-  }
-  const found = [];
-  const visit = (pid) =>
-    (childrenOf.get(pid) ?? []).forEach((child) => {
-      found.push(child);
-      visit(child);
-    });
-  roots.forEach(visit);
-  return found;
-}
-
-function signal(pid, name) {
-  try {
-    process.kill(pid, name);
-    return true;
-  } catch {
-    return false; // gone already
-  }
-}
-
-/** Ends every child and what they started, waits until they are gone, then exits. */
-async function stop(code) {
-  if (stopping) return;
-  stopping = true;
-  const running = children.filter((child) => child.exitCode === null && child.signalCode === null);
-  const below = descendants(running.map((child) => child.pid));
-  const gone = running.map((child) => new Promise((done) => child.once('exit', done)));
-  running.forEach((child) => child.kill('SIGTERM'));
-  below.forEach((pid) => signal(pid, 'SIGTERM'));
-  const forced = setTimeout(() => running.forEach((child) => child.kill('SIGKILL')), 5000);
-  await Promise.all(gone);
-  clearTimeout(forced);
-  // What ignored the request, or was started meanwhile, is not left behind.
-  below.forEach((pid) => signal(pid, 'SIGKILL'));
-  process.exit(code);
-}
-
-function run(command, args) {
-  const child = spawn(command, args, { stdio: 'inherit', env });
-  children.push(child);
-  child.on('exit', (code, signal) => void stop(code ?? (signal ? 1 : 0)));
-  return child;
 }
 
 /**
@@ -94,22 +37,26 @@ async function webBundleAnswers(base) {
   }
 }
 
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(signal, () => void stop(0));
+const taken = [
+  [webPort, 'the app cannot be served there', 'RVX_WEB_PORT'],
+  [demoPort, 'the demo service cannot listen there', 'RVX_DEMO_PORT'],
+];
+for (const [port, what, variable] of taken) {
+  if (await portTaken(port)) {
+    console.error(
+      `\nPort ${port} is in use by another program, so ${what}.\n` +
+        `Pick another port with ${variable}, e.g.: ${variable}=${Number(port) + 1} npm start\n`,
+    );
+    process.exit(1);
+  }
 }
 
-if (await portTaken(webPort)) {
-  console.error(
-    `\nPort ${webPort} is in use by another program, so the app cannot be served there.\n` +
-      `Pick another port with RVX_WEB_PORT, e.g.: RVX_WEB_PORT=8082 npm start\n`,
-  );
-  process.exit(1);
-}
-
-run(process.execPath, ['demo/server.mjs']);
 // Expo's own command line, without npx in between, so that a signal reaches it.
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
-run(process.execPath, [expoCli, 'start', '--web', '--port', webPort]);
+const services = runTogether([
+  { command: process.execPath, args: ['demo/server.mjs'], env },
+  { command: process.execPath, args: [expoCli, 'start', '--web', '--port', webPort], env },
+]);
 
 await webBundleAnswers(`http://127.0.0.1:${webPort}/`);
-if (!stopping) console.log(`\nOpen the app at http://localhost:${webPort}\n`);
+if (!services.isStopping()) console.log(`\nOpen the app at http://localhost:${webPort}\n`);
