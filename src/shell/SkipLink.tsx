@@ -30,9 +30,12 @@ export function SkipLink() {
       style={isFocused ? shown : hidden}
       testID="skip-link"
     >
-      <Label color="background" fontSize={16}>
-        {text}
-      </Label>
+      {/* Out of sight it draws no text, so no hidden line lies outside the page; its name stays. */}
+      {isFocused && (
+        <Label color="background" fontSize={16}>
+          {text}
+        </Label>
+      )}
     </TapBox>
   );
 }
@@ -48,5 +51,5 @@ const shown = {
   borderRadius: 4,
   backgroundColor: '#dcff80',
 };
-// Kept in the page for the keyboard, but no bigger than a pixel and clear.
+// Kept in the page for the keyboard, but no bigger than a pixel, clear and empty.
 const hidden = { left: 0, top: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 } as const;
