@@ -80,6 +80,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The logger cuts the content token from every line; nothing else writes to the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/log.ts', '**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Tests load fresh module instances with jest.isolateModules, which needs require().
     files: ['**/*.test.{ts,tsx}', 'app.config.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,4 +1,6 @@
-// A small RGBA raster with the few drawing steps the demo artwork needs, and a PNG encoder.
+// A small RGBA raster with the few drawing steps the demo artwork needs, and the PNG encoder the
+// web export's icons are written with too (scripts/pngImage.mjs): the demo imports nothing
+// from outside its folder, so the writer lives here.
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
@@ -219,23 +221,29 @@ export class Raster {
   }
 
   toPng() {
-    const stride = this.width * 4;
-    const raw = Buffer.alloc((stride + 1) * this.height);
-    for (let y = 0; y < this.height; y += 1) {
-      raw[y * (stride + 1)] = 0;
-      Buffer.from(this.pixels.buffer, y * stride, stride).copy(raw, y * (stride + 1) + 1);
-    }
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(this.width, 0);
-    header.writeUInt32BE(this.height, 4);
-    header.set([8, 6, 0, 0, 0], 8);
-    return Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(raw, { level: 6 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
+    return encodePng(this, 6);
   }
+}
+
+const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** A PNG file's bytes for an RGBA picture (`pixels` four bytes a pixel), deflated at `level`. */
+export function encodePng({ width, height, pixels }, level = 9) {
+  const stride = width * 4;
+  const raw = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    raw.set(pixels.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 export function textWidth(value, scale) {

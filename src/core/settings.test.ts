@@ -1,4 +1,5 @@
-import { loadSettings } from './settings';
+import { log } from '../platform/log';
+import { loadSettings, settings } from './settings';
 
 describe('loadSettings', () => {
   test('takes the addresses and the token the build carries', () => {
@@ -29,4 +30,12 @@ describe('loadSettings', () => {
     expect(settings.liveTimingBase).toBe('');
     expect(JSON.stringify(settings)).not.toContain('localhost');
   });
+});
+
+test('the token the bundle carries is cut from every line logged', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  log.warn(`Request refused: Bearer ${settings.contentToken}`);
+  expect(settings.contentToken).not.toBe('');
+  expect(warn).toHaveBeenCalledWith('Request refused: Bearer [hidden]');
+  warn.mockRestore();
 });

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { keepOutOfLogs } from '../platform/log';
 import { isWebAddress } from '../platform/webAddress';
 import type { Settings } from './settingsSchema.js';
 
@@ -34,3 +35,4 @@ export function loadSettings(given: unknown): Readonly<Required<Settings>> {
 const extra = Constants.expoConfig?.extra as { settings?: unknown } | undefined;
 
 export const settings: Readonly<Required<Settings>> = loadSettings(extra?.settings);
+keepOutOfLogs(settings.contentToken);

@@ -20,6 +20,7 @@ import { Box, Label, TapBox } from '../ui/primitives';
 import { Theme } from '../ui/theme';
 import { useDriverProfile } from './driverQueries';
 import type { DriverProfile, SocialBadge } from './driverRules';
+import { log } from '../platform/log';
 
 export type DriverProfileScreenProps = MainScreenProps<
   'Driver Details',
@@ -37,7 +38,7 @@ export function DriverProfileScreen({ navigation, route }: DriverProfileScreenPr
     isLoading,
   } = useDriverProfile(hasId ? driverid : null, languageTag);
   useEffect(() => {
-    if (error) console.log(`The driver profile could not be loaded: ${error.message}`);
+    if (error) log.info(`The driver profile could not be loaded: ${error.message}`);
   }, [error]);
   // Opened from a web address there is nothing to step back to: then the main tabs.
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('RVX'));

@@ -5,8 +5,8 @@ import { useAppDispatch } from '../core/state/hooks';
 import { translate } from '../i18n/Translator';
 import { LoadingView } from '../ui/placeholders';
 import { Box, Label } from '../ui/primitives';
-import { ToggleSwitch } from '../ui/controls/ToggleSwitch';
 import { breakingNewsTag, useDeviceTags } from './deviceTags';
+import { SettingToggleRow } from './SettingToggleRow';
 
 export function OnboardingSettingsScreen() {
   const dispatch = useAppDispatch();
@@ -21,22 +21,18 @@ export function OnboardingSettingsScreen() {
         {translate('settings')}
       </Label>
       <Label fontSize={16}>{translate('allow_push_notif')}</Label>
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between" mt={20}>
-        <Label fontSize={16}>{translate('breaking_news')}</Label>
-        <ToggleSwitch
-          accessibilityLabel={translate('breaking_news')}
-          defaultValue={tags.includes(breakingNewsTag)}
-          callback={(on) => setTag(breakingNewsTag, on)}
-        />
-      </Box>
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between" mt={30}>
-        <Label fontSize={16}>{translate('myEvent_notification')}</Label>
-        <ToggleSwitch
-          accessibilityLabel={translate('myEvent_notification')}
-          defaultValue={false}
-          callback={(on) => dispatch(replace('eventNotification', on))}
-        />
-      </Box>
+      <SettingToggleRow
+        mt={20}
+        label={translate('breaking_news')}
+        defaultValue={tags.includes(breakingNewsTag)}
+        onChange={(on) => setTag(breakingNewsTag, on)}
+      />
+      <SettingToggleRow
+        mt={30}
+        label={translate('myEvent_notification')}
+        defaultValue={false}
+        onChange={(on) => dispatch(replace('eventNotification', on))}
+      />
     </Box>
   );
 }

@@ -6,9 +6,9 @@ import { translate } from '../i18n/Translator';
 import { languageOf, type Language } from '../i18n/language';
 import type { NavigationCalls } from '../routes/types';
 import { Box, Label, TapBox } from '../ui/primitives';
-import { ToggleSwitch } from '../ui/controls/ToggleSwitch';
 import { BackButton } from '../ui/controls/BackButton';
 import { CalendarSettingRow } from './CalendarSettingRow';
+import { SettingToggleRow } from './SettingToggleRow';
 import { breakingNewsTag, useDeviceTags } from './deviceTags';
 import { useLanguageSwitch } from './languageSwitch';
 
@@ -44,25 +44,21 @@ export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'po
         <Label preset="title36" mb={30}>
           {translate('settings').toUpperCase()}
         </Label>
-        <Box mt={20} mx={20} flexDirection="row" justifyContent="space-between" alignItems="center">
-          <Label fontSize={16}>Breaking News</Label>
-          {/* Created once the tags are known: the switch reads its position only when created. */}
-          {tags !== null ? (
-            <ToggleSwitch
-              accessibilityLabel={translate('breaking_news')}
-              defaultValue={tags.includes(breakingNewsTag)}
-              callback={(on) => setTag(breakingNewsTag, on)}
-            />
-          ) : null}
-        </Box>
-        <Box my={30} mx={20} flexDirection="row" justifyContent="space-between" alignItems="center">
-          <Label fontSize={16}>{translate('myEvent_notification')}</Label>
-          <ToggleSwitch
-            accessibilityLabel={translate('myEvent_notification')}
-            defaultValue={eventNotification}
-            callback={(on) => dispatch(replace('eventNotification', on))}
-          />
-        </Box>
+        <SettingToggleRow
+          mt={20}
+          mx={20}
+          label="Breaking News"
+          accessibilityLabel={translate('breaking_news')}
+          defaultValue={tags === null ? null : tags.includes(breakingNewsTag)}
+          onChange={(on) => setTag(breakingNewsTag, on)}
+        />
+        <SettingToggleRow
+          my={30}
+          mx={20}
+          label={translate('myEvent_notification')}
+          defaultValue={eventNotification}
+          onChange={(on) => dispatch(replace('eventNotification', on))}
+        />
         <CalendarSettingRow />
         {/* On a narrow phone the words move under the label instead of squeezing it. */}
         <Box

@@ -6,6 +6,7 @@ import { flushStoredState } from '../core/state/persistence';
 import { Translator } from '../i18n/Translator';
 import { languageOf, type Language } from '../i18n/language';
 import { restartApp } from '../platform/restartApp';
+import { log } from '../platform/log';
 
 /** The pause between a switch and the restart that redraws every screen in the new language. */
 const restartDelayMs = 1000;
@@ -43,7 +44,7 @@ export function useLanguageSwitch(): (tapped: Language) => void {
         timers.current.delete(timer);
         flushStoredState()
           .then(restartApp)
-          .catch((error: unknown) => console.warn('The app could not restart', error));
+          .catch((error: unknown) => log.warn('The app could not restart', error));
       }, restartDelayMs);
       timers.current.add(timer);
     },

@@ -1,4 +1,4 @@
-import { assetAddress, isRecord, wholeLine } from '../core/guards';
+import { assetAddress, field, isRecord, wholeLine } from '../core/guards';
 
 /** A partner's logo: the service gives no name beside it, so it is read out by its place. */
 export type PartnerLogo = { id: string; url: string };
@@ -12,9 +12,11 @@ export function partnerLogos(partners: unknown): PartnerLogo[] {
   const seen = new Set<string>();
   const logos: PartnerLogo[] = [];
   for (const partner of partners) {
-    const id = isRecord(partner) && typeof partner.id === 'string' ? wholeLine(partner.id) : null;
-    if (!isRecord(partner) || id === null || seen.has(id)) continue;
-    const url = assetAddress(partner.logo);
+    if (!isRecord(partner)) continue;
+    const rawId = field(partner, 'id');
+    const id = typeof rawId === 'string' ? wholeLine(rawId) : null;
+    if (id === null || seen.has(id)) continue;
+    const url = assetAddress(field(partner, 'logo'));
     if (url === null) continue;
     seen.add(id);
     logos.push({ id, url });

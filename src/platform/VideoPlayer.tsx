@@ -3,8 +3,9 @@ import { Platform } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
 import type { VideoPlayerProps } from './contracts';
+import { log } from './log';
 
-const logError = (error: string) => console.log('Video player error', error);
+const logError = (error: string) => log.info('Video player error', error);
 
 export function VideoPlayer({ videoId, width, height }: VideoPlayerProps) {
   if (Platform.OS === 'android') {

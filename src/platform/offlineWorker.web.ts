@@ -1,3 +1,4 @@
+import { log } from './log';
 // The exported site's service worker (written at export by scripts/webApp.mjs), registered once
 // the first card is up so that it never competes with the start. The dev server has no worker
 // file and must never get one: a cached bundle there would hide every edit.
@@ -8,7 +9,7 @@ export function registerOfflineWorker(): void {
   const register = () => {
     navigator.serviceWorker
       .register('/sw.js', { scope: '/' })
-      .catch((error: unknown) => console.warn('The offline worker was not registered', error));
+      .catch((error: unknown) => log.warn('The offline worker was not registered', error));
   };
   const idle = (globalThis as IdleWindow).requestIdleCallback;
   if (idle) idle.call(globalThis, register);

@@ -3,8 +3,9 @@ import { Linking } from 'react-native';
 
 import type { OpenExternalUrl } from './contracts';
 import { isWebAddress } from './webAddress';
+import { log } from './log';
 
-const unknown = (address: unknown) => console.log(`Don't know how to open URI: ${String(address)}`);
+const unknown = (address: unknown) => log.info(`Don't know how to open URI: ${String(address)}`);
 
 export const openExternalUrl: OpenExternalUrl = async (address) => {
   // canOpenURL and openURL throw synchronously on some inputs: check before calling either.

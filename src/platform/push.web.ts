@@ -2,6 +2,7 @@
 // permission; tags are kept in local storage so the settings screens behave as on a phone.
 import type { Push } from './contracts';
 import { readStoredList, writeStoredList } from './storedList.web';
+import { log } from './log';
 
 const tagsKey = '@pushTags:key';
 const enabledKey = '@pushEnabled:key';
@@ -28,7 +29,7 @@ function writeEnabled(optIn: boolean): void {
   } catch (e) {
     // A full storage (a first start can meet one) forgets the answer, which is asked again on
     // the next start; the answer itself still stands for this one.
-    console.error('The notification answer could not be stored', e);
+    log.error('The notification answer could not be stored', e);
   }
 }
 

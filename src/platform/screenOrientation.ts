@@ -3,11 +3,12 @@
 import { lockAsync, OrientationLock, unlockAsync } from 'expo-screen-orientation';
 
 import type { ScreenOrientation } from './contracts';
+import { log } from './log';
 
 export type { ScreenOrientation };
 
 const reportFailure = (error: unknown) =>
-  console.warn('The screen orientation could not be changed', error);
+  log.warn('The screen orientation could not be changed', error);
 
 export const screenOrientation: ScreenOrientation = {
   unlock: () => unlockAsync().catch(reportFailure),

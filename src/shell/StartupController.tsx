@@ -46,6 +46,7 @@ import {
   relayPushMessage,
   runUpdateCheck,
 } from './startupTasks';
+import { log } from '../platform/log';
 
 const navigationTheme: NavigationTheme = {
   ...DarkTheme,
@@ -82,7 +83,7 @@ export function StartupController() {
 
   useEffect(() => {
     // An answer with records none of which reads must not wipe the season stored before.
-    if (answer?.kind === 'unreadable') console.warn('The events answer held no readable event');
+    if (answer?.kind === 'unreadable') log.warn('The events answer held no readable event');
   }, [answer]);
 
   // Runs after every draw with the answer, with a fresh "now"; equal payloads change nothing.
@@ -152,7 +153,7 @@ export function StartupController() {
       .then(
         () => void (onboardingUnsaved.current = false),
         (error: unknown) => {
-          if (!onboardingUnsaved.current) console.warn(onboardingNotStored, errorName(error));
+          if (!onboardingUnsaved.current) log.warn(onboardingNotStored, errorName(error));
           onboardingUnsaved.current = true;
         },
       )

@@ -5,6 +5,7 @@ import type { PushData } from '../platform/contracts';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { localNotifications } from '../platform/localNotifications';
 import { openExternalUrl } from '../platform/openExternalUrl';
+import { log } from '../platform/log';
 
 export const onboardingKey = '@onBoardingPageLoad:key';
 export const onboardingNotStored = 'The finished onboarding could not be stored; it is tried again';
@@ -23,7 +24,7 @@ export function pushNotificationTexts(data: PushData | null | undefined) {
 
 export function relayPushMessage(data: PushData): void {
   const { title, body } = pushNotificationTexts(data);
-  localNotifications.presentNow(title, body).catch((error: unknown) => console.error(error));
+  localNotifications.presentNow(title, body).catch((error: unknown) => log.error(error));
 }
 
 /** An error's name alone, for a log line that must not carry what the failed value held. */
@@ -37,7 +38,7 @@ export async function isOnboardingUnfinished(): Promise<boolean> {
   try {
     return (await keyValueStorage.getItem(onboardingKey)) !== 'home';
   } catch (error) {
-    console.error(error);
+    log.error(error);
     return false;
   }
 }
@@ -48,7 +49,7 @@ export async function runUpdateCheck(): Promise<void> {
   try {
     stored = await keyValueStorage.getItem(checkUpdateKey);
   } catch (error) {
-    console.error(error);
+    log.error(error);
     return;
   }
   if (stored === 'updated') return;
@@ -69,9 +70,7 @@ export async function runUpdateCheck(): Promise<void> {
         text: 'Cancel',
         style: 'cancel',
         onPress: () => {
-          keyValueStorage
-            .setItem(checkUpdateKey, 'updated')
-            .catch((e: unknown) => console.error(e));
+          keyValueStorage.setItem(checkUpdateKey, 'updated').catch((e: unknown) => log.error(e));
         },
       },
       { text: 'UPDATE', onPress: () => void openExternalUrl(storeUrl) },

@@ -16,6 +16,7 @@ import { reloadApp } from '../platform/restartApp';
 import { BackButton } from './controls/BackButton';
 import { LoadingView, RetryButton } from './placeholders';
 import { Box, Label, TapBox } from './primitives';
+import { log } from '../platform/log';
 
 type BoundaryProps = {
   children: ReactNode;
@@ -43,7 +44,7 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    console.error('A screen failed to draw', error, info.componentStack);
+    log.error('A screen failed to draw', error, info.componentStack);
   }
 
   componentDidUpdate(previous: BoundaryProps) {
@@ -85,7 +86,7 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
 /** Loads the app anew: on the web the page, and with it the names of the current build's files. */
 function ReloadButton() {
   const reload = () => {
-    reloadApp().catch((error: unknown) => console.warn('The app could not be reloaded', error));
+    reloadApp().catch((error: unknown) => log.warn('The app could not be reloaded', error));
   };
   return (
     <TapBox

@@ -10,6 +10,7 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import { appReducer, type AppState } from './appState';
 import { isRecord } from '../guards';
 import { decodeRecord, migrateStored, persistVersion } from './persistedState';
+import { log } from '../../platform/log';
 
 const rootKey = 'root';
 /** Where a stored record that could not be read is kept, so that no later write destroys it. */
@@ -29,7 +30,7 @@ async function writeRoot(value: string): Promise<void> {
   try {
     await attempt(() => keyValueStorage.setItem(rootKey, value));
   } catch (error) {
-    console.warn('Stored state could not be written; writing it without the events', error);
+    log.warn('Stored state could not be written; writing it without the events', error);
     const { getEvents: _dropped, ...rest } = JSON.parse(value) as Record<string, string>;
     await attempt(() => keyValueStorage.setItem(rootKey, JSON.stringify(rest)));
   }
@@ -69,7 +70,7 @@ async function keepAside(raw: string): Promise<void> {
   } catch (error) {
     // Without a copy the record must not be overwritten: this process keeps its state in memory.
     writesAllowed = false;
-    console.warn('Stored state could not be kept aside', error);
+    log.warn('Stored state could not be kept aside', error);
   }
 }
 
@@ -90,7 +91,7 @@ async function readRoot(): Promise<PersistedState | undefined> {
   } catch (error) {
     // The record may be intact: never write over what could not be read.
     writesAllowed = false;
-    console.warn('Stored state could not be read', error);
+    log.warn('Stored state could not be read', error);
     return undefined;
   }
   if (!raw) return undefined;
@@ -113,7 +114,7 @@ const persistConfig: PersistConfig<AppState> = {
   // The persistence gate waits for the read, however long it takes; a timeout would overwrite.
   timeout: 0,
   getStoredState: readRoot,
-  writeFailHandler: (error) => console.warn('Stored state could not be written', error),
+  writeFailHandler: (error) => log.warn('Stored state could not be written', error),
   migrate: async (stored) => {
     if (!stored) return undefined;
     const version = stored._persist?.version ?? 0;

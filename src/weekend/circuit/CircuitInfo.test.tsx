@@ -123,6 +123,29 @@ test('a record with a driver and one with a manufacturer give tiles, one with ne
   expect(screen.queryByText('HEADLINE FIRST')).toBeNull();
 });
 
+test('stats, records and series with repeated ids are each drawn under a key of their own', () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const stat = { id: 't1', headline: 'Length', value: '4.2', subline: 'km', name: '' };
+  const lap = record('r1', { driver: { firstName: 'Ada', lastName: 'Lind', image: null } });
+  const cup = { id: 's1', image: null, name: 'Junior Cup' };
+  renderCircuit(
+    makeEvent({
+      id: 'ev1',
+      supportingSerieses: [cup, { ...cup, name: 'Senior Cup' }],
+      racetrack: track({
+        appTrackPositionMap: null,
+        trackinformations: [stat, { ...stat, headline: 'Turns' }],
+        records: [lap, { ...lap, headline: 'Fastest stop' }],
+      }),
+    }),
+  );
+  expect(screen.getByText('TURNS')).toBeTruthy();
+  expect(screen.getAllByTestId('record-tile')).toHaveLength(2);
+  expect(screen.getByText('Senior Cup')).toBeTruthy();
+  expect(errors.mock.calls.flat().join(' ')).not.toContain('same key');
+  errors.mockRestore();
+});
+
 test('no map position: no map, but the separator before it stays; no series still titled', () => {
   renderCircuit(makeEvent({ id: 'ev1', racetrack: track({ appTrackPositionMap: null }) }));
   expect(titles()).toEqual(['SUPPORTING SERIES']);

@@ -1,6 +1,7 @@
 import { Picture } from '../../ui/Picture';
 import { ScrollView } from 'react-native';
 
+import { uniqueKeys } from '../../core/guards';
 import type { SupportingSeries, TrackInformation, TrackRecord } from '../../core/types';
 import { translate } from '../../i18n/Translator';
 import type { TranslationKey } from '../../i18n/Translator';
@@ -20,6 +21,7 @@ export function Separator() {
 }
 
 export function TrackStats({ stats }: { stats: readonly TrackInformation[] }) {
+  const keys = uniqueKeys(stats.map(({ id }) => id));
   return (
     // Nothing inside takes the focus: the row does, so that the keys can scroll it.
     <ScrollView
@@ -29,8 +31,8 @@ export function TrackStats({ stats }: { stats: readonly TrackInformation[] }) {
       role="group"
       aria-label={translate('track_sections')}
     >
-      {stats.map((stat) => (
-        <Box key={stat.id} alignItems="center" bg="background" m={5} py={5} px={10}>
+      {stats.map((stat, index) => (
+        <Box key={keys[index]} alignItems="center" bg="background" m={5} py={5} px={10}>
           <Label preset="medium10" opacity={0.5}>
             {stat.headline.toUpperCase()}
           </Label>
@@ -48,14 +50,15 @@ export function TrackRecords({
   records: readonly TrackRecord[];
   textBelowPicture: boolean;
 }) {
+  const keys = uniqueKeys(records.map(({ id }) => id));
   return (
     <Box flexDirection="row" flexWrap="wrap">
-      {records.map((record) => {
+      {records.map((record, index) => {
         const tile = recordTile(record);
         if (!tile) return null;
         return (
           <Box
-            key={record.id}
+            key={keys[index]}
             width="50%"
             mb={30}
             flexDirection={textBelowPicture ? 'column' : 'row'}
@@ -84,10 +87,11 @@ export function TrackRecords({
 }
 
 export function SupportingSeriesRow({ series }: { series: readonly SupportingSeries[] }) {
+  const keys = uniqueKeys(series.map(({ id }) => id));
   return (
     <Box flexDirection="row" flexWrap="wrap">
-      {series.map(({ id, image, name }) => (
-        <Box key={id}>
+      {series.map(({ image, name }, index) => (
+        <Box key={keys[index]}>
           {image ? (
             <Picture
               isDecorative
