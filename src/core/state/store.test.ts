@@ -3,6 +3,8 @@ import type { Persistor } from 'redux-persist';
 import { initialAppState, replace, type AppState } from './appState';
 import { persistVersion } from './persistedState';
 import { makeEvent } from '../../testing/fixtures';
+// Saved by the store of 2027-01 (redux-persist 6) with every slice set, and the state it held.
+import saved from './storedRootV3.json';
 
 jest.mock('../../platform/keyValueStorage');
 
@@ -77,6 +79,18 @@ describe('store', () => {
     store.dispatch(replace('getEvents', [makeEvent({ id: 'e1' })]));
     store.dispatch(replace('eventId', before.eventId));
     expect(store.getState()).toBe(before);
+  });
+
+  test('a record saved by an earlier start loads to the state it held and is written back the same', async () => {
+    const { store, persistor, storage } = loadStore(async () => saved.root);
+    await bootstrapped(persistor);
+    const { _persist, ...state } = store.getState();
+    expect(state).toEqual(saved.state);
+    store.dispatch(replace('eventNotification', false));
+    await writeOf(storage);
+    await settle();
+    const expected = { ...JSON.parse(saved.root), eventNotification: 'false' };
+    expect(rootWrites(storage).at(-1)![1]).toBe(JSON.stringify(expected));
   });
 
   test('a stored slice wins over one set before the read finished; the whole state is written', async () => {
