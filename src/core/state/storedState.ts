@@ -8,7 +8,7 @@ import { readRoot, writeRoot } from './storedRecord';
  * How long a change waits before it is written: to the next task, so that the changes of one tick
  * (a season stored with its live and active positions) go into one write.
  */
-export const writeDelayMs = 0;
+const writeDelayMs = 0;
 
 export type StoredState = {
   /** Resolves once the stored record has been read, or could not be: however long that takes. */
