@@ -87,7 +87,7 @@ module.exports = defineConfig([
   },
   {
     // Tests load fresh module instances with jest.isolateModules, which needs require().
-    files: ['**/*.test.{ts,tsx}', 'app.config.ts'],
+    files: ['**/*.test.{ts,tsx}', 'src/testing/storedStore.ts', 'app.config.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -13,13 +13,6 @@ const settingsInput = Object.entries(process.env)
 // A digest only: the token must not be readable from the cache's key.
 const settingsKey = createHash('sha256').update(JSON.stringify(settingsInput)).digest('hex');
 
-// redux-persist's `main` is CommonJS: it pulls in a second, CommonJS copy of redux and keeps every
-// export. Its ES build shares the app's redux and lets unused parts drop out of the bundle.
-const esBuilds = {
-  'redux-persist': 'redux-persist/es/index.js',
-  'redux-persist/integration/react': 'redux-persist/es/integration/react.js',
-};
-
 // React Navigation asks `color` for a few tints only: our small module answers them, so `color`
 // and its three helper packages stay out of every bundle.
 const navigationColor = path.join(__dirname, 'src/ui/navigationColor.ts');
@@ -49,7 +42,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && context.originModulePath.includes(reactNavigation)) {
     return { type: 'sourceFile', filePath: navigationColor };
   }
-  const resolution = context.resolveRequest(context, esBuilds[moduleName] ?? moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
   const standIn = lazyListFor(resolution.filePath);
   return standIn === null || context.originModulePath.startsWith(listsDir)

@@ -142,7 +142,7 @@ export function installProbes({ storage }) {
   };
 }
 
-/** The record redux-persist keeps under "root": an object of JSON texts, one per slice. */
+/** The record the store keeps under "root": an object of JSON texts, one per slice. */
 export function seededStorage() {
   const slices = { liveRace: 0, eventId: 0, _persist: { version: 1, rehydrated: true } };
   return {

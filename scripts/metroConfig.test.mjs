@@ -46,16 +46,9 @@ const resolveOn = (platform, moduleName, origin) => {
 const flatList = 'react-native-web/dist/exports/FlatList/index.js';
 const inRoot = (file) => join(root, file);
 
-// redux-persist comes from its ES build; the web's lists from the lazy stand-ins, except for the
-// stand-ins themselves, which load the real ones.
+// The web's lists come from the lazy stand-ins, except for the stand-ins themselves, which load
+// the real ones.
 [
-  ['android', 'redux-persist', 'src/core/state/store.ts', 'node_modules/redux-persist/es/index.js'],
-  [
-    'web',
-    'redux-persist/integration/react',
-    'src/shell/AppRoot.tsx',
-    'node_modules/redux-persist/es/integration/react.js',
-  ],
   [
     'web',
     flatList,

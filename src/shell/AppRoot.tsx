@@ -1,6 +1,5 @@
 import { useFonts } from 'expo-font';
 import { Provider as StoreProvider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { statusBar } from '../platform/statusBar';
 import { Theme, ThemeContext } from '../ui/theme';
@@ -12,7 +11,9 @@ import { storeSeason } from '../core/season/eventSelection';
 import { EVENTS_QUERY } from '../core/season/eventsQuery';
 import { appFonts } from './fonts';
 import { StartupController } from './StartupController';
-import { persistor, store } from '../core/state/store';
+import { storedStateReady } from '../core/state/persistence';
+import { store } from '../core/state/store';
+import { StoredStateGate } from '../core/state/StoredStateGate';
 import { startTranslator } from '../i18n/Translator';
 
 export const AppIdentity = { name: 'rvx_mobile', displayName: 'rvx_mobile' } as const;
@@ -33,14 +34,7 @@ const prefetchSeason = () =>
     const answer = data ? readSeasonAnswer(data.events) : null;
     if (answer?.kind === 'season' && !error) storeSeason(store, answer.events);
   });
-if (persistor.getState().bootstrapped) prefetchSeason();
-else {
-  const stopWatching = persistor.subscribe(() => {
-    if (!persistor.getState().bootstrapped) return;
-    stopWatching();
-    prefetchSeason();
-  });
-}
+void storedStateReady().then(prefetchSeason);
 
 export function AppRoot() {
   // Until the faces are there the splash screen stays in front.
@@ -50,9 +44,9 @@ export function AppRoot() {
     <ThemeContext.Provider value={Theme}>
       <ContentClientProvider client={contentClient}>
         <StoreProvider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
+          <StoredStateGate>
             <StartupController />
-          </PersistGate>
+          </StoredStateGate>
         </StoreProvider>
       </ContentClientProvider>
     </ThemeContext.Provider>

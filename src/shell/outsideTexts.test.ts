@@ -247,7 +247,7 @@ const readerModules: Record<string, ReaderModule> = {
 // Modules that read with the guards but hand on no text a screen draws.
 const drawNoText: Record<string, string> = {
   'core/state/persistedState': 'the stored slices: marks, favourites, flags, the language tag',
-  'core/state/store': 'the stored record, checked before it is kept aside',
+  'core/state/storedRecord': 'the stored record, checked before it is kept aside',
   'timing/grid/gridQuery': 'the grid answer, handed whole to gridSlots',
 };
 

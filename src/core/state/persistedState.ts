@@ -81,11 +81,38 @@ export function readStoredSlices(stored: unknown): Partial<AppState> {
   return result;
 }
 
+/** The stored record: an object of JSON texts, one per slice, and the version mark. */
+export type RecordTexts = Record<string, string>;
+
+/** The slice texts of the last record encoded: a slice that did not change keeps its text. */
+export type SliceTexts = Map<string, { value: unknown; text: string }>;
+
+// The mark as every earlier version wrote it, so that a downgraded app reads the record as well.
+const versionMark = JSON.stringify({ version: persistVersion, rehydrated: true });
+
+/**
+ * Encodes the state slice by slice, in the order the state holds them, with the version mark last.
+ * Only changed slices are encoded again, so a tap on a mark does not encode the season anew.
+ */
+export function encodeRecord(state: AppState, texts: SliceTexts): RecordTexts {
+  const record: RecordTexts = {};
+  for (const [key, value] of Object.entries(state)) {
+    let held = texts.get(key);
+    if (held === undefined || held.value !== value) {
+      held = { value, text: JSON.stringify(value) };
+      texts.set(key, held);
+    }
+    record[key] = held.text;
+  }
+  record._persist = versionMark;
+  return record;
+}
+
 /** A stored record decoded slice by slice; `isWhole` is false when some slice did not decode. */
 export type DecodedRecord = { state: Raw; isWhole: boolean };
 
 /**
- * Decodes the record as redux-persist writes it: an object of JSON texts, one per slice. A slice
+ * Decodes the record: an object of JSON texts, one per slice. A slice
  * text that does not decode is left out, so it alone falls back to its initial value; a record
  * that is not such an object at all gives null.
  */

@@ -1,18 +1,14 @@
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { replace } from './appState';
-import { flushStoredState } from './persistence';
-import { persistor, store } from './store';
+import { flushStoredState, storedStateReady } from './persistence';
+import { store } from './store';
 
 jest.mock('../../platform/keyValueStorage');
 
 const storage = keyValueStorage as jest.Mocked<typeof keyValueStorage>;
 
 test('a flush writes the language just chosen before it resolves', async () => {
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await storedStateReady();
   storage.setItem.mockClear();
 
   store.dispatch(replace('languageTag', 'de'));

@@ -1,60 +1,25 @@
-import type { Persistor } from 'redux-persist';
-
 import { initialAppState, replace, type AppState } from './appState';
 import { persistVersion } from './persistedState';
 import { makeEvent } from '../../testing/fixtures';
+import {
+  loadStore,
+  rootWrites,
+  storedRecord as record,
+  type StandInStorage,
+} from '../../testing/storedStore';
+// Saved by the store of 2027-01 (redux-persist 6) with every slice set, and the state it held.
+import saved from './storedRootV3.json';
 
 jest.mock('../../platform/keyValueStorage');
-
-type Storage = {
-  getItem: jest.Mock<Promise<string | null>, [string]>;
-  setItem: jest.Mock<Promise<void>, [string, string]>;
-};
-
-/** The record as redux-persist writes it: each slice encoded on its own. */
-const record = (state: Record<string, unknown>, version = persistVersion) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...state, _persist: { version, rehydrated: true } }).map(([k, v]) => [
-        k,
-        JSON.stringify(v),
-      ]),
-    ),
-  );
-
-/** A store over a storage whose "root" is read by `getRoot`; other keys hold `held`. */
-function loadStore(getRoot: () => Promise<string | null>, held: Record<string, string> = {}) {
-  let loaded!: typeof import('./store');
-  let storage!: Storage;
-  jest.isolateModules(() => {
-    storage = require('../../platform/keyValueStorage').keyValueStorage;
-    storage.getItem.mockImplementation((key) =>
-      key === 'root' ? getRoot() : Promise.resolve(held[key] ?? null),
-    );
-    storage.setItem.mockResolvedValue(undefined);
-    loaded = require('./store');
-  });
-  return { ...loaded, storage };
-}
-
-const bootstrapped = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 /** Waits, within a bound, for the queued write of `key` to reach the storage. */
-async function writeOf(storage: Storage, key = 'root') {
+async function writeOf(storage: StandInStorage, key = 'root') {
   for (let i = 0; i < 100 && !storage.setItem.mock.calls.some(([k]) => k === key); i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
-
-const rootWrites = (storage: Storage) =>
-  storage.setItem.mock.calls.filter(([key]) => key === 'root');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -79,14 +44,25 @@ describe('store', () => {
     expect(store.getState()).toBe(before);
   });
 
+  test('a record saved by an earlier start loads to the state it held and is written back the same', async () => {
+    const { store, storedState, storage } = loadStore(async () => saved.root);
+    await storedState.ready;
+    expect(store.getState()).toEqual(saved.state);
+    store.dispatch(replace('eventNotification', false));
+    await writeOf(storage);
+    await settle();
+    const expected = { ...JSON.parse(saved.root), eventNotification: 'false' };
+    expect(rootWrites(storage).at(-1)![1]).toBe(JSON.stringify(expected));
+  });
+
   test('a stored slice wins over one set before the read finished; the whole state is written', async () => {
     let finishRead!: (raw: string) => void;
-    const { store, persistor, storage } = loadStore(
+    const { store, storedState, storage } = loadStore(
       () => new Promise((resolve) => (finishRead = resolve)),
     );
     store.dispatch(replace('languageTag', 'fr-FR'));
     finishRead(record({ languageTag: 'de', eventId: 2 }));
-    await bootstrapped(persistor);
+    await storedState.ready;
     expect(store.getState().languageTag).toBe('de');
     expect(store.getState().eventId).toBe(2);
     store.dispatch(replace('eventNotification', true));
@@ -101,18 +77,20 @@ describe('store', () => {
 
   test('a stored language tag of the wrong type leaves the device tag recorded at start', async () => {
     let finishRead!: (raw: string) => void;
-    const { store, persistor } = loadStore(() => new Promise((resolve) => (finishRead = resolve)));
+    const { store, storedState } = loadStore(
+      () => new Promise((resolve) => (finishRead = resolve)),
+    );
     store.dispatch(replace('languageTag', 'de-DE'));
     finishRead(record({ languageTag: 42, eventId: 2 }));
-    await bootstrapped(persistor);
+    await storedState.ready;
     expect(store.getState()).toMatchObject({ languageTag: 'de-DE', eventId: 2 });
   });
 
   test('a slice of the wrong type gets its default, the good slices are kept', async () => {
-    const { store, persistor } = loadStore(async () =>
+    const { store, storedState } = loadStore(async () =>
       record({ myEvents: 'oops', eventId: -3, languageTag: 'de-AT', myLiveRace: ['7', '12'] }),
     );
-    await bootstrapped(persistor);
+    await storedState.ready;
     expect(store.getState()).toMatchObject({
       myEvents: {},
       eventId: 0,
@@ -131,8 +109,8 @@ describe('store', () => {
     '%s: a first start, and the record is kept aside before anything is written',
     async (_case, raw) => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { store, persistor, storage, unreadableRootKey } = loadStore(async () => raw);
-      await bootstrapped(persistor);
+      const { store, storedState, storage, unreadableRootKey } = loadStore(async () => raw);
+      await storedState.ready;
       expect(store.getState().getEvents).toEqual([]);
       store.dispatch(replace('eventId', 1));
       // A busy machine can take longer than a fixed pause to write.
@@ -157,8 +135,8 @@ describe('store', () => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const encoded = JSON.parse(record(goodSlices)) as Record<string, string>;
       const raw = JSON.stringify({ ...encoded, [broken]: '{not json' });
-      const { store, persistor, storage, unreadableRootKey } = loadStore(async () => raw);
-      await bootstrapped(persistor);
+      const { store, storedState, storage, unreadableRootKey } = loadStore(async () => raw);
+      await storedState.ready;
       const { [broken]: _lost, ...kept } = goodSlices;
       expect(store.getState()).toMatchObject({ ...kept, [broken]: initialAppState[broken] });
       store.dispatch(replace('isConnected', true));
@@ -176,8 +154,8 @@ describe('store', () => {
     const keyOf = (n: number) => (n === 0 ? '@unreadableRoot:key' : `@unreadableRoot${n}:key`);
     // More keys taken than any bound, as a device that kept a copy at every start would have.
     const held = Object.fromEntries(Array.from({ length: 25 }, (_, n) => [keyOf(n), `{copy${n}`]));
-    const { store, persistor, storage } = loadStore(async () => '{newest', held);
-    await bootstrapped(persistor);
+    const { store, storedState, storage } = loadStore(async () => '{newest', held);
+    await storedState.ready;
     store.dispatch(replace('languageTag', 'de'));
     await writeOf(storage);
     const kept = new Map(storage.setItem.mock.calls.filter(([key]) => key !== 'root'));
@@ -188,8 +166,8 @@ describe('store', () => {
 
   test('a failed read opens the gate and never overwrites the record', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { store, persistor, storage } = loadStore(() => Promise.reject(new Error('disk')));
-    await bootstrapped(persistor);
+    const { store, storedState, storage } = loadStore(() => Promise.reject(new Error('disk')));
+    await storedState.ready;
     store.dispatch(replace('eventId', 1));
     await settle();
     expect(store.getState().eventId).toBe(1);
@@ -200,15 +178,15 @@ describe('store', () => {
     jest.useFakeTimers();
     try {
       let finishRead!: (raw: string) => void;
-      const { store, persistor, storage } = loadStore(
+      const { store, storedState, storage } = loadStore(
         () => new Promise((resolve) => (finishRead = resolve)),
       );
       jest.advanceTimersByTime(60_000);
-      expect(persistor.getState().bootstrapped).toBe(false);
+      expect(storedState.isRead()).toBe(false);
       expect(rootWrites(storage)).toEqual([]);
       finishRead(record({ myEvents: { e1: ['a'] } }));
       await jest.runAllTimersAsync();
-      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(storedState.isRead()).toBe(true);
       expect(store.getState().myEvents).toEqual({ e1: ['a'] });
     } finally {
       jest.useRealTimers();
@@ -218,8 +196,8 @@ describe('store', () => {
   test('a record of a newer version is kept aside before it is first written over', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const raw = record({ eventId: 1, myEvents: { e1: ['a'] } }, persistVersion + 1);
-    const { store, persistor, storage, unreadableRootKey } = loadStore(async () => raw);
-    await bootstrapped(persistor);
+    const { store, storedState, storage, unreadableRootKey } = loadStore(async () => raw);
+    await storedState.ready;
     expect(store.getState().myEvents).toEqual({ e1: ['a'] });
     store.dispatch(replace('eventId', 2));
     await writeOf(storage);
@@ -230,10 +208,10 @@ describe('store', () => {
 
   test('a second unreadable record never overwrites the copy kept before', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { persistor, storage, unreadableRootKey } = loadStore(async () => '{broken', {
+    const { storedState, storage, unreadableRootKey } = loadStore(async () => '{broken', {
       '@unreadableRoot:key': '{older',
     });
-    await bootstrapped(persistor);
+    await storedState.ready;
     const asideWrites = storage.setItem.mock.calls.filter(([key]) => key !== 'root');
     expect(asideWrites).toHaveLength(1);
     expect(asideWrites[0]![0]).not.toBe(unreadableRootKey);
@@ -252,14 +230,14 @@ describe('store', () => {
       if (value.length > 5_000) throw new Error('QuotaExceededError');
       stored.set(key, value);
     });
-    await bootstrapped(first.persistor);
+    await first.storedState.ready;
     first.store.dispatch(replace('getEvents', season));
     first.store.dispatch(replace('myEvents', { e1: ['a'] }));
     first.store.dispatch(replace('eventNotification', true));
     for (let i = 0; i < 200 && !stored.get('root')?.includes('"eventNotification":"true"'); i += 1)
       await settle();
     const restarted = loadStore(async () => stored.get('root') ?? null);
-    await bootstrapped(restarted.persistor);
+    await restarted.storedState.ready;
     expect(restarted.store.getState()).toMatchObject({
       myEvents: { e1: ['a'] },
       eventNotification: true,
