@@ -87,6 +87,8 @@ type ScreenTable<Params, Props, Options> = {
   };
 };
 
+type StackScreens<Params, Props> = ScreenTable<Params, Props, NativeStackNavigationOptions>;
+
 type NavigatorScreen = ComponentType<{
   name: string;
   component: ComponentType<never>;
@@ -116,11 +118,7 @@ function screensOf<Params, Props, Options extends object>(
 
 type OnboardingProps = { finishOnboarding: () => void };
 
-export const onboardingScreens: ScreenTable<
-  OnboardingStackParams,
-  OnboardingProps,
-  NativeStackNavigationOptions
-> = {
+const onboardingScreens: StackScreens<OnboardingStackParams, OnboardingProps> = {
   PushNotification: {
     screen: PushOptInScreen,
     initialParams: ({ finishOnboarding }) => ({ callback: finishOnboarding }),
@@ -238,11 +236,7 @@ const racingTopTabScreens: ScreenTable<
   News: { screen: focusedOnly(NewsFeedScreen) },
 };
 
-const racingStackScreens: ScreenTable<
-  RacingStackParams,
-  LiveRaceProps,
-  NativeStackNavigationOptions
-> = {
+const racingStackScreens: StackScreens<RacingStackParams, LiveRaceProps> = {
   Racing: { screen: RacingTopTabs, initialParams: ({ liveRace }) => ({ liveRace }) },
 };
 
@@ -260,20 +254,15 @@ const mainTabScreens: ScreenTable<MainTabsParams, LiveRaceProps, BottomTabNaviga
   more: { screen: focusedOnly(MoreMenuScreen), initialParams: () => ({ label: 'more' }) },
 };
 
-const homeStackScreens: ScreenTable<HomeStackParams, LiveRaceProps, NativeStackNavigationOptions> =
-  {
-    RVX: {
-      screen: MainTabs,
-      initialParams: ({ liveRace }) => ({ liveRace }),
-      options: logoHeaderOptions,
-    },
-  };
+const homeStackScreens: StackScreens<HomeStackParams, LiveRaceProps> = {
+  RVX: {
+    screen: MainTabs,
+    initialParams: ({ liveRace }) => ({ liveRace }),
+    options: logoHeaderOptions,
+  },
+};
 
-export const mainStackScreens: ScreenTable<
-  MainStackParams,
-  LiveRaceProps,
-  NativeStackNavigationOptions
-> = {
+const mainStackScreens: StackScreens<MainStackParams, LiveRaceProps> = {
   RVX: { screen: HomeStack, initialParams: ({ liveRace }) => ({ liveRace }) },
   'Web View': { screen: ArticleScreen },
   'Web View Youtube': { screen: VideoScreen },
