@@ -2,6 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
+import { routePath } from '../src/routes/sharedAddress';
+
 import { expect, test } from './fixtures';
 
 const blocking = new Set(['serious', 'critical']);
@@ -51,6 +53,13 @@ async function controlsWithoutRing(page: Page, presses: number) {
     if (seen && !seen.hasRing) missing.push(seen.name);
   }
   return missing;
+}
+
+/** Opens a route by its address in the app's own route table. */
+async function openRoute(page: Page, name: string, params?: Record<string, string>) {
+  const path = routePath(name, params);
+  if (path === null) throw new Error(`The route table gives ${name} no address`);
+  await page.goto(path);
 }
 
 const mainTab = (page: Page, tab: string) => page.getByTestId(`main-tab-${tab}`);
@@ -105,7 +114,7 @@ for (const { locale, skip } of [
       await expect(page.getByTestId('standings-slide').first()).toBeVisible();
       await audit(page, 'standings', findings);
 
-      await page.goto('/news');
+      await openRoute(page, 'News');
       await expect(page.getByTestId('news-highlight')).toBeVisible();
       await expect(page.getByTestId('news-row').first()).toBeVisible();
       await audit(page, 'news feed', findings);
@@ -113,11 +122,11 @@ for (const { locale, skip } of [
       await expect(page.frameLocator('iframe').first().locator('h1')).toBeVisible();
       await audit(page, 'article', findings);
 
-      await page.goto('/video/rvxNews0005');
+      await openRoute(page, 'Web View Youtube', { videoid: 'rvxNews0005' });
       await expect(page.frameLocator('iframe').first().getByRole('button').first()).toBeVisible();
       await audit(page, 'video', findings);
 
-      await page.goto('/drivers');
+      await openRoute(page, 'drivers');
       const cards = page.getByRole('button', { name: /^[^,]+, [^,]+$/ });
       await expect(cards.first()).toBeVisible();
       await audit(page, 'drivers', findings);
@@ -125,17 +134,17 @@ for (const { locale, skip } of [
       await expect(page.getByTestId('social-badges')).toBeVisible();
       await audit(page, 'driver profile', findings);
 
-      await page.goto('/more');
+      await openRoute(page, 'more');
       await expect(mainTab(page, 'more')).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByRole('button').first()).toBeVisible();
       await audit(page, 'More', findings);
 
-      await page.goto('/settings');
+      await openRoute(page, 'Settings');
       await expect(page.getByRole('switch').first()).toBeVisible();
       await audit(page, 'settings', findings);
       expect.soft(await controlsWithoutRing(page, 12), 'controls without a focus ring').toEqual([]);
 
-      await page.goto('/partners');
+      await openRoute(page, 'Partners');
       await expect(page.getByTestId(/^partner-/).first()).toBeVisible();
       await audit(page, 'partners', findings);
     });

@@ -1,7 +1,7 @@
 // The web address a screen is shared by, built from the routes' own paths so that opening it
 // leads back to that screen.
 import { isPathIdentifier } from './identifier';
-import { aliasAddresses, mainStackPaths, routeAddresses } from './paths';
+import { aliasAddresses, mainStackRoutes, routeAddresses } from './paths';
 
 /** The screens that can be shared, with the parameters their paths take. */
 export type SharedScreen =
@@ -10,7 +10,7 @@ export type SharedScreen =
   | { name: 'Driver Details'; params: { driverid: unknown } }
   | { name: 'Web View'; params: { slug: unknown } };
 
-const patterns = [...routeAddresses(mainStackPaths), ...aliasAddresses(mainStackPaths)];
+const patterns = [...routeAddresses(mainStackRoutes), ...aliasAddresses(mainStackRoutes)];
 
 const parameterNames = (pattern: string) =>
   pattern
@@ -28,26 +28,32 @@ const patternOf = (name: string, params: object) => {
 };
 
 /**
- * The screen's address under the app's web base, or null when there is no base or a parameter
- * could not be part of an address. Each parameter fills one segment, percent-encoded.
+ * The path of the route of this name that takes exactly these parameters, or null when it has
+ * none or a parameter could not be part of an address. Each parameter fills one segment,
+ * percent-encoded.
  */
-export function sharedAddress(webBase: string, screen: SharedScreen): string | null {
-  const params: Record<string, unknown> = 'params' in screen ? screen.params : {};
-  const pattern = patternOf(screen.name, params);
-  if (webBase === '' || pattern === undefined) return null;
+export function routePath(name: string, params: Record<string, unknown> = {}): string | null {
+  const pattern = patternOf(name, params);
+  if (pattern === undefined) return null;
   const segments: string[] = [];
   for (const segment of pattern.split('/').filter((part) => part !== '')) {
     if (!segment.startsWith(':')) {
       segments.push(segment);
       continue;
     }
-    const name = segment.slice(1);
-    const value = Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
+    const key = segment.slice(1);
+    const value = Object.prototype.hasOwnProperty.call(params, key) ? params[key] : undefined;
     // The navigation opens the first screen for any other value: the address would lie.
     if (!isPathIdentifier(value)) return null;
     segments.push(encodeURIComponent(value));
   }
-  const path = `/${segments.join('/')}`;
+  return `/${segments.join('/')}`;
+}
+
+/** The screen's address under the app's web base, or null when there is no base or no path. */
+export function sharedAddress(webBase: string, screen: SharedScreen): string | null {
+  const path = routePath(screen.name, 'params' in screen ? screen.params : {});
+  if (webBase === '' || path === null) return null;
   try {
     const base = new URL(webBase);
     const url = new URL(path, base);

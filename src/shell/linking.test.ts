@@ -1,6 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { mainStackPaths, routeAddresses } from '../routes/paths';
+import { mainStackRoutes, routeAddresses } from '../routes/paths';
 import { documentTitle, getPathFromState, getStateFromPath, linkingConfig } from './linking';
 
 const open = (path: string) => {
@@ -129,7 +129,7 @@ describe('an id that cannot stand in an address', () => {
 });
 
 describe('the route list', () => {
-  const addresses = routeAddresses(mainStackPaths);
+  const addresses = routeAddresses(mainStackRoutes);
   // Only the first screen, whose start address opens the navigation's own first tab, has none.
   const addressed = addresses.filter(({ path }) => path !== '');
 

@@ -7,7 +7,13 @@ import {
 
 import { translate, type TranslationKey } from '../i18n/Translator';
 import { isPathIdentifier } from '../routes/identifier';
-import { aliasAddresses, linkedScreens, mainStackPaths } from '../routes/paths';
+import {
+  aliasAddresses,
+  linkedScreens,
+  mainStackRoutes,
+  onboardingRoutes,
+  screenRoutes,
+} from '../routes/paths';
 import type { MainStackParams } from '../routes/types';
 
 type Options = Parameters<typeof stateFromPath>[1];
@@ -18,7 +24,7 @@ const internalParams = new Set(['label', 'liveRace']);
 
 export const linkingConfig = {
   initialRouteName: 'RVX',
-  screens: linkedScreens(mainStackPaths),
+  screens: linkedScreens(mainStackRoutes),
 };
 
 // The nested routes take the outer navigator's parameters beside their own, which the typed
@@ -41,7 +47,7 @@ export function getStateFromPath(path: string, options?: Options) {
   return Object.values(params ?? {}).every(isPathIdentifier) ? state : undefined;
 }
 
-const aliases = aliasAddresses(mainStackPaths);
+const aliases = aliasAddresses(mainStackRoutes);
 
 /**
  * The second address of the focused route when it carries that address's parameters (an event
@@ -105,21 +111,16 @@ export function getPathFromState(state: State, options?: Options): string {
   return kept.length > 0 ? `${pathname}?${kept.join('&')}` : pathname;
 }
 
-// The browser tab names a page as the tab bar and the More menu do; pages of their own say RVX.
-const titleKeys: Partial<Record<string, TranslationKey>> = {
-  Event: 'racing',
-  News: 'racing',
-  standings: 'standings',
-  drivers: 'drivers',
-  'Driver Details': 'drivers',
-  more: 'more',
-  Settings: 'settings',
-  Partners: 'partners',
-};
+// The browser tab names a page as the route table says; pages of their own say RVX.
+const titleKeys = new Map<string, TranslationKey | null>(
+  [...screenRoutes(onboardingRoutes), ...screenRoutes(mainStackRoutes)].map(
+    ({ name, titleKey }) => [name, titleKey],
+  ),
+);
 
 /** The web page's title while the route of this name is focused. */
 export function documentTitle(routeName: string | undefined): string {
-  const key = routeName === undefined ? undefined : titleKeys[routeName];
+  const key = routeName === undefined ? undefined : titleKeys.get(routeName);
   return key ? `${translate(key)} · RVX` : 'RVX';
 }
 

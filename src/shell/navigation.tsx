@@ -1,7 +1,16 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { LogBox } from 'react-native';
 
 import type {
@@ -64,45 +73,94 @@ const asMainContent = ({ children }: { children: ReactElement }) => (
   <MainContent>{children}</MainContent>
 );
 
-export function OnboardingStack({ finishOnboarding }: { finishOnboarding: () => void }) {
+/**
+ * The screen each route of a navigator draws, with what it starts with: the shell's half of the
+ * route table in `src/routes/paths.ts`, typed by the same parameter list, so a route cannot go
+ * unregistered. A navigator's props reach its routes' parameters and options.
+ */
+type ScreenTable<Params, Props, Options> = {
+  [Name in keyof Params]-?: {
+    // Each screen takes its own props, which the table leaves to the screen's own types.
+    screen: ComponentType<never>;
+    initialParams?: (props: Props) => Params[Name];
+    options?: Options | ((props: Props) => Options);
+  };
+};
+
+type StackScreens<Params, Props> = ScreenTable<Params, Props, NativeStackNavigationOptions>;
+
+type NavigatorScreen = ComponentType<{
+  name: string;
+  component: ComponentType<never>;
+  initialParams?: unknown;
+  options?: object;
+}>;
+
+/** The navigator's `Screen` elements, one for each route of its table, in the table's order. */
+function screensOf<Params, Props, Options extends object>(
+  Screen: unknown,
+  table: ScreenTable<Params, Props, Options>,
+  props: Props,
+) {
+  const Registered = Screen as NavigatorScreen;
+  return Object.entries<ScreenTable<Params, Props, Options>[keyof Params]>(table).map(
+    ([name, { screen, initialParams, options }]) => (
+      <Registered
+        key={name}
+        name={name}
+        component={screen}
+        initialParams={initialParams?.(props)}
+        options={typeof options === 'function' ? options(props) : options}
+      />
+    ),
+  );
+}
+
+type OnboardingProps = { finishOnboarding: () => void };
+
+const onboardingScreens: StackScreens<OnboardingStackParams, OnboardingProps> = {
+  PushNotification: {
+    screen: PushOptInScreen,
+    initialParams: ({ finishOnboarding }) => ({ callback: finishOnboarding }),
+    options: { headerShown: false },
+  },
+  OnBoarding: {
+    screen: OnboardingSettingsScreen,
+    options: ({ finishOnboarding }) => ({
+      ...logoHeaderOptions,
+      gestureEnabled: false,
+      // The web header draws a back arrow whatever headerBackVisible says.
+      headerLeft: () => null,
+      headerRight: () => (
+        <TapBox
+          pr={20}
+          onPress={finishOnboarding}
+          accessibilityRole="button"
+          accessibilityLabel={translate('done')}
+        >
+          <Label color="white" fontSize={18}>
+            {translate('done')}
+          </Label>
+        </TapBox>
+      ),
+    }),
+  },
+};
+
+export function OnboardingStack(props: OnboardingProps) {
   return (
     <Onboarding.Navigator
       screenOptions={{ contentStyle: screenBackground }}
       screenLayout={asMainContent}
     >
-      <Onboarding.Screen
-        name="PushNotification"
-        component={PushOptInScreen}
-        initialParams={{ callback: finishOnboarding }}
-        options={{ headerShown: false }}
-      />
-      <Onboarding.Screen
-        name="OnBoarding"
-        component={OnboardingSettingsScreen}
-        options={{
-          ...logoHeaderOptions,
-          gestureEnabled: false,
-          // The web header draws a back arrow whatever headerBackVisible says.
-          headerLeft: () => null,
-          headerRight: () => (
-            <TapBox
-              pr={20}
-              onPress={finishOnboarding}
-              accessibilityRole="button"
-              accessibilityLabel={translate('done')}
-            >
-              <Label color="white" fontSize={18}>
-                {translate('done')}
-              </Label>
-            </TapBox>
-          ),
-        }}
-      />
+      {screensOf(Onboarding.Screen, onboardingScreens, props)}
     </Onboarding.Navigator>
   );
 }
 
-export function MainStack({ liveRace }: { liveRace: number | null }) {
+type LiveRaceProps = { liveRace: number | null };
+
+export function MainStack(props: LiveRaceProps) {
   return (
     <Main.Navigator
       screenOptions={{ headerShown: false, contentStyle: screenBackground }}
@@ -111,41 +169,20 @@ export function MainStack({ liveRace }: { liveRace: number | null }) {
         route.name === 'RVX' ? children : <MainContent>{children}</MainContent>
       }
     >
-      <Main.Screen name="RVX" component={HomeStack} initialParams={{ liveRace }} />
-      <Main.Screen name="Web View" component={ArticleScreen} />
-      <Main.Screen name="Web View Youtube" component={VideoScreen} />
-      <Main.Screen name="Driver Details" component={DriverProfileScreen} />
-      <Main.Screen name="Settings" component={SettingsScreen} />
-      <Main.Screen name="Partners" component={PartnersScreen} />
+      {screensOf(Main.Screen, mainStackScreens, props)}
     </Main.Navigator>
   );
 }
 
 function HomeStack({ route }: MainStackScreenProps<'RVX'>) {
-  const { liveRace } = route.params;
   return (
     <Home.Navigator screenOptions={{ contentStyle: screenBackground }}>
-      <Home.Screen
-        name="RVX"
-        component={MainTabs}
-        initialParams={{ liveRace }}
-        options={logoHeaderOptions}
-      />
+      {screensOf(Home.Screen, homeStackScreens, route.params)}
     </Home.Navigator>
   );
 }
 
-// Each tab is drawn only while it is focused: leaving one ends its queries, polls and timers.
-const RacingTab = focusedOnly(RacingStack);
-const StandingsTab = focusedOnly(StandingsScreen);
-const DriversTab = focusedOnly(DriverListScreen);
-const WatchTab = focusedOnly(WatchPlaceholderScreen);
-const MoreTab = focusedOnly(MoreMenuScreen);
-const EventTab = focusedOnly(EventOverview);
-const NewsTab = focusedOnly(NewsFeedScreen);
-
 function MainTabs({ route }: HomeScreenProps) {
-  const { liveRace } = route.params;
   return (
     <Tabs.Navigator
       // Back, the system's and the browser's, returns through the tabs visited.
@@ -154,19 +191,7 @@ function MainTabs({ route }: HomeScreenProps) {
       screenOptions={{ headerShown: false, sceneStyle: screenBackground }}
       screenLayout={asMainContent}
     >
-      <Tabs.Screen
-        name="racing"
-        component={RacingTab}
-        initialParams={{ label: 'racing', liveRace }}
-      />
-      <Tabs.Screen
-        name="standings"
-        component={StandingsTab}
-        initialParams={{ label: 'standings' }}
-      />
-      <Tabs.Screen name="drivers" component={DriversTab} initialParams={{ label: 'drivers' }} />
-      <Tabs.Screen name="watch" component={WatchTab} initialParams={{ label: 'watch' }} />
-      <Tabs.Screen name="more" component={MoreTab} initialParams={{ label: 'more' }} />
+      {screensOf(Tabs.Screen, mainTabScreens, route.params)}
     </Tabs.Navigator>
   );
 }
@@ -174,11 +199,7 @@ function MainTabs({ route }: HomeScreenProps) {
 function RacingStack({ route }: MainTabScreenProps<'racing'>) {
   return (
     <Racing.Navigator screenOptions={{ headerShown: false, contentStyle: screenBackground }}>
-      <Racing.Screen
-        name="Racing"
-        component={RacingTopTabs}
-        initialParams={{ liveRace: route.params.liveRace }}
-      />
+      {screensOf(Racing.Screen, racingStackScreens, route.params)}
     </Racing.Navigator>
   );
 }
@@ -200,8 +221,52 @@ function RacingTopTabs({ route }: RacingStackScreenProps) {
       }}
       tabBar={(props) => <TopTabBar {...props} />}
     >
-      <TopTabs.Screen name="Event" component={EventTab} />
-      <TopTabs.Screen name="News" component={NewsTab} />
+      {screensOf(TopTabs.Screen, racingTopTabScreens, undefined)}
     </TopTabs.Navigator>
   );
 }
+
+// Each tab is drawn only while it is focused: leaving one ends its queries, polls and timers.
+const racingTopTabScreens: ScreenTable<
+  RacingTopTabsParams,
+  undefined,
+  MaterialTopTabNavigationOptions
+> = {
+  Event: { screen: focusedOnly(EventOverview) },
+  News: { screen: focusedOnly(NewsFeedScreen) },
+};
+
+const racingStackScreens: StackScreens<RacingStackParams, LiveRaceProps> = {
+  Racing: { screen: RacingTopTabs, initialParams: ({ liveRace }) => ({ liveRace }) },
+};
+
+const mainTabScreens: ScreenTable<MainTabsParams, LiveRaceProps, BottomTabNavigationOptions> = {
+  racing: {
+    screen: focusedOnly(RacingStack),
+    initialParams: ({ liveRace }) => ({ label: 'racing', liveRace }),
+  },
+  standings: {
+    screen: focusedOnly(StandingsScreen),
+    initialParams: () => ({ label: 'standings' }),
+  },
+  drivers: { screen: focusedOnly(DriverListScreen), initialParams: () => ({ label: 'drivers' }) },
+  watch: { screen: focusedOnly(WatchPlaceholderScreen), initialParams: () => ({ label: 'watch' }) },
+  more: { screen: focusedOnly(MoreMenuScreen), initialParams: () => ({ label: 'more' }) },
+};
+
+const homeStackScreens: StackScreens<HomeStackParams, LiveRaceProps> = {
+  RVX: {
+    screen: MainTabs,
+    initialParams: ({ liveRace }) => ({ liveRace }),
+    options: logoHeaderOptions,
+  },
+};
+
+const mainStackScreens: StackScreens<MainStackParams, LiveRaceProps> = {
+  RVX: { screen: HomeStack, initialParams: ({ liveRace }) => ({ liveRace }) },
+  'Web View': { screen: ArticleScreen },
+  'Web View Youtube': { screen: VideoScreen },
+  'Driver Details': { screen: DriverProfileScreen },
+  Settings: { screen: SettingsScreen },
+  Partners: { screen: PartnersScreen },
+};
