@@ -17,12 +17,12 @@ export function OnboardingSettingsScreen() {
 
   return (
     <Box as={SafeAreaView} flex={1} bg="background" px={20}>
-      <Label preset="title" fontSize={30} color="green" my={10}>
+      <Label preset="onboardingTitle" color="green" my={10}>
         {translate('settings')}
       </Label>
-      <Label fontSize={16}>{translate('allow_push_notif')}</Label>
+      <Label preset="body">{translate('allow_push_notif')}</Label>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" mt={20}>
-        <Label fontSize={16}>{translate('breaking_news')}</Label>
+        <Label preset="body">{translate('breaking_news')}</Label>
         <ToggleSwitch
           accessibilityLabel={translate('breaking_news')}
           defaultValue={tags.includes(breakingNewsTag)}
@@ -30,7 +30,7 @@ export function OnboardingSettingsScreen() {
         />
       </Box>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" mt={30}>
-        <Label fontSize={16}>{translate('myEvent_notification')}</Label>
+        <Label preset="body">{translate('myEvent_notification')}</Label>
         <ToggleSwitch
           accessibilityLabel={translate('myEvent_notification')}
           defaultValue={false}

@@ -91,7 +91,7 @@ export function OnboardingStack({ finishOnboarding }: { finishOnboarding: () => 
               accessibilityRole="button"
               accessibilityLabel={translate('done')}
             >
-              <Label color="white" fontSize={18}>
+              <Label color="white" preset="headerButton">
                 {translate('done')}
               </Label>
             </TapBox>
