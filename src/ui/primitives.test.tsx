@@ -33,7 +33,7 @@ describe('primitives', () => {
     ],
     [
       'a size beside a preset',
-      { preset: 'standingsName', fontSize: 55 },
+      { preset: 'standingsFigure', fontSize: 55 },
       { fontFamily: 'Kanit-BoldItalic', fontSize: 55 },
     ],
     [
@@ -59,6 +59,8 @@ describe('primitives', () => {
       { borderRadius: 9999, width: 6, height: 6 },
     ],
     ['short spacing names', { px: 20, mt: 10 }, { paddingHorizontal: 20, marginTop: 10 }],
+    ['an opacity by name', { opacity: 'dim' }, { opacity: 0.5 }],
+    ['an opacity as a number', { opacity: 0.3 }, { opacity: 0.3 }],
   ] as const)('Box takes %s', (_case, props, expected) => {
     render(<Box testID="box" {...props} />);
     expect(styleOf('box')).toMatchObject(expected);

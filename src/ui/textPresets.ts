@@ -32,8 +32,8 @@ export const textPresets = {
   entryTitle: { fontFamily: display, fontSize: 16 },
   /** A text button in the display face (Cancel, add all to the calendar). */
   displayButton: { fontFamily: display, fontSize: 16 },
-  /** A standings line's position and name. */
-  standingsName: { fontFamily: display, fontSize: 20 },
+  /** A standings line's position and points. */
+  standingsFigure: { fontFamily: display, fontSize: 20 },
   /** A driver's name in the drivers list. */
   driverName: { fontFamily: display, fontSize: 15 },
   /** A driver's start number in the drivers list. */
@@ -71,8 +71,8 @@ export const textPresets = {
   tabLabel: { fontFamily: regular, fontSize: 14 },
   /** A short note at the default size: a share notice, the standings' source. */
   caption: { fontFamily: regular, fontSize: 12 },
-  /** A standings line's figures. */
-  standingsValue: { fontFamily: regular, fontSize: 15 },
+  /** A standings line's team or driver, wrapped between words. */
+  standingsName: { fontFamily: regular, fontSize: 15 },
   /** A session result's cell. */
   resultCell: { fontFamily: regular, fontSize: 11 },
   /** A news card's topline and headline. */

@@ -35,14 +35,14 @@ export const StandingsRow = memo(function StandingsRow({
         justifyContent="center"
         style={styles.square}
       >
-        <Label preset="standingsName">{index + 1}</Label>
+        <Label preset="standingsFigure">{index + 1}</Label>
       </Box>
       {/* A team's name takes the lines it needs, whole words on each. */}
-      <FitLabel wrap flex={1} fontSize={textPresets.standingsValue.fontSize}>
+      <FitLabel wrap flex={1} fontSize={textPresets.standingsName.fontSize}>
         {entry.name}
       </FitLabel>
       <Box p={20} alignItems="center">
-        <Label preset="standingsName" numberOfLines={1}>
+        <Label preset="standingsFigure" numberOfLines={1}>
           {entry.totalpoints}
         </Label>
         <Label opacity="dim">PTS</Label>
