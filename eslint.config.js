@@ -51,6 +51,23 @@ const layerZones = [
   ),
 ];
 
+// Feature code names its text by a preset and its colours by a theme token; a raw size, face or
+// hex colour there is a look of its own that the next screen would not share.
+const looksByName = [
+  {
+    selector: 'JSXAttribute[name.name=/^(fontSize|fontFamily)$/] Literal',
+    message: 'Give the text a preset from src/ui/textPresets (preset="…").',
+  },
+  {
+    selector: 'Property[key.name=/^(fontSize|fontFamily)$/][value.type="Literal"]',
+    message: 'Spread a preset from src/ui/textPresets instead of a raw size or face.',
+  },
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+    message: 'Name the colour in src/ui/theme (a token such as "overlay" or "textDim").',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -109,6 +126,21 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The theme and the presets hold the values; the adapters draw outside libraries' own looks
+    // (the map's pin and styles), the icons carry their drawings' fills, and tests and fixtures
+    // write the values they check.
+    ignores: [
+      'src/ui/theme.ts',
+      'src/ui/textPresets.ts',
+      'src/ui/icons/**',
+      'src/platform/**',
+      'src/testing/**',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...looksByName] },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { LineGlyph } from '../ui/icons/glyphs';
 import { Box, Label, TapBox } from '../ui/primitives';
+import { Theme } from '../ui/theme';
 import type { DriverRow } from './driverRules';
 
 type DriverListRowProps = { driver: DriverRow; onOpen: (driverid: string) => void };
@@ -32,24 +33,23 @@ export const DriverListRow = memo(function DriverListRow({ driver, onOpen }: Dri
         pr={10}
         pb={10}
         color="green"
-        preset="title"
-        fontSize={40}
+        preset="driverNumber"
         numberOfLines={1}
       >
         {driver.number}
       </Label>
       <Box flex={1} pt={20}>
-        <Label preset="title15" numberOfLines={1} ellipsizeMode="tail">
+        <Label preset="driverName" numberOfLines={1} ellipsizeMode="tail">
           {driver.name}
         </Label>
-        <Label opacity={0.5} numberOfLines={1} ellipsizeMode="tail">
+        <Label opacity="dim" numberOfLines={1} ellipsizeMode="tail">
           {driver.team}
         </Label>
       </Box>
       {/* Part of the card's one control: a control inside another is not allowed on the web. */}
       <Box flexDirection="row" alignItems="center" alignSelf="center">
         <Label mr={20} />
-        <LineGlyph name="chevron-right" size={40} opacity={0.8} />
+        <LineGlyph name="chevron-right" size={40} opacity={Theme.opacity.subtle} />
       </Box>
     </TapBox>
   );

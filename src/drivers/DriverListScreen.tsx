@@ -26,7 +26,7 @@ function DriverList() {
   if (error) return <OfflineView onRetry={refetch} />;
   return (
     <Box flex={1} bg="background">
-      <Label p={10} textAlign="center" preset="title16">
+      <Label p={10} textAlign="center" preset="blockTitle">
         {translate('drivers').toUpperCase()}
       </Label>
       <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} testID="driver-list" />

@@ -65,11 +65,11 @@ function ProfileBackButton({ onBack }: { onBack: () => void }) {
   return (
     <BackButton
       onPress={onBack}
-      android_ripple={{ color: '#ffffff80', borderless: true }}
+      android_ripple={{ color: Theme.colors.portraitRipple, borderless: true }}
       position="absolute"
       top={30}
       left={30}
-      bg="#ffffff7d"
+      bg="portraitButton"
     />
   );
 }
@@ -77,7 +77,7 @@ function ProfileBackButton({ onBack }: { onBack: () => void }) {
 function DriverNotFound({ onBack }: { onBack: () => void }) {
   return (
     <Box flex={1} bg="background" alignItems="center" justifyContent="center">
-      <Label fontSize={14}>{translate('driver_not_found')}</Label>
+      <Label preset="message">{translate('driver_not_found')}</Label>
       <ProfileBackButton onBack={onBack} />
     </Box>
   );
@@ -104,13 +104,12 @@ function ProfilePage({ profile, onBack, shared }: ProfilePageProps) {
         <Box flexDirection="row" px={10} alignItems="flex-end">
           <Box flex={10}>
             <Label
-              preset="title"
-              fontSize={25}
+              preset="profileName"
               lineHeight={32}
               minWidth="50%"
               numberOfLines={4}
             >{`${profile.firstName.toUpperCase()}\n${profile.lastName.toUpperCase()}`}</Label>
-            <Label opacity={0.5} numberOfLines={2}>
+            <Label opacity="dim" numberOfLines={2}>
               {profile.team ?? '  --  '}
             </Label>
           </Box>
@@ -119,8 +118,7 @@ function ProfilePage({ profile, onBack, shared }: ProfilePageProps) {
             pr={4}
             textAlign="right"
             color="green"
-            preset="title"
-            fontSize={55}
+            preset="profileNumber"
             lineHeight={64}
           >{`#${profile.number} `}</Label>
         </Box>
@@ -131,7 +129,7 @@ function ProfilePage({ profile, onBack, shared }: ProfilePageProps) {
           position="absolute"
           top={30}
           right={30}
-          bg="#ffffff7d"
+          bg="portraitButton"
         />
       </Box>
       <SectionTitle text={translate('profile')} />
@@ -140,7 +138,7 @@ function ProfilePage({ profile, onBack, shared }: ProfilePageProps) {
           <Box key={fact.key} flexDirection="row" mt={5} testID={`fact-${fact.key}`}>
             {/* Kept inside the card: a word too long for its third shrinks, and breaks only
                 where it is too long even then. */}
-            <FitLabel wrap flex={1} opacity={0.5} minimumFontScale={0.75}>
+            <FitLabel wrap flex={1} opacity="dim" minimumFontScale={0.75}>
               {translate(fact.key)}
             </FitLabel>
             <FitLabel wrap flex={2} pl={10} minimumFontScale={0.75}>
@@ -157,7 +155,7 @@ function ProfilePage({ profile, onBack, shared }: ProfilePageProps) {
       <Box height={10} />
       <SectionTitle text={translate('career')} />
       <Card>
-        <Label opacity={0.5}>{profile.career ?? translate('no_career_info')}</Label>
+        <Label opacity="dim">{profile.career ?? translate('no_career_info')}</Label>
       </Card>
     </ScrollView>
   );
@@ -167,7 +165,7 @@ const fade = [`${Theme.colors.background}00`, Theme.colors.background] as const;
 
 function SectionTitle({ text }: { text: string }) {
   return (
-    <Label p={10} mb={-10} preset="title20">
+    <Label p={10} mb={-10} preset="profileSection">
       {text.toUpperCase()}
     </Label>
   );

@@ -9,6 +9,7 @@ import type { WritableCalendar } from '../platform/contracts';
 import { useCalendarPicker } from '../ui/CalendarPicker';
 import { Arrow } from '../ui/icons';
 import { Box, Label, TapBox } from '../ui/primitives';
+import { Theme } from '../ui/theme';
 
 /** The calendar "add to my calendar" writes into, and the way to change it; devices only. */
 export function CalendarSettingRow() {
@@ -69,18 +70,18 @@ function ChosenCalendar() {
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${title}`}
       >
-        <Label fontSize={16}>{label}</Label>
+        <Label preset="body">{label}</Label>
         <Box flexDirection="row" alignItems="center" flexShrink={1} ml={20}>
-          <Label fontSize={16} opacity={0.6} numberOfLines={1} flexShrink={1}>
+          <Label preset="body" opacity="readable" numberOfLines={1} flexShrink={1}>
             {title}
           </Label>
           <Box pl={10}>
-            <Arrow stroke="white" opacity="0.4" />
+            <Arrow stroke="white" opacity={Theme.opacity.faint} />
           </Box>
         </Box>
       </TapBox>
       {message !== null && (
-        <Label mt={10} opacity={0.6} accessibilityLiveRegion="polite">
+        <Label mt={10} opacity="readable" accessibilityLiveRegion="polite">
           {message}
         </Label>
       )}

@@ -33,9 +33,8 @@ export function MoreMenuScreen({ navigation }: { navigation: MoreMenuNavigation 
         accessibilityLabel={text}
       >
         <Label
-          preset="title"
-          fontSize={isLarge ? 36 : 18}
-          opacity={isLarge ? 1 : 0.5}
+          preset={isLarge ? 'screenTitle' : 'menuItem'}
+          opacity={isLarge ? 1 : 'dim'}
           textAlign="right"
         >
           {text}

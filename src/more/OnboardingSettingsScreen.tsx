@@ -17,10 +17,10 @@ export function OnboardingSettingsScreen() {
 
   return (
     <Box as={SafeAreaView} flex={1} bg="background" px={20}>
-      <Label preset="title" fontSize={30} color="green" my={10}>
+      <Label preset="onboardingTitle" color="green" my={10}>
         {translate('settings')}
       </Label>
-      <Label fontSize={16}>{translate('allow_push_notif')}</Label>
+      <Label preset="body">{translate('allow_push_notif')}</Label>
       <SettingToggleRow
         mt={20}
         label={translate('breaking_news')}

@@ -68,7 +68,7 @@ export function PartnersScreen({ navigation }: { navigation: NavigationCalls<'po
   const header = (
     <>
       <BackButton m={20} onPress={goBack} />
-      <Label preset="title36" mt={30} mb={30}>
+      <Label preset="screenTitle" mt={30} mb={30}>
         {translate('partners').toUpperCase()}
       </Label>
     </>

@@ -76,7 +76,7 @@ export function PushOptInScreen({ navigation, route }: Props) {
       <Box flex={1} alignItems="center" justifyContent="center">
         <Notification fill="white" width={width / 2} height={width / 2} />
         <Box mt={60} width={width / 1.5}>
-          <Label preset="medium16" textAlign="center">
+          <Label preset="lead" textAlign="center">
             {translate('allow_push_notif')}
           </Label>
         </Box>
@@ -94,7 +94,7 @@ export function PushOptInScreen({ navigation, route }: Props) {
               accessibilityRole="button"
               accessibilityLabel={translate('enable_notif')}
             >
-              <Label preset="medium16" color="background">
+              <Label preset="primaryButton" color="background">
                 {translate('enable_notif')}
               </Label>
             </TapBox>
@@ -104,7 +104,7 @@ export function PushOptInScreen({ navigation, route }: Props) {
               accessibilityRole="button"
               accessibilityLabel={translate('skip')}
             >
-              <Label fontSize={14} color="white">
+              <Label preset="button" color="white">
                 {translate('skip')}
               </Label>
             </TapBox>

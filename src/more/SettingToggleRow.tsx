@@ -21,7 +21,7 @@ export function SettingToggleRow({
 }: Props) {
   return (
     <Box flexDirection="row" justifyContent="space-between" alignItems="center" {...spacing}>
-      <Label fontSize={16}>{label}</Label>
+      <Label preset="body">{label}</Label>
       {defaultValue !== null ? (
         <ToggleSwitch
           accessibilityLabel={accessibilityLabel}

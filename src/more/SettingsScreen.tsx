@@ -30,7 +30,7 @@ export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'po
         aria-checked={isActive}
         accessibilityState={{ selected: isActive }}
       >
-        <Label preset="title18" color={isActive ? 'green' : 'white'}>
+        <Label preset="menuItem" color={isActive ? 'green' : 'white'}>
           {word}
         </Label>
       </TapBox>
@@ -41,7 +41,7 @@ export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'po
     <Box as={SafeAreaView} flex={1} bg="background" p={10} pl={11}>
       <BackButton my={20} onPress={() => navigation.popTo('RVX')} />
       <Box mt={30}>
-        <Label preset="title36" mb={30}>
+        <Label preset="screenTitle" mb={30}>
           {translate('settings').toUpperCase()}
         </Label>
         <SettingToggleRow
@@ -71,7 +71,7 @@ export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'po
           justifyContent="space-between"
           alignItems="center"
         >
-          <Label preset="title18" flexGrow={1}>
+          <Label preset="sectionTitle" flexGrow={1}>
             {`${translate('language').toUpperCase()}\u00a0:`}
           </Label>
           <Box

@@ -7,8 +7,6 @@ import type { NewsItem } from './newsFeed';
 
 type ItemProps = { item: NewsItem; onOpen: (slug: string) => void };
 
-const dimmed = '#FFFFFF75';
-
 /** The newest highlighted story, large, at the head of the feed. */
 export const NewsHighlightCard = memo(function NewsHighlightCard({ item, onOpen }: ItemProps) {
   return (
@@ -32,10 +30,10 @@ export const NewsHighlightCard = memo(function NewsHighlightCard({ item, onOpen 
           contentFit="cover"
         />
       )}
-      <Label mt={10} color={dimmed} fontSize={16} fontWeight="bold">
+      <Label mt={10} color="textDim" preset="newsTopline" fontWeight="bold">
         {item.topline.toUpperCase()}
       </Label>
-      <Label mt={5} fontSize={20} fontWeight="bold" fontStyle="italic" numberOfLines={2}>
+      <Label mt={5} preset="newsHeadline" fontWeight="bold" fontStyle="italic" numberOfLines={2}>
         {item.headline.toUpperCase()}
       </Label>
     </TapBox>
@@ -65,7 +63,7 @@ export const NewsListRow = memo(function NewsListRow({ item, onOpen }: ItemProps
         />
       )}
       <Box flex={1} pl={10} mt={5}>
-        <Label color={dimmed}>{item.topline.toUpperCase()}</Label>
+        <Label color="textDim">{item.topline.toUpperCase()}</Label>
         <Label mt={5} numberOfLines={3}>
           {item.headline.toUpperCase()}
         </Label>

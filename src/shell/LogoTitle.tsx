@@ -1,6 +1,7 @@
 import { Image, Platform } from 'react-native';
 
 import { Box } from '../ui/primitives';
+import { Theme } from '../ui/theme';
 
 const logo = require('../static/logo.png');
 
@@ -20,7 +21,7 @@ export function LogoTitle() {
 export const logoHeaderOptions = {
   headerTitle: () => <LogoTitle />,
   headerTitleAlign: 'center' as const,
-  headerStyle: { backgroundColor: '#000A14' },
+  headerStyle: { backgroundColor: Theme.colors.background },
   headerShadowVisible: false,
   headerBackVisible: false,
 };

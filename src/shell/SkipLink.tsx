@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { translate } from '../i18n/Translator';
 import { browserPage } from '../platform/browserPage';
 import { Label, TapBox } from '../ui/primitives';
+import { Theme } from '../ui/theme';
 
 /**
  * The web page's first stop for the keyboard: past the header and the tabs, straight to the
@@ -32,7 +33,7 @@ export function SkipLink() {
     >
       {/* Out of sight it draws no text, so no hidden line lies outside the page; its name stays. */}
       {isFocused && (
-        <Label color="background" fontSize={16}>
+        <Label color="background" preset="body">
           {text}
         </Label>
       )}
@@ -49,7 +50,7 @@ const shown = {
   paddingHorizontal: 16,
   paddingVertical: 10,
   borderRadius: 4,
-  backgroundColor: '#dcff80',
+  backgroundColor: Theme.colors.green,
 };
 // Kept in the page for the keyboard, but no bigger than a pixel, clear and empty.
 const hidden = { left: 0, top: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 } as const;

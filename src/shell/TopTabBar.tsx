@@ -52,7 +52,7 @@ export function TopTabBar({ state, navigation }: MaterialTopTabBarProps) {
           >
             <Label
               m={4}
-              fontSize={14}
+              preset="tabLabel"
               fontWeight="bold"
               color={isFocused ? theme.colors.white : theme.colors.gray[2]}
             >

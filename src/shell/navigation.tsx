@@ -138,7 +138,7 @@ const onboardingScreens: StackScreens<OnboardingStackParams, OnboardingProps> = 
           accessibilityRole="button"
           accessibilityLabel={translate('done')}
         >
-          <Label color="white" fontSize={18}>
+          <Label color="white" preset="headerButton">
             {translate('done')}
           </Label>
         </TapBox>

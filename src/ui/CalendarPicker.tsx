@@ -24,9 +24,9 @@ export function CalendarPicker({ calendars, selectedId, onChoose, onCancel }: Pr
   const defaultMark = translate('calendar_default');
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
-      <Box flex={1} bg="#000000b3" justifyContent="center" p={20}>
+      <Box flex={1} bg="overlay" justifyContent="center" p={20}>
         <Box bg="card" borderRadius={4} p={20} maxHeight="80%">
-          <Label preset="title18" mb={10} accessibilityRole="header">
+          <Label preset="sectionTitle" mb={10} accessibilityRole="header">
             {translate('calendar_pick').toUpperCase()}
           </Label>
           <ScrollView>
@@ -52,16 +52,16 @@ export function CalendarPicker({ calendars, selectedId, onChoose, onCancel }: Pr
                     borderRadius={7}
                     mr={12}
                     bg={calendar.color ?? 'white'}
-                    opacity={calendar.color === null ? 0.4 : 1}
+                    opacity={calendar.color === null ? 'faint' : 1}
                   />
                   <Box flex={1}>
-                    <Label fontSize={16} color={isSelected ? 'green' : 'white'}>
+                    <Label preset="body" color={isSelected ? 'green' : 'white'}>
                       {calendar.title}
                     </Label>
-                    {detail !== '' && <Label opacity={0.6}>{detail}</Label>}
+                    {detail !== '' && <Label opacity="readable">{detail}</Label>}
                   </Box>
                   {isSelected && (
-                    <Label fontSize={16} color="green" ml={10}>
+                    <Label preset="body" color="green" ml={10}>
                       ✓
                     </Label>
                   )}
@@ -77,7 +77,7 @@ export function CalendarPicker({ calendars, selectedId, onChoose, onCancel }: Pr
             accessibilityRole="button"
             accessibilityLabel={translate('cancel')}
           >
-            <Label preset="title16">{translate('cancel').toUpperCase()}</Label>
+            <Label preset="displayButton">{translate('cancel').toUpperCase()}</Label>
           </TapBox>
         </Box>
       </Box>

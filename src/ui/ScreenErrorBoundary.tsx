@@ -66,7 +66,7 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
     const offersReload = isConnected !== false && (isPastRetrying?.() ?? false);
     const message = (
       <Box flex={1} bg="background" alignItems="center" justifyContent="center" p={20}>
-        <Label fontSize={14} textAlign="center">
+        <Label preset="message" textAlign="center">
           {translate('screen_failed')}
         </Label>
         <RetryButton onPress={this.retry} />
@@ -99,7 +99,7 @@ function ReloadButton() {
       accessibilityLabel={translate('reload')}
       onPress={reload}
     >
-      <Label fontSize={14} color="background">
+      <Label preset="button" color="background">
         {translate('reload')}
       </Label>
     </TapBox>

@@ -15,7 +15,7 @@ export function LoadingView() {
 export function MessageView({ text, onRetry }: { text: string; onRetry?: () => void }) {
   return (
     <Box flex={1} bg="background" alignItems="center" justifyContent="center">
-      <Label fontSize={14} textAlign="center">
+      <Label preset="message" textAlign="center">
         {text}
       </Label>
       {onRetry ? <RetryButton onPress={onRetry} /> : null}
@@ -35,12 +35,12 @@ export function RetryButton({ onPress }: { onPress: () => void }) {
       px={20}
       py={10}
       borderRadius={20}
-      bg="#ffffff33"
+      bg="softButton"
       accessibilityRole="button"
       accessibilityLabel={translate('try_again')}
       onPress={onPress}
     >
-      <Label fontSize={14}>{translate('try_again')}</Label>
+      <Label preset="button">{translate('try_again')}</Label>
     </TapBox>
   );
 }

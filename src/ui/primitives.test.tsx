@@ -18,12 +18,12 @@ describe('primitives', () => {
   test.each([
     [
       'a preset with a size',
-      { preset: 'title16' },
+      { preset: 'blockTitle' },
       { fontFamily: 'Kanit-BoldItalic', fontSize: 16 },
     ],
     [
       'a preset of the other face',
-      { preset: 'medium10' },
+      { preset: 'tileCaption' },
       { fontFamily: 'Roboto-Medium', fontSize: 10 },
     ],
     [
@@ -33,12 +33,12 @@ describe('primitives', () => {
     ],
     [
       'a size beside a preset',
-      { preset: 'title20', fontSize: 55 },
+      { preset: 'standingsFigure', fontSize: 55 },
       { fontFamily: 'Kanit-BoldItalic', fontSize: 55 },
     ],
     [
       'a face beside a preset',
-      { preset: 'title14', fontFamily: 'Roboto-Medium' },
+      { preset: 'tileValue', fontFamily: 'Roboto-Medium' },
       { fontFamily: 'Roboto-Medium', fontSize: 14 },
     ],
   ] as const)('Label takes %s', (_case, props, expected) => {
@@ -59,6 +59,8 @@ describe('primitives', () => {
       { borderRadius: 9999, width: 6, height: 6 },
     ],
     ['short spacing names', { px: 20, mt: 10 }, { paddingHorizontal: 20, marginTop: 10 }],
+    ['an opacity by name', { opacity: 'dim' }, { opacity: 0.5 }],
+    ['an opacity as a number', { opacity: 0.3 }, { opacity: 0.3 }],
   ] as const)('Box takes %s', (_case, props, expected) => {
     render(<Box testID="box" {...props} />);
     expect(styleOf('box')).toMatchObject(expected);

@@ -56,7 +56,7 @@ export function TapBox({
   return (
     <Pressable
       {...(rest as PressableProps)}
-      style={({ pressed }) => [own, style, pressed && { opacity: 0.5 }]}
+      style={({ pressed }) => [own, style, pressed && { opacity: theme.opacity.pressed }]}
     />
   );
 }

@@ -1,6 +1,12 @@
 import type { DimensionValue, FlexStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { resolveColor, resolveRadius, type ThemeShape } from './theme';
+import {
+  resolveColor,
+  resolveOpacity,
+  resolveRadius,
+  type OpacityName,
+  type ThemeShape,
+} from './theme';
 
 type Space = DimensionValue;
 
@@ -43,7 +49,7 @@ export type BoxStyleProps = {
   paddingVertical?: Space;
   color?: string;
   bg?: string;
-  opacity?: number;
+  opacity?: number | OpacityName;
   width?: DimensionValue;
   height?: DimensionValue;
   size?: DimensionValue;
@@ -140,6 +146,8 @@ export function splitStyleProps<P extends Record<string, unknown>>(
       style[aliases[key] ?? key] = resolveColor(theme, value as string);
     } else if (key === 'borderRadius') {
       style.borderRadius = resolveRadius(theme, value as number | string);
+    } else if (key === 'opacity') {
+      style.opacity = resolveOpacity(theme, value as number | OpacityName);
     } else {
       style[aliases[key] ?? key] = value;
     }

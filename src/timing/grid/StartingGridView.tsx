@@ -17,6 +17,8 @@ import { FitLabel } from '../../ui/FitLabel';
 import { ArrowLeft, ArrowRight } from '../../ui/icons';
 import { Box, Label, TapBox } from '../../ui/primitives';
 import { useReducedMotion } from '../../ui/reducedMotion';
+import { textPresets } from '../../ui/textPresets';
+import { Theme } from '../../ui/theme';
 import { useStartingGrid } from './gridQuery';
 import { carLabel, gridGeometry, slotLift, type GridSlot } from './gridSlots';
 import type { NavigationCalls } from '../../routes/types';
@@ -72,7 +74,7 @@ const EmptyGrid = memo(function EmptyGrid({ geometry }: { geometry: Geometry }) 
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
-      <Label opacity={0.7}>{translate('grid_is_empty')}</Label>
+      <Label opacity="muted">{translate('grid_is_empty')}</Label>
     </Box>
   );
 });
@@ -166,7 +168,7 @@ const GridPager = memo(function GridPager({
           accessibilityLabel={translate('previous_page')}
           onPress={() => turn(-1)}
         >
-          <ArrowLeft fill="white" opacity={0.5} />
+          <ArrowLeft fill="white" opacity={Theme.opacity.dim} />
         </TapBox>
       )}
       {inView < pages.length - 1 && (
@@ -179,7 +181,7 @@ const GridPager = memo(function GridPager({
           accessibilityLabel={translate('next_page')}
           onPress={() => turn(1)}
         >
-          <ArrowRight fill="white" opacity={0.5} />
+          <ArrowRight fill="white" opacity={Theme.opacity.dim} />
         </TapBox>
       )}
     </ArrowKeyArea>
@@ -255,7 +257,7 @@ const GridCar = memo(function GridCar({ slot, lift, geometry, onOpenDriver }: Gr
         ml={10}
         alignSelf="stretch"
         preset="title"
-        fontSize={10}
+        fontSize={textPresets.gridSlot.fontSize}
         color="green"
         minimumFontScale={0.7}
       >

@@ -10,7 +10,8 @@ import { translate } from '../../i18n/Translator';
 import { FitLabel } from '../../ui/FitLabel';
 import { Star } from '../../ui/icons';
 import { Box, TapBox } from '../../ui/primitives';
-import { useTheme } from '../../ui/theme';
+import { textPresets } from '../../ui/textPresets';
+import { Theme, useTheme } from '../../ui/theme';
 import { RowsSpacer } from '../../ui/lists/WindowedRows';
 import { StickyHeader } from './StickyHeader';
 import {
@@ -96,7 +97,7 @@ const PositionLine = memo(function PositionLine({
           {isFavourite ? (
             <Star fill={theme.colors.green} />
           ) : (
-            <Star fill="none" stroke="white" opacity="0.4" />
+            <Star fill="none" stroke="white" opacity={Theme.opacity.faint} />
           )}
         </TapBox>
       </Box>
@@ -104,7 +105,7 @@ const PositionLine = memo(function PositionLine({
       <FitLabel flex={1} textAlign="center">
         {row.RG}
       </FitLabel>
-      <FitLabel flex={1} textAlign="center" opacity={0.5}>
+      <FitLabel flex={1} textAlign="center" opacity="dim">
         {car}
       </FitLabel>
       <FitLabel flex={1} textAlign="center">
@@ -130,7 +131,7 @@ export function PositionBlock({ lines, shown, codeOf, onToggle, share }: Positio
       <StickyHeader testID="live-timing-header">
         {/* One word in a narrow block: it shrinks rather than break inside itself. */}
         <Box height={titleHeight} justifyContent="center">
-          <FitLabel preset="title" fontSize={16}>
+          <FitLabel preset="title" fontSize={textPresets.blockTitle.fontSize}>
             {'Platzierungen'.toUpperCase()}
           </FitLabel>
         </Box>
@@ -229,7 +230,7 @@ function PageDots({ page, count }: { page: number; count: number }) {
           borderRadius={5}
           mr={index < count - 1 ? 5 : 0}
           bg={index === page ? 'green' : 'white'}
-          opacity={index === page ? 1 : 0.2}
+          opacity={index === page ? 1 : 'trace'}
           testID={index === page ? 'page-dot-front' : 'page-dot'}
         />
       ))}

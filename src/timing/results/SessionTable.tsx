@@ -5,6 +5,7 @@ import { uniqueKeys } from '../../core/guards';
 import { NotAvailableView } from '../../ui/placeholders';
 import { FitLabel } from '../../ui/FitLabel';
 import { Box } from '../../ui/primitives';
+import { textPresets } from '../../ui/textPresets';
 import { WindowedRows } from '../../ui/lists/WindowedRows';
 import type { ResultDocument, ResultRow } from '../documents';
 import { columnsOf, sessionDocument, type ResultColumn } from './resultsRules';
@@ -30,7 +31,13 @@ const ResultLine = memo(function ResultLine({
     <Box flexDirection="row" bg="card" borderRadius={2} testID="result-line">
       {/* A race time over an hour or a gap over a minute shrinks rather than being cut. */}
       {columns.map((column) => (
-        <FitLabel key={column.header} flex={1} m={6} fontSize={11} textAlign="center">
+        <FitLabel
+          key={column.header}
+          flex={1}
+          m={6}
+          fontSize={textPresets.resultCell.fontSize}
+          textAlign="center"
+        >
           {column.value(row)}
         </FitLabel>
       ))}

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { FitLabel } from '../../ui/FitLabel';
 import { Box, Label } from '../../ui/primitives';
+import { textPresets } from '../../ui/textPresets';
+import { Theme } from '../../ui/theme';
 import type { StandingEntry } from '../documents';
 
 /** One line of a championship table; the position is the line's place in its list. */
@@ -28,22 +30,22 @@ export const StandingsRow = memo(function StandingsRow({
         width="15%"
         m={20}
         borderRadius="full"
-        bg="#FFFFFF10"
+        bg="rankBadge"
         alignItems="center"
         justifyContent="center"
         style={styles.square}
       >
-        <Label preset="title20">{index + 1}</Label>
+        <Label preset="standingsFigure">{index + 1}</Label>
       </Box>
       {/* A team's name takes the lines it needs, whole words on each. */}
-      <FitLabel wrap flex={1} fontSize={15}>
+      <FitLabel wrap flex={1} fontSize={textPresets.standingsName.fontSize}>
         {entry.name}
       </FitLabel>
       <Box p={20} alignItems="center">
-        <Label preset="title20" numberOfLines={1}>
+        <Label preset="standingsFigure" numberOfLines={1}>
           {entry.totalpoints}
         </Label>
-        <Label opacity={0.5}>PTS</Label>
+        <Label opacity="dim">PTS</Label>
       </Box>
     </Box>
   );
@@ -52,7 +54,7 @@ export const StandingsRow = memo(function StandingsRow({
 const styles = StyleSheet.create({
   raised: {
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: Theme.colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -22,7 +22,7 @@ const slides = [
 
 function NotAvailableText() {
   return (
-    <Label mt={20} textAlign="center" opacity={0.6} fontSize={12}>
+    <Label mt={20} textAlign="center" opacity="readable" preset="caption">
       {translate('standings_not_available')}
     </Label>
   );
@@ -30,7 +30,7 @@ function NotAvailableText() {
 
 function Title() {
   return (
-    <Label p={10} textAlign="center" preset="title16">
+    <Label p={10} textAlign="center" preset="blockTitle">
       {translate('standings').toUpperCase()}
     </Label>
   );
@@ -67,7 +67,7 @@ function Slide({
       mb={slideGap}
       testID="standings-slide"
     >
-      <Label mb={15} preset="title16">
+      <Label mb={15} preset="blockTitle">
         {title.toUpperCase()}
       </Label>
       {entries.length === 0 ? (

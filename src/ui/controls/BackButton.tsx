@@ -7,7 +7,7 @@ type Props = Pick<TapBoxProps, 'onPress' | 'm' | 'my' | 'position' | 'top' | 'le
 
 /** The round back button of the full-screen routes (settings, partners, the viewers, a driver's
  * profile); the caller gives its place. */
-export function BackButton({ onPress, bg = '#ffffff6d', ...place }: Props) {
+export function BackButton({ onPress, bg = 'floatingButton', ...place }: Props) {
   return (
     <TapBox
       {...place}

@@ -22,7 +22,7 @@ const notes: Partial<Record<ShareOutcome, TranslationKey>> = {
 const noteMs = 2500;
 
 /** The round share button beside a screen's back button, or on a card; the caller places it. */
-export function ShareButton({ address, title, bg = '#ffffff6d', ...place }: Props) {
+export function ShareButton({ address, title, bg = 'floatingButton', ...place }: Props) {
   const [note, setNote] = useState<TranslationKey | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -52,7 +52,7 @@ export function ShareButton({ address, title, bg = '#ffffff6d', ...place }: Prop
       </TapBox>
       {note !== null && (
         <Box position="absolute" top={45} right={0} bg="card" px={10} py={5} borderRadius={4}>
-          <Label fontSize={12} numberOfLines={1} accessibilityLiveRegion="polite">
+          <Label preset="caption" numberOfLines={1} accessibilityLiveRegion="polite">
             {translate(note)}
           </Label>
         </Box>

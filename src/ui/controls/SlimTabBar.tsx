@@ -3,6 +3,8 @@ import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
 import { sharedFontScale } from '../fitText';
 import { Box, Label, TapBox } from '../primitives';
+import { textPresets } from '../textPresets';
+import { Theme } from '../theme';
 
 export type SlimTab<K extends string> = {
   key: K;
@@ -36,7 +38,7 @@ export function SlimTabBar<K extends string>({
   const scale = fitsWidth ? fit.scale : 1;
   return (
     <Box
-      style={{ borderBottomWidth: 1, borderBottomColor: '#FFFFFF20' }}
+      style={{ borderBottomWidth: 1, borderBottomColor: Theme.colors.divider }}
       accessibilityRole="tablist"
     >
       <Row {...rowProps}>
@@ -58,8 +60,8 @@ export function SlimTabBar<K extends string>({
                 tab.renderTitle(isFocused)
               ) : (
                 <Label
-                  fontSize={14 * scale}
-                  opacity={isFocused ? 1 : 0.5}
+                  fontSize={textPresets.tabLabel.fontSize * scale}
+                  opacity={isFocused ? 1 : 'dim'}
                   numberOfLines={fitsWidth ? 1 : undefined}
                   onLayout={fitsWidth ? fit.onLabelLayout(index) : undefined}
                 >

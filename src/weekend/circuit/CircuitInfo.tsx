@@ -57,7 +57,7 @@ function TrackDescription({ text }: { text: string }) {
     <WindowedRows
       keys={keys}
       renderRow={(index) => (
-        <Label fontSize={14} opacity={0.5} mx={10} testID="track-description">
+        <Label preset="detail" opacity="dim" mx={10} testID="track-description">
           {blocks[index]!.replace(/\n$/, '')}
         </Label>
       )}

@@ -10,14 +10,14 @@ import { recordTile, statLine } from './circuitInfoRules';
 
 export function BlockTitle({ titleKey }: { titleKey: TranslationKey }) {
   return (
-    <Label preset="title16" m={15} accessibilityRole="header">
+    <Label preset="blockTitle" m={15} accessibilityRole="header">
       {translate(titleKey).toUpperCase()}
     </Label>
   );
 }
 
 export function Separator() {
-  return <Box height={1} bg="white" opacity={0.2} my={10} mx={10} testID="circuit-separator" />;
+  return <Box height={1} bg="white" opacity="trace" my={10} mx={10} testID="circuit-separator" />;
 }
 
 export function TrackStats({ stats }: { stats: readonly TrackInformation[] }) {
@@ -33,10 +33,10 @@ export function TrackStats({ stats }: { stats: readonly TrackInformation[] }) {
     >
       {stats.map((stat, index) => (
         <Box key={keys[index]} alignItems="center" bg="background" m={5} py={5} px={10}>
-          <Label preset="medium10" opacity={0.5}>
+          <Label preset="tileCaption" opacity="dim">
             {stat.headline.toUpperCase()}
           </Label>
-          <Label preset="title14">{statLine(stat)}</Label>
+          <Label preset="tileValue">{statLine(stat)}</Label>
         </Box>
       ))}
     </ScrollView>
@@ -73,11 +73,11 @@ export function TrackRecords({
               />
             ) : null}
             <Box flex={textBelowPicture ? undefined : 1} px={5} justifyContent="center">
-              <Label preset="medium10" opacity={0.5}>
+              <Label preset="tileCaption" opacity="dim">
                 {tile.headline}
               </Label>
-              <Label preset="title14">{tile.value}</Label>
-              <Label fontSize={14}>{tile.holder}</Label>
+              <Label preset="tileValue">{tile.value}</Label>
+              <Label preset="detail">{tile.holder}</Label>
             </Box>
           </Box>
         );
@@ -100,7 +100,7 @@ export function SupportingSeriesRow({ series }: { series: readonly SupportingSer
               contentFit="fill"
             />
           ) : null}
-          <Label fontSize={14} opacity={0.5} ml={5} maxWidth={120} numberOfLines={2}>
+          <Label preset="detail" opacity="dim" ml={5} maxWidth={120} numberOfLines={2}>
             {name}
           </Label>
         </Box>

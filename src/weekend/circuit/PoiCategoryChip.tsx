@@ -20,7 +20,7 @@ export function PoiCategoryChip({ type, isSelected, color = 'white', onPress }: 
       m={5}
       px={10}
       py={5}
-      opacity={isSelected ? 0.5 : 1}
+      opacity={isSelected ? 'dim' : 1}
     >
       <Box size={7} borderRadius="full" bg={color} mr={5} testID={`poi-dot-${type}`} />
       <Label>{type}</Label>

@@ -28,7 +28,7 @@ export function EntryListFrame<T extends Entry>({
   if (entries.length === 0) {
     return (
       <Box alignItems="center" mt={20} mb={100} px={isMessageInset ? 20 : 0}>
-        <Label opacity={0.5} textAlign={isMessageInset ? 'center' : undefined}>
+        <Label opacity="dim" textAlign={isMessageInset ? 'center' : undefined}>
           {emptyMessage}
         </Label>
       </Box>

@@ -60,11 +60,11 @@ function AddAllToCalendar({
         accessibilityRole="button"
         testID="calendar-add-all"
       >
-        <Label preset="title16">{translate('calendar_add_all').toUpperCase()}</Label>
+        <Label preset="displayButton">{translate('calendar_add_all').toUpperCase()}</Label>
       </TapBox>
       {picker}
       {message !== null && (
-        <Label mt={10} opacity={0.6} textAlign="center" accessibilityLiveRegion="polite">
+        <Label mt={10} opacity="readable" textAlign="center" accessibilityLiveRegion="polite">
           {message}
         </Label>
       )}

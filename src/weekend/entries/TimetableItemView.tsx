@@ -43,7 +43,7 @@ type Props = {
 
 const ignore = () => {};
 // Past and secondary lines are dimmed, yet keep a readable contrast on the card.
-const dimmed = 0.6;
+const dimmed = 'readable';
 // Room for any real headline in the narrow column, wrapped between words; a longer text ends in
 // an ellipsis rather than making one card taller than the screen.
 const headlineLines = 6;
@@ -114,7 +114,11 @@ export const TimetableItemView = memo(function TimetableItemView({
           accessibilityLabel={`${translate(marked ? 'clear_mark' : 'mark')} ${data.headline}`}
           aria-pressed={marked}
         >
-          {marked ? <Star fill={theme.colors.green} /> : <Star stroke="white" opacity="0.4" />}
+          {marked ? (
+            <Star fill={theme.colors.green} />
+          ) : (
+            <Star stroke="white" opacity={theme.opacity.faint} />
+          )}
         </TapBox>
         <TapBox
           flex={1}
@@ -126,14 +130,19 @@ export const TimetableItemView = memo(function TimetableItemView({
           aria-expanded={isActive ? isExpanded : undefined}
         >
           <Box px={10}>
-            <Label preset="title16" opacity={isOver ? dimmed : 1}>
+            <Label preset="entryTitle" opacity={isOver ? dimmed : 1}>
               {formatDate(data.start, 'DD MMM', language)?.toUpperCase() ?? missingDate}
             </Label>
             {weekdayAndTime !== null && <Label opacity={dimmed}>{weekdayAndTime}</Label>}
           </Box>
           {/* A narrow column: lines wrap between words, and a word too long for it shrinks. */}
           <Box flex={1} px={10}>
-            <FitLabel wrap maxLines={headlineLines} preset="title16" opacity={isOver ? dimmed : 1}>
+            <FitLabel
+              wrap
+              maxLines={headlineLines}
+              preset="entryTitle"
+              opacity={isOver ? dimmed : 1}
+            >
               {headline}
             </FitLabel>
             {!!label && (
@@ -153,7 +162,7 @@ export const TimetableItemView = memo(function TimetableItemView({
               style={isExpanded && { transform: [{ rotate: '90deg' }] }}
               testID={`entry-arrow-${data.id}`}
             >
-              <Arrow stroke="white" opacity="0.4" />
+              <Arrow stroke="white" opacity={theme.opacity.faint} />
             </Box>
           )}
         </TapBox>
@@ -168,12 +177,12 @@ export const TimetableItemView = memo(function TimetableItemView({
           accessibilityLabel={translate('calendar_add_entry').replace('{headline}', data.headline)}
           testID={`entry-calendar-${data.id}`}
         >
-          <CalendarGlyph stroke="white" opacity="0.4" />
+          <CalendarGlyph stroke="white" opacity={theme.opacity.faint} />
         </TapBox>
       </Box>
       {calendar.picker}
       {calendar.message !== null && (
-        <Label px={10} pb={10} opacity={0.6} accessibilityLiveRegion="polite">
+        <Label px={10} pb={10} opacity="readable" accessibilityLiveRegion="polite">
           {calendar.message}
         </Label>
       )}

@@ -4,6 +4,7 @@ import { useLayoutWidth } from '../../ui/layoutWidth';
 
 import { translate, type TranslationKey } from '../../i18n/Translator';
 import { Box, Label } from '../../ui/primitives';
+import { textPresets } from '../../ui/textPresets';
 import {
   countdownDigits,
   countdownParts,
@@ -12,7 +13,6 @@ import {
   type CountdownParts,
 } from './eventScreenRules';
 
-const digitFace = Platform.OS === 'android' ? 'charlie_dotted' : 'Charlie Dotted';
 const digitWidth = Platform.OS === 'android' ? 35 : 30;
 const tickMs = 1000;
 
@@ -95,7 +95,7 @@ export const Countdown = memo(function Countdown({ startsAt, onZero }: Props) {
                   </Box>
                 ))}
               </Box>
-              <Label opacity={0.5} mt={-20} mb={20}>
+              <Label opacity="dim" mt={-20} mb={20}>
                 {label}
               </Label>
             </Box>
@@ -109,8 +109,7 @@ export const Countdown = memo(function Countdown({ startsAt, onZero }: Props) {
 // The tall line leaves the raised labels clear of the dotted glyphs.
 const digitStyle = {
   color: 'green',
-  fontSize: 52,
+  ...textPresets.countdownDigit,
   lineHeight: 78,
   fontWeight: 'normal',
-  fontFamily: digitFace,
 } as const;

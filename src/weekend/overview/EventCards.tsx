@@ -46,7 +46,7 @@ const EventCard = memo(function EventCard({ event, index, width, isCurrent, lang
     <Box
       width={width}
       height={200}
-      opacity={isCurrent ? 1 : 0.5}
+      opacity={isCurrent ? 1 : 'dim'}
       testID={`event-card-${index}`}
       accessible
       accessibilityLabel={event.liveRace ? `${event.name}, ${translate('live')}` : event.name}

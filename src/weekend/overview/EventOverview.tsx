@@ -157,7 +157,7 @@ function EventPage({ eventid }: { eventid: unknown }) {
       <Box width="100%" height={400}>
         <TilePicture />
         <LinearGradient
-          colors={['#000A1475', theme.colors.background]}
+          colors={[theme.colors.pictureFade, theme.colors.background]}
           style={StyleSheet.absoluteFill}
         />
         <EventCards firstIndex={firstIndex} onMove={release} />

@@ -23,7 +23,7 @@ type EventTab = 'racing' | 'live_data' | 'results';
 
 // Over the card picture a dimmed red reads at under 2:1: the tab out of focus takes a lighter red
 // instead (at least 4.5:1 on the page, 3:1 over a white picture), the one in focus the full red.
-const liveTitleColour = { focused: 'red', unfocused: '#FF6B6B' } as const;
+const liveTitleColour = { focused: 'red', unfocused: 'liveUnfocused' } as const;
 
 function LiveDataTitle({ isLive, isFocused }: { isLive: boolean; isFocused: boolean }) {
   const liveColour = isFocused ? liveTitleColour.focused : liveTitleColour.unfocused;
@@ -32,11 +32,11 @@ function LiveDataTitle({ isLive, isFocused }: { isLive: boolean; isFocused: bool
       flexDirection="row"
       alignItems="center"
       // The live event's title keeps its colour whole; the tab of another is disabled, and dim.
-      opacity={isFocused || isLive ? 1 : 0.5}
+      opacity={isFocused || isLive ? 1 : 'dim'}
       testID="live-data-title"
     >
       {isLive && <Box size={6} borderRadius="full" bg="red" mr={5} testID="live-dot" />}
-      <Label fontSize={14} color={isLive ? liveColour : 'white'}>
+      <Label preset="tabLabel" color={isLive ? liveColour : 'white'}>
         {translate('live_data')}
       </Label>
     </Box>

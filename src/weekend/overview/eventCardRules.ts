@@ -1,4 +1,5 @@
 import type { Language } from '../../i18n/language';
+import { textPresets } from '../../ui/textPresets';
 import { formatDate, missingDate } from '../dates';
 
 /** "05. - 07. Jun": the start's day, then the end's day and month; "--" for a part that does not read. */
@@ -12,8 +13,8 @@ export function dateRange(startTime: string, endTime: string, language: Language
 /** Long names get a smaller face so that most fit on the card before shrinking. */
 export function nameSize(name: string): { fontSize: number; lineHeight: number } {
   return Array.from(name).length > 15
-    ? { fontSize: 20, lineHeight: 30 }
-    : { fontSize: 25, lineHeight: 40 };
+    ? { fontSize: textPresets.eventNameLong.fontSize, lineHeight: 30 }
+    : { fontSize: textPresets.eventName.fontSize, lineHeight: 40 };
 }
 
 /** The card the slider opens on: the live event while there is one, else the active one. */
