@@ -38,9 +38,10 @@ const navigationTheme: NavigationTheme = {
 export function StartupController() {
   useAppLanguage();
   const season = useSeason();
-  useStartupTasks();
   useConnectivityState();
+  // Read before the update check's key: it decides what draws.
   const { showOnboarding, finishOnboarding } = useOnboarding();
+  useStartupTasks();
   const { mainNavigation, followTitle, showOnboardingTitle } = useDocumentTitle();
   const liveRace = useSlice('liveRace');
 
