@@ -32,7 +32,7 @@ export const DRIVERS_QUERY: QueryDocument<DriversData, Record<string, never>> = 
 `;
 
 /** The driver list asks in German whatever the app's language. */
-export const driversHeaders = { 'gcms-locales': 'de' };
+const driversLanguageTag = 'de';
 
 export type DriverDetailsData = { details: unknown };
 
@@ -74,7 +74,7 @@ export const DRIVER_DETAILS_QUERY: QueryDocument<DriverDetailsData, DriverDetail
 
 /** The season's drivers as rows, by last name; none while loading or after a failure. */
 export function useDriverRows(): QueryState<DriverRow[]> {
-  const answer = useContentQuery(DRIVERS_QUERY, { headers: driversHeaders });
+  const answer = useContentQuery(DRIVERS_QUERY, { languageTag: driversLanguageTag });
   const rows = useMemo(() => driverRowsOf(answer.data), [answer.data]);
   return { ...answer, data: rows };
 }

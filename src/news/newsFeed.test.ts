@@ -1,4 +1,11 @@
-import { parse, print, type FieldNode, type OperationDefinitionNode } from 'graphql';
+import {
+  parse,
+  print,
+  type FieldNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+  type SelectionNode,
+} from 'graphql';
 
 import { feedOf, pictureOf, withPage, type Feed } from './newsFeed';
 import { NEWS_FEED_QUERY } from './newsQuery';
@@ -22,7 +29,17 @@ test.each([
 });
 
 describe('the feed query', () => {
-  const operation = parse(NEWS_FEED_QUERY).definitions[0] as OperationDefinitionNode;
+  const [operation, ...fragments] = parse(NEWS_FEED_QUERY).definitions as [
+    OperationDefinitionNode,
+    ...FragmentDefinitionNode[],
+  ];
+  // A fragment's fields, read where it is spread.
+  const fieldsOf = (nodes: readonly SelectionNode[]): SelectionNode[] =>
+    nodes.flatMap((node) =>
+      node.kind === 'FragmentSpread'
+        ? fieldsOf(fragments.find((f) => f.name.value === node.name.value)!.selectionSet.selections)
+        : [node],
+    );
   const root = (alias: string) =>
     operation.selectionSet.selections.find(
       (node): node is FieldNode => node.kind === 'Field' && node.alias?.value === alias,
@@ -50,7 +67,7 @@ describe('the feed query', () => {
   });
 
   test.each(['highlight', 'list'])('%s selects the fields in order', (alias) => {
-    expect(root(alias).selectionSet!.selections.map((node) => print(node))).toEqual([
+    expect(fieldsOf(root(alias).selectionSet!.selections).map((node) => print(node))).toEqual([
       'id',
       'headline',
       'topline',

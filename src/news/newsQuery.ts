@@ -7,20 +7,14 @@ export type NewsFeedData = { highlight: unknown; list: unknown };
 
 export type NewsFeedVariables = { first: number; skip: number };
 
-/** The newest highlighted item for the card, and a page of the items that are not highlighted. */
+/**
+ * The newest highlighted item for the card, and a page of the items that are not highlighted; both
+ * read as one kind of item.
+ */
 export const NEWS_FEED_QUERY: QueryDocument<NewsFeedData, NewsFeedVariables> = gql`
   query NewsFeed($first: Int!, $skip: Int!) {
     highlight: newses(first: 1, orderBy: publishingdate_DESC, where: { highlight: true }) {
-      id
-      headline
-      topline
-      image {
-        url
-      }
-      videoPosterImage {
-        url
-      }
-      slug
+      ...NewsItem
     }
     list: newses(
       first: $first
@@ -28,17 +22,21 @@ export const NEWS_FEED_QUERY: QueryDocument<NewsFeedData, NewsFeedVariables> = g
       orderBy: publishingdate_DESC
       where: { OR: [{ highlight: null }, { highlight: false }] }
     ) {
-      id
-      headline
-      topline
-      image {
-        url
-      }
-      videoPosterImage {
-        url
-      }
-      slug
+      ...NewsItem
     }
+  }
+
+  fragment NewsItem on News {
+    id
+    headline
+    topline
+    image {
+      url
+    }
+    videoPosterImage {
+      url
+    }
+    slug
   }
 `;
 

@@ -5,10 +5,8 @@ import { statusBar } from '../platform/statusBar';
 import { Theme, ThemeContext } from '../ui/theme';
 import { replace } from '../core/state/appState';
 import { createContentClient } from '../core/content/contentClient';
-import { ContentClientProvider, prefetchQuery } from '../core/content/contentQuery';
-import { readSeasonAnswer } from '../core/season/eventRecords';
-import { storeSeason } from '../core/season/eventSelection';
-import { EVENTS_QUERY } from '../core/season/eventsQuery';
+import { ContentClientProvider } from '../core/content/contentQuery';
+import { prefetchSeason } from '../core/season/seasonQuery';
 import { appFonts } from './fonts';
 import { StartupController } from './StartupController';
 import { storedStateReady } from '../core/state/persistence';
@@ -27,14 +25,7 @@ const contentClient = createContentClient();
 // The season is asked for as soon as the stored language is known, while the fonts load and the
 // navigation is built, and stored as soon as it is read: the navigation's next draw has the
 // cards. The start-up controller takes the same answer; storing it again changes nothing.
-const prefetchSeason = () =>
-  void prefetchQuery(contentClient, EVENTS_QUERY, {
-    languageTag: store.getState().languageTag,
-  }).then(({ data, error }) => {
-    const answer = data ? readSeasonAnswer(data.events) : null;
-    if (answer?.kind === 'season' && !error) storeSeason(store, answer.events);
-  });
-void storedStateReady().then(prefetchSeason);
+void storedStateReady().then(() => prefetchSeason(contentClient, store));
 
 export function AppRoot() {
   // Until the faces are there the splash screen stays in front.

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Label } from '../../ui/primitives';
-import { createContentClient, gql, localeHeaders, operationNameOf } from './contentClient';
+import { createContentClient, gql, operationNameOf } from './contentClient';
 import { ContentClientProvider, prefetchQuery, useContentQuery } from './contentQuery';
 
 const QUERY = gql`
@@ -18,12 +18,12 @@ const answer = (body: unknown, status = 200) =>
 const endpoint = 'https://content.example/v2/p/master';
 
 describe('content client', () => {
-  test('posts the query with its name, keeps the caller headers and adds the token last', async () => {
+  test('posts the query with its name, the locale of its language and the token last', async () => {
     const transport = jest.fn((_uri: string, _init: RequestInit) =>
       answer({ data: { events: [] } }),
     );
     const client = createContentClient(endpoint, 'tok', transport);
-    const result = await client.request(QUERY, { headers: localeHeaders('de-CH') });
+    const result = await client.request(QUERY, { languageTag: 'de-CH' });
     expect(result).toEqual({ data: { events: [] } });
     const [uri, init] = transport.mock.calls[0]!;
     expect(uri).toBe(endpoint);

@@ -19,7 +19,8 @@ export function operationNameOf(document: string): string | undefined {
 
 export type ContentRequestOptions<TVariables> = {
   variables?: TVariables;
-  headers?: Record<string, string>;
+  /** Sends `gcms-locales` after the language rule; leave it out for queries that send none. */
+  languageTag?: string | null;
   signal?: AbortSignal;
 };
 
@@ -33,9 +34,6 @@ export type ContentClient = {
     options?: ContentRequestOptions<TVariables>,
   ): Promise<ContentResult<TData>>;
 };
-
-/** Polled timing queries ask again every so often while their view exists. */
-export const timingPollIntervalMs = 5000;
 
 const requestTimeoutMs = 20_000;
 
@@ -68,14 +66,13 @@ export function createContentClient(
   transport: Transport = fetchWithTimeout,
 ): ContentClient {
   return {
-    async request(document, { variables, headers, signal } = {}) {
+    async request(document, { variables, languageTag, signal } = {}) {
       try {
         const response = await transport(endpoint, {
           method: 'POST',
-          // The token goes last, so no caller header can replace it.
           headers: {
             'content-type': 'application/json',
-            ...headers,
+            ...(languageTag !== undefined ? localeHeaders(languageTag) : {}),
             authorization: `Bearer ${token}`,
           },
           body: JSON.stringify({
@@ -99,6 +96,6 @@ export function createContentClient(
 }
 
 /** The headers of a query that sends `gcms-locales` after the language rule. */
-export function localeHeaders(languageTag: string | null): Record<string, string> {
+function localeHeaders(languageTag: string | null): Record<string, string> {
   return { 'gcms-locales': languageOf(languageTag) };
 }

@@ -1,11 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import {
-  localeHeaders,
-  type ContentClient,
-  type ContentResult,
-  type QueryDocument,
-} from './contentClient';
+import { languageOf } from '../../i18n/language';
+import { type ContentClient, type ContentResult, type QueryDocument } from './contentClient';
 
 export { gql, type QueryDocument } from './contentClient';
 
@@ -31,17 +27,12 @@ export type QueryOptions<TVariables> = {
   variables?: TVariables;
   /** Sends `gcms-locales` after the language rule; leave it out for queries that send none. */
   languageTag?: string | null;
-  headers?: Record<string, string>;
 };
 
-/** The headers a query sends, and a key that changes exactly when the request would. */
-export function requestOf<TVariables>({
-  variables,
-  languageTag,
-  headers,
-}: QueryOptions<TVariables>) {
-  const sent = { ...headers, ...(languageTag !== undefined ? localeHeaders(languageTag) : {}) };
-  return { headers: sent, key: JSON.stringify([variables ?? null, sent]) };
+/** A key that changes exactly when the request would: two tags of one language ask the same. */
+export function requestKeyOf<TVariables>({ variables, languageTag }: QueryOptions<TVariables>) {
+  const language = languageTag !== undefined ? languageOf(languageTag) : null;
+  return JSON.stringify([variables ?? null, language]);
 }
 
 /** What every query hook answers, asked once or polled. */
@@ -66,10 +57,9 @@ export function prefetchQuery<TData, TVariables>(
   document: QueryDocument<TData, TVariables>,
   options: QueryOptions<TVariables> = {},
 ): Promise<ContentResult<TData>> {
-  const { headers, key } = requestOf(options);
-  const id = `${document}|${key}`;
-  if (!early.has(id))
-    early.set(id, client.request(document, { variables: options.variables, headers }));
+  const { variables, languageTag } = options;
+  const id = `${document}|${requestKeyOf(options)}`;
+  if (!early.has(id)) early.set(id, client.request(document, { variables, languageTag }));
   return early.get(id) as Promise<ContentResult<TData>>;
 }
 
@@ -89,7 +79,8 @@ export function useContentQuery<TData, TVariables>(
   options: QueryOptions<TVariables> & { skip?: boolean } = {},
 ): QueryState<TData> {
   const client = useContentClient();
-  const { headers, key } = requestOf(options);
+  const key = requestKeyOf(options);
+  const { languageTag } = options;
   const skip = options.skip === true;
   const [round, setRound] = useState(0);
   // The answer remembers which request it answers; until the current one is answered, loading.
@@ -101,12 +92,12 @@ export function useContentQuery<TData, TVariables>(
     const variables = (JSON.parse(key) as [TVariables | null])[0] ?? undefined;
     const sent =
       (round === 0 ? takeEarly<TData>(document, key) : undefined) ??
-      client.request(document, { variables, headers, signal: controller.signal });
+      client.request(document, { variables, languageTag, signal: controller.signal });
     void sent.then((result) => {
       if (!controller.signal.aborted) setAnswer({ ...result, key, round });
     });
     return () => controller.abort();
-    // `headers` is derived from `key`, which names the request exactly.
+    // `key` names the request exactly: the variables and the language it follows from.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, document, key, skip, round]);
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type QueryDocument } from './contentClient';
 import {
-  requestOf,
   useContentClient,
   useContentQuery,
   type QueryOptions,
@@ -36,7 +35,7 @@ export function usePagedQuery<TData, TVariables, TPages>(
   const client = useContentClient();
   const { read, append, next, ...request } = options;
   const first = useContentQuery(document, request);
-  const { headers } = requestOf(request);
+  const { languageTag } = request;
   const firstPages = useMemo(
     () => (first.data === undefined ? undefined : read(first.data)),
     // `read` is a rule of the query, not of the render.
@@ -62,7 +61,7 @@ export function usePagedQuery<TData, TVariables, TPages>(
     inFlight.current = controller;
     setLoadingFrom(from);
     void client
-      .request(document, { variables, headers, signal: controller.signal })
+      .request(document, { variables, languageTag, signal: controller.signal })
       .then(({ data }) => {
         if (controller.signal.aborted) return;
         inFlight.current = null;
@@ -71,7 +70,7 @@ export function usePagedQuery<TData, TVariables, TPages>(
         answeredFor.current = pages;
         setMore({ from, pages: append(pages, data) });
       });
-    // `headers` follows from the request, which `firstPages` already follows.
+    // The language follows from the request, which `firstPages` already follows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, document, firstPages, pages]);
 

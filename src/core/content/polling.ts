@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalSt
 import { AppState } from 'react-native';
 
 import { type QueryDocument } from './contentClient';
-import { requestOf, useContentClient, type QueryOptions, type QueryState } from './contentQuery';
+import { requestKeyOf, useContentClient, type QueryOptions, type QueryState } from './contentQuery';
 import { shareStructure } from './deepEqual';
 
 function subscribeToAppState(onChange: () => void) {
@@ -37,6 +37,9 @@ function useIsPageActive(): boolean {
   const focused = useSyncExternalStore(subscribeToFocus, isFocused, isFocused);
   return appActive && focused;
 }
+
+/** Timing queries ask again every so often while their view exists: twelve times a minute. */
+export const timingPollIntervalMs = 5000;
 
 type PollState<T> = { data: T | undefined; error: Error | undefined };
 
@@ -151,15 +154,15 @@ export function usePolledQuery<TData, TVariables, TResult = TData>(
   },
 ): QueryState<TResult> {
   const client = useContentClient();
-  const { headers, key } = requestOf(options);
-  const { variables, select, intervalMs } = options;
+  const key = requestKeyOf(options);
+  const { variables, languageTag, select, intervalMs } = options;
   const selectRef = useRef(select);
   useEffect(() => {
     selectRef.current = select;
   });
   return usePolling<TResult>(
     async (signal) => {
-      const result = await client.request(document, { variables, headers, signal });
+      const result = await client.request(document, { variables, languageTag, signal });
       if (result.error) throw result.error;
       const pick = selectRef.current;
       return pick ? pick(result.data) : (result.data as unknown as TResult);

@@ -1,6 +1,5 @@
-import { timingPollIntervalMs } from '../../core/content/contentClient';
 import { gql, type QueryDocument } from '../../core/content/contentQuery';
-import { usePolledQuery } from '../../core/content/polling';
+import { timingPollIntervalMs, usePolledQuery } from '../../core/content/polling';
 import { field, isRecord } from '../../core/guards';
 import { computeGridSlots, pagesOf } from './gridSlots';
 

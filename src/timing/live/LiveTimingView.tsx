@@ -2,50 +2,25 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { replace } from '../../core/state/appState';
-import { timingPollIntervalMs } from '../../core/content/contentClient';
-import { useContentQuery } from '../../core/content/contentQuery';
 import { useAppDispatch, useAppStore, useSlice } from '../../core/state/hooks';
-import { usePolling } from '../../core/content/polling';
 import { useLayoutWidth } from '../../ui/layoutWidth';
 import { OfflineView } from '../../ui/placeholders';
 import { Box } from '../../ui/primitives';
 import { useRowWindow } from '../../ui/lists/WindowedRows';
 import { ClipStrip } from './ClipStrip';
-import { clipIdsOf } from './clips';
 import { ColumnBlock, lineHeights, linesTop, PositionBlock } from './LiveTimingBlocks';
-import { LIVE_TIMING_QUERY, loadLiveRows } from './liveTimingQuery';
+import { useLiveTiming } from './liveTimingQuery';
 import { StickyHeaderProvider, useStickyHeader } from './StickyHeader';
-import {
-  driverCode,
-  driverCodesOf,
-  columnLayoutFor,
-  liveLines,
-  toggleFavourite,
-  type LiveRow,
-} from './liveTimingRules';
-
-const noRows: LiveRow[] = [];
+import { columnLayoutFor, liveLines, toggleFavourite } from './liveTimingRules';
 
 /** The running session's classification, refreshed every five seconds, favourites first. */
 export function LiveTimingView() {
   const windowWidth = useLayoutWidth();
-  // Rows stay those of the last answer that had any: the poll keeps them when an answer has none.
-  const { data: rows = noRows, error: liveError } = usePolling(loadLiveRows, {
-    intervalMs: timingPollIntervalMs,
-  });
-  const isConnected = useSlice('isConnected');
-  const { data, error, isLoading } = useContentQuery(LIVE_TIMING_QUERY);
+  const { rows, clipIds, codeOf, isUnavailable, isLoading } = useLiveTiming();
   const favourites = useSlice('myLiveRace');
   const dispatch = useAppDispatch();
   const store = useAppStore();
 
-  const answered = !isLoading && !error && data !== undefined;
-  const codes = useMemo(() => (answered ? driverCodesOf(data.drivers) : null), [answered, data]);
-  const clipIds = useMemo(
-    () => (answered ? clipIdsOf(data.appYoutubeLinkses) : []),
-    [answered, data],
-  );
-  const codeOf = useCallback((row: LiveRow) => driverCode(row, codes), [codes]);
   const lines = useMemo(() => liveLines(rows, favourites), [rows, favourites]);
   const columnLayout = columnLayoutFor(windowWidth);
   // Both blocks draw the same lines: only those near the screen, so 5,000 cars cost a screenful.
@@ -71,9 +46,8 @@ export function LiveTimingView() {
   return (
     <Box testID="live-timing">
       {clipIds.length > 0 && <ClipStrip clipIds={clipIds} />}
-      {rows.length === 0 && (isConnected !== true || liveError) ? (
-        // Nothing to show and no way to get it yet: say so. The poll goes on, and the first
-        // answer with rows replaces the message; rows once shown stay through a failure.
+      {isUnavailable ? (
+        // Nothing to show and no way to get it yet: say so, until the first answer with rows.
         <Box py={40} testID="live-timing-message">
           <OfflineView />
         </Box>

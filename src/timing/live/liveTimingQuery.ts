@@ -1,7 +1,12 @@
+import { useCallback, useMemo } from 'react';
+
 import { fetchWithTimeout } from '../../core/content/contentClient';
-import { gql, type QueryDocument } from '../../core/content/contentQuery';
+import { gql, useContentQuery, type QueryDocument } from '../../core/content/contentQuery';
+import { timingPollIntervalMs, usePolling } from '../../core/content/polling';
 import { settings } from '../../core/settings';
-import { readLiveBody, type LiveRow } from './liveTimingRules';
+import { useSlice } from '../../core/state/hooks';
+import { clipIdsOf } from './clips';
+import { driverCode, driverCodesOf, readLiveBody, type LiveRow } from './liveTimingRules';
 
 // Checked where the codes and clips are read, so the fields stay unknown here.
 export type LiveTimingData = { drivers: unknown; appYoutubeLinkses: unknown };
@@ -36,4 +41,42 @@ export async function loadLiveRows(signal: AbortSignal): Promise<LiveRow[] | und
   );
   if (!response.ok) throw new Error(`The live timing answered ${response.status}`);
   return readLiveBody(await response.text());
+}
+
+export type LiveTiming = {
+  /** The rows of the last answer that had any: an answer without rows keeps them. */
+  rows: LiveRow[];
+  clipIds: string[];
+  /** A row's three-letter code, once the drivers are known. */
+  codeOf: (row: LiveRow) => string;
+  /** Nothing to show and no way to get it yet: offline, or the timing service failing. */
+  isUnavailable: boolean;
+  /** The drivers are still asked for, so the clips above the table are not known yet. */
+  isLoading: boolean;
+};
+
+const noRows: LiveRow[] = [];
+
+/**
+ * The running session's rows, refreshed every five seconds while the view can be seen, with the
+ * drivers' codes and the clips of the content service.
+ */
+export function useLiveTiming(): LiveTiming {
+  const { data: rows = noRows, error: liveError } = usePolling(loadLiveRows, {
+    intervalMs: timingPollIntervalMs,
+  });
+  const isConnected = useSlice('isConnected');
+  const { data, error, isLoading } = useContentQuery(LIVE_TIMING_QUERY);
+
+  const answered = !isLoading && !error && data !== undefined;
+  const codes = useMemo(() => (answered ? driverCodesOf(data.drivers) : null), [answered, data]);
+  const clipIds = useMemo(
+    () => (answered ? clipIdsOf(data.appYoutubeLinkses) : []),
+    [answered, data],
+  );
+  const codeOf = useCallback((row: LiveRow) => driverCode(row, codes), [codes]);
+  // The poll goes on, and the first answer with rows ends it; rows once shown stay through a
+  // failure.
+  const isUnavailable = rows.length === 0 && (isConnected !== true || liveError !== undefined);
+  return { rows, clipIds, codeOf, isUnavailable, isLoading };
 }

@@ -1,6 +1,5 @@
-import { timingPollIntervalMs } from '../../core/content/contentClient';
 import { gql, type QueryDocument } from '../../core/content/contentQuery';
-import { usePolledQuery } from '../../core/content/polling';
+import { timingPollIntervalMs, usePolledQuery } from '../../core/content/polling';
 import { heldDocuments, providerEventIdOf } from './resultsRules';
 
 // Checked where the documents are read, so the fields stay unknown here.

@@ -1,6 +1,5 @@
-import { timingPollIntervalMs } from '../../core/content/contentClient';
 import { gql, type QueryDocument } from '../../core/content/contentQuery';
-import { usePolledQuery } from '../../core/content/polling';
+import { timingPollIntervalMs, usePolledQuery } from '../../core/content/polling';
 import { standingsTables } from './standingsRules';
 
 // Checked where the tables are read, so the records stay unknown here.

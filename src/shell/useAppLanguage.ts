@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+
+import { languageOf } from '../i18n/language';
+import { applyLanguageTag } from '../i18n/Translator';
+import { browserPage } from '../platform/browserPage';
+import { useSlice } from '../core/state/hooks';
+
+/** The texts follow the stored language, and so does the page's own. */
+export function useAppLanguage(): void {
+  const languageTag = useSlice('languageTag');
+  applyLanguageTag(languageTag);
+  // A screen reader then speaks German in German.
+  useEffect(() => browserPage.setLanguage(languageOf(languageTag)), [languageTag]);
+}
