@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { initialAppState, replace, type AppState } from './appState';
 import { persistVersion } from './persistedState';
 import { makeEvent } from '../../testing/fixtures';
+import { sleep } from '../../testing/clock';
 
 jest.mock('../../platform/keyValueStorage');
 
@@ -43,8 +44,6 @@ const bootstrapped = (persistor: Persistor) =>
     persistor.subscribe(check);
     check();
   });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 /** Waits, within a bound, for the queued write of `key` to reach the storage. */
 async function writeOf(storage: Storage, key = 'root') {
@@ -91,7 +90,7 @@ describe('store', () => {
     expect(store.getState().eventId).toBe(2);
     store.dispatch(replace('eventNotification', true));
     await writeOf(storage);
-    await settle();
+    await sleep(50);
     const written = JSON.parse(rootWrites(storage).at(-1)![1]);
     expect(Object.keys(written).sort()).toEqual(
       [...Object.keys(initialAppState), '_persist'].sort(),
@@ -191,7 +190,7 @@ describe('store', () => {
     const { store, persistor, storage } = loadStore(() => Promise.reject(new Error('disk')));
     await bootstrapped(persistor);
     store.dispatch(replace('eventId', 1));
-    await settle();
+    await sleep(50);
     expect(store.getState().eventId).toBe(1);
     expect(rootWrites(storage)).toEqual([]);
   });
@@ -257,7 +256,7 @@ describe('store', () => {
     first.store.dispatch(replace('myEvents', { e1: ['a'] }));
     first.store.dispatch(replace('eventNotification', true));
     for (let i = 0; i < 200 && !stored.get('root')?.includes('"eventNotification":"true"'); i += 1)
-      await settle();
+      await sleep(50);
     const restarted = loadStore(async () => stored.get('root') ?? null);
     await bootstrapped(restarted.persistor);
     expect(restarted.store.getState()).toMatchObject({

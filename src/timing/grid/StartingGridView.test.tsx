@@ -12,6 +12,7 @@ import {
 } from '../../testing/renderWithProviders';
 import { reducedMotion } from '../../platform/reducedMotion';
 import { StartingGridView } from './StartingGridView';
+import { advanceTimers as advance } from '../../testing/clock';
 
 jest.mock('../../platform/reducedMotion');
 
@@ -47,11 +48,6 @@ const answer = (timetableEnd = '2026-05-17T13:00:00Z') => ({
 });
 
 const emptyText = () => translate('grid_is_empty');
-
-/** Lets the pending request answer, then moves the clock on by `ms`. */
-async function advance(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 // The next poll is due 5000 ms after the last answer came in.
 const nextPoll = () => advance(5000 + 10);
