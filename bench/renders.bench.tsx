@@ -9,6 +9,7 @@ import { EventSectionTabs } from '../src/weekend/eventScreen/EventSectionTabs';
 import { createScrollWindow, ScrollWindowContext } from '../src/ui/lists/scrollWindow';
 import { dayMs, hourMs, iso, renderWeekend, sunday } from '../src/weekend/weekendTestSupport';
 import { benchFigures } from './benchFigures';
+import { advanceTimers } from '../src/testing/clock';
 
 type Recording = { commits: string[][]; stop: () => void };
 declare global {
@@ -25,8 +26,6 @@ beforeEach(() => {
   jest.setSystemTime(now);
 });
 afterEach(() => jest.useRealTimers());
-
-const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /**
  * Runs the timers due in the next `ms` one at a time, each in its own act(), as a browser would
@@ -90,7 +89,7 @@ async function gridPolls(answer: (poll: number) => ReturnType<typeof gridAnswer>
     client,
   });
   // The first answer, and the five-second check that lets the grid show.
-  await settle(12_000);
+  await advanceTimers(12_000);
   const carsShown = view.queryAllByText(/^#\d\d /).length;
   const before = client.requests.length;
   const recording = globalThis.__benchCommits();
@@ -124,7 +123,7 @@ test('components drawn per countdown tick', async () => {
   });
   renderWeekend(<EventScreen />, { state: { getEvents: [ahead], eventId: 0 } });
   // Right after a tick, so the ten seconds below hold ten ticks exactly.
-  await settle(1_000);
+  await advanceTimers(1_000);
   const ticks = 10;
   // The digits are the countdown's own: it stands for its subtree.
   const recording = globalThis.__benchCommits(['Countdown']);

@@ -21,6 +21,7 @@ import { ResultsView } from '../src/timing/results/ResultsView';
 import { StandingsScreen } from '../src/timing/standings/StandingsScreen';
 import { createScrollWindow, ScrollWindowContext } from '../src/ui/lists/scrollWindow';
 import { benchFigures } from './benchFigures';
+import { advanceTimers } from '../src/testing/clock';
 
 type Recording = { commits: string[][]; stop: () => void };
 declare global {
@@ -33,7 +34,6 @@ const figures = benchFigures();
 const live = serveLiveSnapshots();
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
-const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 test('live timing: rows drawn per row changed, refresh against mount', async () => {
   const client = liveDriversClient();
@@ -48,7 +48,7 @@ test('live timing: rows drawn per row changed, refresh against mount', async () 
     </Profiler>,
     { client },
   );
-  await settle(1);
+  await advanceTimers(1);
   const mount = durations.splice(0).reduce((a, b) => a + b, 0);
 
   const perChanged: number[] = [];
@@ -85,7 +85,7 @@ async function commitsPerPoll(ui: ReactElement, answers: [ContentAnswer, Content
   let poll = 0;
   const client = createTestClient(() => answers[poll++ % 2]!);
   const view = renderOnFocusedScreen(ui, { client, state: { isConnected: true } });
-  await settle(1);
+  await advanceTimers(1);
   const before = client.requests.length;
   const recording = globalThis.__benchCommits();
   // One timer at a time, each in its own act(), as a browser runs tasks.
@@ -211,7 +211,7 @@ async function drawCost(ui: ReactElement, client: ReturnType<typeof createTestCl
     </Profiler>,
     { client, state: { isConnected: true } },
   );
-  await settle(1);
+  await advanceTimers(1);
   view.unmount();
   return durations.reduce((a, b) => a + b, 0);
 }
@@ -257,7 +257,7 @@ test('long documents: 5,000 rows against 50', async () => {
 test('a refresh of 5,000 live rows with 3 changed redraws 3', async () => {
   live.cars = firstSnapshot(longRows);
   renderOnFocusedScreen(onPage(<LiveTimingView />), { client: liveDriversClient() });
-  await settle(1);
+  await advanceTimers(1);
   const redrawn: number[] = [];
   for (let round = 1; round <= 3; round += 1) {
     const recording = globalThis.__benchCommits();

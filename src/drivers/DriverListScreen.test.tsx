@@ -8,6 +8,7 @@ import {
   renderWithProviders,
 } from '../testing/renderWithProviders';
 import { DriverListScreen } from './DriverListScreen';
+import { runPendingTimers as settle } from '../testing/clock';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -20,7 +21,6 @@ const drivers = [
   { id: 'd2', firstName: 'Ben', lastName: 'Berg', driverNumber: 12, team: null },
 ];
 const service = () => createTestClient(() => ({ data: { drivers } }));
-const settle = () => act(async () => jest.runOnlyPendingTimersAsync());
 
 beforeEach(() => {
   jest.useFakeTimers();

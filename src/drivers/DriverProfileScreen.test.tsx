@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { translate } from '../i18n/Translator';
 import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
 import { DriverProfileScreen } from './DriverProfileScreen';
+import { runPendingTimers as settle } from '../testing/clock';
 
 // The system's opener itself, watched: only openExternalUrl may reach it.
 const { Linking } = require('react-native');
@@ -27,7 +28,6 @@ const driver = {
   },
 };
 const navigation = { goBack: jest.fn(), canGoBack: () => true, popTo: jest.fn() };
-const settle = () => act(async () => jest.runOnlyPendingTimersAsync());
 
 function renderProfile(answer: () => object | Error, driverid: unknown = 'd1') {
   const client = createTestClient(answer);

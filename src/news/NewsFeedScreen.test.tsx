@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '../i18n/Translator';
 import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
 import { NewsFeedScreen } from './NewsFeedScreen';
+import { runPendingTimers as settle } from '../testing/clock';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -30,8 +31,6 @@ function newsService(total: number, highlight = [{ ...story(0), headline: 'Champ
     };
   });
 }
-
-const settle = () => act(async () => jest.runOnlyPendingTimersAsync());
 
 beforeEach(() => {
   jest.useFakeTimers();

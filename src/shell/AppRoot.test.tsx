@@ -1,5 +1,6 @@
 import type { AppState } from '../core/state/appState';
 import { makeEvent } from '../testing/fixtures';
+import { flushPromises, waitUntil } from '../testing/clock';
 
 jest.mock('../platform/connectivity');
 jest.mock('../platform/keyValueStorage');
@@ -46,16 +47,7 @@ describe('the season at start', () => {
   test('an answer with nothing readable stores nothing', async () => {
     const { store, fetchMock } = startWith({ data: { events: [{ id: 7 }] } });
     await waitUntil(() => fetchMock.mock.calls.length === 1);
-    await flush();
+    await flushPromises();
     expect(store.getState().getEvents).toEqual([]);
   });
 });
-
-async function flush() {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
-}
-
-async function waitUntil(condition: () => boolean) {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setImmediate(r));
-  expect(condition()).toBe(true);
-}

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 
+import { hostElementOfType } from '../testing/hostElements';
 import { Picture } from './Picture';
+
+jest.mock('expo-image', () => jest.requireActual('../testing/expoImageStandIn'));
 
 const source = { uri: 'https://media.test/a.png' };
 
@@ -23,7 +25,7 @@ test.each([
   ],
 ])('%s', (_case, element, expected) => {
   render(element);
-  const image = screen.UNSAFE_getByType(Image);
+  const image = hostElementOfType('ExpoImage');
   expect(image.props).toMatchObject({ source, ...expected });
   if (expected.accessible) expect(screen.getByLabelText('Able, #7')).toBeTruthy();
 });

@@ -7,6 +7,7 @@ import { reloadApp } from '../platform/restartApp';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Label } from './primitives';
 import { retryableLazy, ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { settle } from '../testing/clock';
 
 jest.mock('../platform/codeChunk');
 jest.mock('../platform/restartApp');
@@ -69,7 +70,6 @@ const useIsConnected = () => useSyncExternalStore(subscribe, () => connected);
 
 describe('code that loads on first use', () => {
   const offline = new Error('Loading module /_expo/static/js/web/Screen.js failed.');
-  const settle = () => act(async () => undefined);
 
   function loader(answers: ('fail' | 'load')[], useBack?: () => (() => void) | undefined) {
     const load = jest.fn((): Promise<ComponentType<{ name: string }>> =>

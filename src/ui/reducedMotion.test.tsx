@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { useReducedMotion } from './reducedMotion';
+import { sleep } from '../testing/clock';
 
 const draws = jest.fn();
 function Probe({ testID }: { testID: string }) {
@@ -31,8 +32,6 @@ function Probes() {
 }
 const more = () => fireEvent.press(screen.getByLabelText('more'));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 // The presets' AccessibilityInfo is a mock already: its calls outlive a restore.
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
@@ -44,7 +43,7 @@ test('a first read that agrees with full motion draws nothing again, and warns o
   fireEvent.press(screen.getByLabelText('probe a'));
   const drawn = draws.mock.calls.length;
   // Outside act on purpose: the read answers after the render, as on a device.
-  await settle();
+  await sleep(0);
   expect(draws).toHaveBeenCalledTimes(drawn);
   expect(errors).not.toHaveBeenCalled();
   expect(screen.getByTestId('a')).toHaveTextContent('full');

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { makeEvent, makeProgrammeEntry, makeTimetableEntry } from '../testing/fixtures';
 import { EventOverview } from './overview/EventOverview';
 import { dayMs, iso, renderWeekend, sunday } from './weekendTestSupport';
+import { hostElementsOfType } from '../testing/hostElements';
 
 jest.mock('../timing/grid/StartingGridView', () => {
   const { createElement } = require('react');
@@ -15,11 +16,11 @@ const unreadable = ['not a date', '', '2026-02-30T25:61:00Z'];
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
-/** Every text drawn below `root`, once each (the host text nodes). */
-const textsIn = (root: Node): string[] =>
-  root
-    .findAll((node: Node) => node.type === 'Text' && typeof node.props.children === 'string')
-    .map((node: Node) => node.props.children as string);
+/** Every text drawn below `root` (by default anywhere), once each (the host text nodes). */
+const textsIn = (root?: Node): string[] =>
+  hostElementsOfType('Text', root)
+    .filter((node) => typeof node.props.children === 'string')
+    .map((node) => node.props.children as string);
 
 /** The delays of the timers set from now on. */
 function recordTimerDelays() {
@@ -74,7 +75,7 @@ describe.each(unreadable)('dates that do not read (%p)', (bad) => {
       // The countdown of a readable start ticks once a second; nothing else may run away.
       expect(delays.length).toBeLessThan(20);
 
-      const texts = textsIn(screen.UNSAFE_root);
+      const texts = textsIn();
       expect(texts.length).toBeGreaterThan(0);
       expect(texts.filter((text) => /NaN|Invalid Date/.test(text))).toEqual([]);
       expect(screen.getByText('RACE')).toBeTruthy();

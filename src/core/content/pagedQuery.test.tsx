@@ -4,6 +4,7 @@ import { createTestClient, type ContentAnswer } from '../../testing/renderWithPr
 import { gql, type QueryDocument } from './contentClient';
 import { ContentClientProvider } from './contentQuery';
 import { usePagedQuery, type PagedState } from './pagedQuery';
+import { advanceTimers } from '../../testing/clock';
 
 const NUMBERS_QUERY: QueryDocument<{ numbers: number[] }, { from: number }> = gql`
   query Numbers($from: Int!) {
@@ -15,11 +16,6 @@ type Pages = { numbers: number[]; done: boolean };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1);
-  });
 
 /** Pages of three numbers from `from` until `total`; `answer` may replace any answer. */
 function renderPages(answer: (from: number, call: number) => ContentAnswer | null = () => null) {
@@ -60,18 +56,18 @@ function renderPages(answer: (from: number, call: number) => ContentAnswer | nul
 test('pages are added in order, one request at a time, until one comes back empty', async () => {
   const view = renderPages();
   expect(view.state().isLoading).toBe(true);
-  await settle();
+  await advanceTimers(1);
   expect(view.state().data?.numbers).toEqual([0, 1, 2]);
   act(() => {
     view.state().loadMore();
     view.state().loadMore();
   });
   expect(view.state().isLoadingMore).toBe(true);
-  await settle();
+  await advanceTimers(1);
   expect(view.state().isLoadingMore).toBe(false);
   for (let i = 0; i < 3; i += 1) {
     act(() => view.state().loadMore());
-    await settle();
+    await advanceTimers(1);
   }
   expect(view.state().data).toEqual({ numbers: [0, 1, 2, 3, 4, 5, 6], done: true });
   expect(view.asked()).toEqual([0, 3, 6, 7]);
@@ -79,12 +75,12 @@ test('pages are added in order, one request at a time, until one comes back empt
 
 test('an ask through the draw before the answer came sends that page no second time', async () => {
   const view = renderPages();
-  await settle();
+  await advanceTimers(1);
   const beforeTheAnswer = view.state().loadMore;
   act(() => beforeTheAnswer());
-  await settle();
+  await advanceTimers(1);
   act(() => beforeTheAnswer());
-  await settle();
+  await advanceTimers(1);
   expect(view.asked()).toEqual([0, 3]);
   expect(view.state().data?.numbers).toEqual([0, 1, 2, 3, 4, 5]);
 });
@@ -93,13 +89,13 @@ test('a failed page changes nothing and the next ask tries it again', async () =
   const view = renderPages((from, call) =>
     from === 3 && call === 1 ? new Error('offline') : null,
   );
-  await settle();
+  await advanceTimers(1);
   act(() => view.state().loadMore());
-  await settle();
+  await advanceTimers(1);
   expect(view.state().data?.numbers).toEqual([0, 1, 2]);
   expect(view.state().error).toBeUndefined();
   act(() => view.state().loadMore());
-  await settle();
+  await advanceTimers(1);
   expect(view.state().data?.numbers).toEqual([0, 1, 2, 3, 4, 5]);
 });
 
@@ -107,11 +103,11 @@ test('a new first answer starts over from it', async () => {
   const view = renderPages((from, call) =>
     from === 0 && call > 0 ? { data: { numbers: [9] } } : null,
   );
-  await settle();
+  await advanceTimers(1);
   act(() => view.state().loadMore());
-  await settle();
+  await advanceTimers(1);
   expect(view.state().data?.numbers).toEqual([0, 1, 2, 3, 4, 5]);
   act(() => view.state().refetch());
-  await settle();
+  await advanceTimers(1);
   expect(view.state().data?.numbers).toEqual([9]);
 });

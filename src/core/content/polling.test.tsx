@@ -7,6 +7,7 @@ import { Label } from '../../ui/primitives';
 import { gql } from './contentClient';
 import { ContentClientProvider, type QueryState } from './contentQuery';
 import { usePolledQuery, usePolling } from './polling';
+import { advanceAndAnswer as wait } from '../../testing/clock';
 
 type Row = { id: string; value: number };
 
@@ -41,15 +42,6 @@ function moveApp(state: AppStateStatus) {
   appState = state;
   act(() => appStateListeners.forEach((listener) => listener(state)));
 }
-
-// The test service answers a moment after each request; the async form lets each answer's
-// promise chain settle between timers.
-const wait = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    await jest.advanceTimersByTimeAsync(1);
-  });
-const flush = () => wait(0);
 
 /** A view whose rows count their own renders, fed by a poll of `answers` in turn. */
 function renderRows(answers: (Row[] | Error | undefined)[]) {
@@ -103,7 +95,7 @@ const rows = (...values: number[]) => values.map((value, i) => ({ id: `r${i}`, v
 describe('usePolledQuery', () => {
   test('asks at once and then every interval, never twice at once', async () => {
     const subject = renderRows([rows(1)]);
-    await flush();
+    await wait(0);
     expect(subject.client.requests).toHaveLength(1);
     await wait(5000);
     await wait(5000);
@@ -115,7 +107,7 @@ describe('usePolledQuery', () => {
     ['an answer the view reads as nothing', undefined],
   ])('keeps the last rows after %s', async (_case, bad) => {
     const subject = renderRows([rows(1, 2), bad]);
-    await flush();
+    await wait(0);
     await wait(5000);
     expect(subject.state.data).toEqual(rows(1, 2));
     expect(subject.state.error === undefined).toBe(bad === undefined);
@@ -123,7 +115,7 @@ describe('usePolledQuery', () => {
 
   test('an unchanged answer redraws nothing; a changed row redraws that row alone', async () => {
     const subject = renderRows([rows(1, 2, 3), rows(1, 2, 3), rows(1, 9, 3)]);
-    await flush();
+    await wait(0);
     const afterFirst = subject.viewRenders;
     expect(subject.rowRenders).toEqual({ r0: 1, r1: 1, r2: 1 });
     await wait(5000);
@@ -135,12 +127,12 @@ describe('usePolledQuery', () => {
 
   test('pauses in the background and asks at once on return', async () => {
     const subject = renderRows([rows(1)]);
-    await flush();
+    await wait(0);
     moveApp('background');
     await wait(20_000);
     expect(subject.client.requests).toHaveLength(1);
     moveApp('active');
-    await flush();
+    await wait(0);
     expect(subject.client.requests).toHaveLength(2);
   });
 
@@ -170,7 +162,7 @@ describe('usePolledQuery', () => {
 
   test('leaving ends the timer', async () => {
     const subject = renderRows([rows(1)]);
-    await flush();
+    await wait(0);
     subject.view.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -1,5 +1,6 @@
 import { initialAppState, replace, type AppState } from './appState';
 import { persistVersion } from './persistedState';
+import { sleep } from '../../testing/clock';
 import { makeEvent } from '../../testing/fixtures';
 import {
   loadStore,
@@ -11,8 +12,6 @@ import {
 import saved from './storedRootV3.json';
 
 jest.mock('../../platform/keyValueStorage');
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 /** Waits, within a bound, for the queued write of `key` to reach the storage. */
 async function writeOf(storage: StandInStorage, key = 'root') {
@@ -50,7 +49,7 @@ describe('store', () => {
     expect(store.getState()).toEqual(saved.state);
     store.dispatch(replace('eventNotification', false));
     await writeOf(storage);
-    await settle();
+    await sleep(50);
     const expected = { ...JSON.parse(saved.root), eventNotification: 'false' };
     expect(rootWrites(storage).at(-1)![1]).toBe(JSON.stringify(expected));
   });
@@ -67,7 +66,7 @@ describe('store', () => {
     expect(store.getState().eventId).toBe(2);
     store.dispatch(replace('eventNotification', true));
     await writeOf(storage);
-    await settle();
+    await sleep(50);
     const written = JSON.parse(rootWrites(storage).at(-1)![1]);
     expect(Object.keys(written).sort()).toEqual(
       [...Object.keys(initialAppState), '_persist'].sort(),
@@ -169,7 +168,7 @@ describe('store', () => {
     const { store, storedState, storage } = loadStore(() => Promise.reject(new Error('disk')));
     await storedState.ready;
     store.dispatch(replace('eventId', 1));
-    await settle();
+    await sleep(50);
     expect(store.getState().eventId).toBe(1);
     expect(rootWrites(storage)).toEqual([]);
   });
@@ -235,7 +234,7 @@ describe('store', () => {
     first.store.dispatch(replace('myEvents', { e1: ['a'] }));
     first.store.dispatch(replace('eventNotification', true));
     for (let i = 0; i < 200 && !stored.get('root')?.includes('"eventNotification":"true"'); i += 1)
-      await settle();
+      await sleep(50);
     const restarted = loadStore(async () => stored.get('root') ?? null);
     await restarted.storedState.ready;
     expect(restarted.store.getState()).toMatchObject({

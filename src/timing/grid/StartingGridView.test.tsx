@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
@@ -12,6 +11,10 @@ import {
 } from '../../testing/renderWithProviders';
 import { reducedMotion } from '../../platform/reducedMotion';
 import { StartingGridView } from './StartingGridView';
+import { advanceTimers as advance } from '../../testing/clock';
+import { hostElementOfType, hostElementsOfType } from '../../testing/hostElements';
+
+jest.mock('expo-image', () => jest.requireActual('../../testing/expoImageStandIn'));
 
 jest.mock('../../platform/reducedMotion');
 
@@ -47,11 +50,6 @@ const answer = (timetableEnd = '2026-05-17T13:00:00Z') => ({
 });
 
 const emptyText = () => translate('grid_is_empty');
-
-/** Lets the pending request answer, then moves the clock on by `ms`. */
-async function advance(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 // The next poll is due 5000 ms after the last answer came in.
 const nextPoll = () => advance(5000 + 10);
@@ -110,9 +108,7 @@ describe('StartingGridView', () => {
     const pages = screen.getAllByTestId('grid-page');
     expect(pages.map((page) => within(page).getAllByRole('button').length)).toEqual([6, 6, 1]);
     const pictures = pages.map((page) =>
-      within(page)
-        .UNSAFE_getAllByType(Image)
-        .map((image) => image.props.source),
+      hostElementsOfType('ExpoImage', page).map((image) => image.props.source),
     );
     const track = [require('../../static/track-01.png'), require('../../static/track-02.png')];
     expect(pictures.map(([background]) => background)).toEqual([track[0], track[1], track[1]]);
@@ -147,7 +143,7 @@ describe('StartingGridView', () => {
         screen.queryByLabelText(translate('next_page')) !== null,
       ];
       const shown = seen.map((_, page) => {
-        fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        fireEvent.scroll(hostElementOfType('RCTScrollView'), {
           nativeEvent: { contentOffset: { x: page * width, y: 0 } },
         });
         return arrows();
@@ -167,7 +163,8 @@ describe('StartingGridView', () => {
     const cars = Array.from({ length: 13 }, (_, i) => ({ name: `Car${i + 1}`, number: i + 1 }));
     renderGrid(() => ({ data: { ...answer().data, wigeGrids: [gridRecord(cars)] } }));
     await advance();
-    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
+    hostElementOfType('RCTScrollView');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     scrollTo.mockClear();
     fireEvent.press(screen.getByRole('button', { name: translate('next_page') }));
     expect(scrollTo.mock.calls).toEqual([[{ x: expect.any(Number), animated }]]);

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
-import { ScrollView } from 'react-native';
 
 import { ClipStrip } from './ClipStrip';
+import { hostElementOfType, hostElementsOfType } from '../../testing/hostElements';
+
+jest.mock('expo-image', () => jest.requireActual('../../testing/expoImageStandIn'));
 
 jest.mock('../../platform/VideoPlayer');
 
@@ -34,9 +35,9 @@ describe('a long clip list', () => {
     screen
       .getAllByRole('button', { name: /^Play clip/ })
       .map((button) => Number(String(button.props.accessibilityLabel).replace('Play clip ', '')));
-  const pictures = () => screen.UNSAFE_getAllByType(Image).map(({ props }) => props.source.uri);
+  const pictures = () => hostElementsOfType('ExpoImage').map(({ props }) => props.source.uri);
   const scrollTo = (x: number, width = 370) =>
-    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    fireEvent.scroll(hostElementOfType('RCTScrollView'), {
       nativeEvent: {
         contentOffset: { x, y: 0 },
         layoutMeasurement: { width, height: 225 },

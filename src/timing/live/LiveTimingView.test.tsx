@@ -9,6 +9,7 @@ import {
 } from '../../testing/renderWithProviders';
 import { resetWindowSize, setWindowSize } from '../../testing/windowSize';
 import { LiveTimingView } from './LiveTimingView';
+import { advanceAndAnswer as wait } from '../../testing/clock';
 
 jest.mock('../../platform/VideoPlayer');
 
@@ -58,12 +59,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-const wait = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    await jest.advanceTimersByTimeAsync(1);
-  });
 
 function renderLive({
   favourites = [] as string[],

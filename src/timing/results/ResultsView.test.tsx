@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { translate } from '../../i18n/Translator';
 import {
@@ -7,6 +7,7 @@ import {
   type ContentAnswer,
 } from '../../testing/renderWithProviders';
 import { ResultsView } from './ResultsView';
+import { advanceAndAnswer as wait } from '../../testing/clock';
 
 const sessions = [
   { name: 'free practice', sessionid: 1 },
@@ -30,13 +31,6 @@ const published = [
 const answer = (wigeResultses: unknown[]): ContentAnswer => ({
   data: { events: [{ wigeEventId: '7' }], wigeResultses },
 });
-
-const wait = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    // The test service answers a moment after each request.
-    await jest.advanceTimersByTimeAsync(1);
-  });
 
 function renderResults(answers: ContentAnswer[]) {
   let call = 0;

@@ -8,6 +8,7 @@ import {
   type ContentAnswer,
 } from '../../testing/renderWithProviders';
 import { StandingsScreen } from './StandingsScreen';
+import { advanceAndAnswer as wait } from '../../testing/clock';
 
 const record = (endDate: string, drivers: Record<string, unknown>[]) => ({
   id: endDate,
@@ -27,12 +28,6 @@ const october = record('03.10.2021', [
 ]);
 
 const answer = (wigeStandingses: unknown[]): ContentAnswer => ({ data: { wigeStandingses } });
-
-const wait = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    await jest.advanceTimersByTimeAsync(1);
-  });
 
 function renderStandings(answers: ContentAnswer[], isConnected: boolean | null = true) {
   let call = 0;

@@ -1,11 +1,13 @@
 import { render } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { drawIcon as drawWebIcon } from './drawIcon.web';
 import type { IconProps } from './drawing';
 import type { Icon } from './icon';
 import * as icons from './index';
+import { hostElementOfType } from '../../testing/hostElements';
+
+jest.mock('expo-image', () => jest.requireActual('../../testing/expoImageStandIn'));
 
 type IconName = keyof typeof icons;
 
@@ -60,7 +62,7 @@ function elementsOf(markup: string): Element[] {
 // What a device draws: the picture's SVG markup and the image view's own style.
 function drawnOnDevice(name: IconName, props: IconProps = {}) {
   const Icon = iconSet[name];
-  const image = render(<Icon {...props} />).UNSAFE_getByType(Image);
+  const image = hostElementOfType('ExpoImage', render(<Icon {...props} />).root);
   const uri: string = image.props.source.uri;
   expect(uri.startsWith('data:image/svg+xml;base64,')).toBe(true);
   const markup = atob(uri.slice(uri.indexOf(',') + 1));
@@ -80,7 +82,7 @@ describe('on the web, plain SVG elements', () => {
     '%s defaults to view box %s and size %s by %s',
     (name, viewBox, width, height, hasOwnColours) => {
       const screen = drawnOnWeb(name);
-      const root = screen.UNSAFE_getByType('svg' as never);
+      const root = hostElementOfType('svg', screen.root);
       expect(root.props.viewBox).toBe(viewBox);
       expect(root.props.width).toBe(width);
       expect(root.props.height).toBe(height);
@@ -100,7 +102,7 @@ describe('on the web, plain SVG elements', () => {
   );
 
   test.each(ICONS.map(([name]) => name))('%s takes every attribute from its caller', (name) => {
-    const root = drawnOnWeb(name, {
+    const { root: drawn } = drawnOnWeb(name, {
       width: 24,
       height: 12,
       viewBox: '1 2 3 4',
@@ -110,7 +112,8 @@ describe('on the web, plain SVG elements', () => {
       color: '#dcff80',
       style: [{ transform: [{ rotate: '90deg' }] }],
       testID: 'icon',
-    }).UNSAFE_getByType('svg' as never);
+    });
+    const root = hostElementOfType('svg', drawn);
     expect(root.props).toMatchObject({
       'data-testid': 'icon',
       width: 24,

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { makeEvent } from '../../testing/fixtures';
+import { advanceTimersNow } from '../../testing/clock';
 import { Countdown } from './Countdown';
 import { EventOverview } from '../overview/EventOverview';
 import { dayMs, iso, renderWeekend, sunday } from '../weekendTestSupport';
@@ -32,7 +33,7 @@ function tick(times: number) {
   const shown: string[] = [];
   for (let i = 0; i < times; i += 1) {
     const before = draws.count;
-    act(() => jest.advanceTimersByTime(1_000));
+    advanceTimersNow(1_000);
     perTick.push(draws.count - before);
     shown.push(screen.getByTestId('countdown-seconds').props.accessibilityLabel);
   }

@@ -278,11 +278,12 @@ test.each([
       state: { ...connected, liveRace: season.findIndex((event) => event.id === liveId) },
     });
     // No layout reaches the list here: only a scroll made when it mounts places the card.
-    const cards = screen
-      .UNSAFE_getAllByType(ScrollView)
-      .find((scroller) => scroller.props.testID === 'event-cards')!.instance;
+    // Scrollers left by earlier tests are called too: this render's is the one whose props its
+    // drawn view carries.
+    const { props } = screen.getByTestId('event-cards', { includeHiddenElements: true });
     const cardCalls = scrollTo.mock.calls.filter(
-      (_call, at) => scrollTo.mock.contexts[at] === cards,
+      (_call, at) =>
+        scrollTo.mock.contexts[at].props.contentContainerStyle === props.contentContainerStyle,
     );
     expect(cardCalls).toEqual([[{ x: index * openingWidth, animated: false }]]);
   } finally {

@@ -1,6 +1,7 @@
 // The browser's card settling, driven by hand: browsers give scroll events only.
 import { act, renderHook } from '@testing-library/react-native';
 
+import { advanceTimersNow } from '../../testing/clock';
 import { useCardScrolling } from './cardScrolling.web';
 
 const cardWidth = 300;
@@ -30,8 +31,7 @@ function setUp(initialIndex = 1, isMotionReduced = false) {
         currentTarget: {},
       } as never),
     );
-  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  return { onRest, scrollTo, scroll, pointer, wait, unmount };
+  return { onRest, scrollTo, scroll, pointer, wait: advanceTimersNow, unmount };
 }
 
 beforeEach(() => jest.useFakeTimers());
