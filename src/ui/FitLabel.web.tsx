@@ -5,6 +5,7 @@ import type { LayoutChangeEvent, Text, TextStyle } from 'react-native';
 
 import { fitTo, type Fit, type FitLabelProps } from './fitText';
 import { Label } from './primitives';
+import { textPresets } from './textPresets';
 
 /** The widest line the text is drawn in, and the room inside the box's padding. */
 function measure(node: HTMLElement) {
@@ -29,13 +30,16 @@ function measure(node: HTMLElement) {
 
 export function FitLabel({
   minimumFontScale = 0.5,
-  fontSize = 12,
+  fontSize: givenSize,
   wrap = false,
   maxLines,
   onLayout,
   style,
   ...props
 }: FitLabelProps) {
+  // As with Label: a size given beside the preset wins, else the preset's own.
+  const presetSize = props.preset ? (textPresets[props.preset] as TextStyle).fontSize : undefined;
+  const fontSize = givenSize ?? presetSize ?? 12;
   const ref = useRef<Text>(null);
   const [width, setWidth] = useState(0);
   const [fit, setFit] = useState<Fit & { key: string }>({ key: '', fontSize, overflows: false });
