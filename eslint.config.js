@@ -12,9 +12,9 @@ const adapterOf = {
   'expo-notifications': 'src/platform/localNotifications',
   'react-native-version-check': 'src/platform/appUpdate',
   'expo-location': 'src/platform/position',
-  'react-native-maps': 'src/platform/MapView',
-  leaflet: 'src/platform/MapView',
-  'react-leaflet': 'src/platform/MapView',
+  'react-native-maps': 'src/platform/map/MapView',
+  leaflet: 'src/platform/map/MapView',
+  'react-leaflet': 'src/platform/map/MapView',
   'react-native-webview': 'src/platform/WebPage',
   'react-native-youtube-iframe': 'src/platform/VideoPlayer',
 };
