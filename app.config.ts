@@ -8,7 +8,7 @@ const { readSettings } =
 const { DEMO_TOKEN } = require('./demo/demoToken.cjs') as { DEMO_TOKEN: string };
 
 // Google's map on a phone needs the deployment's key for each platform. The keys go into the
-// native projects only; the bundle learns just whether there is one (platform/MapView.tsx).
+// native projects only; the bundle learns just whether there is one (platform/map/MapView.tsx).
 const googleMapsKey = (variable: string) => process.env[variable]?.trim() || undefined;
 const googleMapsKeys = {
   android: googleMapsKey('RVX_GOOGLE_MAPS_ANDROID_KEY'),

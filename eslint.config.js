@@ -12,9 +12,9 @@ const adapterOf = {
   'expo-notifications': 'src/platform/localNotifications',
   'react-native-version-check': 'src/platform/appUpdate',
   'expo-location': 'src/platform/position',
-  'react-native-maps': 'src/platform/MapView',
-  leaflet: 'src/platform/MapView',
-  'react-leaflet': 'src/platform/MapView',
+  'react-native-maps': 'src/platform/map/MapView',
+  leaflet: 'src/platform/map/MapView',
+  'react-leaflet': 'src/platform/map/MapView',
   'react-native-webview': 'src/platform/WebPage',
   'react-native-youtube-iframe': 'src/platform/VideoPlayer',
 };
@@ -24,7 +24,7 @@ const nativeImports = Object.entries(adapterOf).map(([name, adapter]) => ({
   message: `Use the adapter in ${adapter} instead.`,
 }));
 
-// Imports run downwards: shell → features → routes → core → ui → i18n → platform. The event screen
+// Imports run downwards: shell → features → routes → core → ui → i18n → platform → lib. The event screen
 // hosts the timing views, the one feature that another may import. The route list with its types
 // and paths sits below the features so that their screens can name the routes they go to.
 const features = ['weekend', 'timing', 'news', 'drivers', 'more'];
@@ -39,6 +39,7 @@ const layerZones = [
   below('ui', 'shell', 'routes', 'core', ...features),
   below('i18n', 'shell', 'routes', 'core', 'ui', ...features),
   below('platform', 'shell', 'routes', 'core', 'ui', 'i18n', ...features),
+  below('lib', 'shell', 'routes', 'core', 'ui', 'i18n', 'platform', 'testing', ...features),
   below('testing', 'shell', ...features),
   ...features.map((feature) =>
     below(
@@ -141,6 +142,32 @@ module.exports = defineConfig([
       '**/*.test.{ts,tsx}',
     ],
     rules: { 'no-restricted-syntax': ['error', ...looksByName] },
+  },
+  {
+    // Pure rules: nothing of the device, so that every layer and every test can use them as they are.
+    files: ['src/lib/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeImports,
+          patterns: [
+            {
+              group: [
+                'react-native',
+                'react-native/*',
+                'react-native-*',
+                'expo',
+                'expo/*',
+                'expo-*',
+                '@expo/*',
+              ],
+              message: 'src/lib holds pure rules: a device facility belongs in src/platform.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],

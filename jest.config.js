@@ -6,7 +6,7 @@ const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['@testing-library/react-native/matchers'],
   // As in the bundles (metro.config.js): React Navigation's tints come from our module.
-  moduleNameMapper: { '^color$': '<rootDir>/src/ui/navigationColor.ts' },
+  moduleNameMapper: { '^color$': '<rootDir>/shims/navigationColor.ts' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ua/.*|react-redux|dayjs|use-sync-external-store))',

@@ -15,7 +15,7 @@ const settingsKey = createHash('sha256').update(JSON.stringify(settingsInput)).d
 
 // React Navigation asks `color` for a few tints only: our small module answers them, so `color`
 // and its three helper packages stay out of every bundle.
-const navigationColor = path.join(__dirname, 'src/ui/navigationColor.ts');
+const navigationColor = path.join(__dirname, 'shims/navigationColor.ts');
 const reactNavigation = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 
 // The web loads React Native's lists when the first one is drawn (src/shell/lists/lazyList.web.tsx):

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 const root = new URL('..', import.meta.url).pathname;
 const config = createRequire(import.meta.url)('../metro.config.js');
-const ours = join(root, 'src/ui/navigationColor.ts');
+const ours = join(root, 'shims/navigationColor.ts');
 
 const resolve = (moduleName, origin) => {
   const context = {

@@ -7,7 +7,7 @@ import { appStore, playStore } from 'react-native-version-check/src/providers';
 import { setVersionInfo } from 'react-native-version-check/src/versionInfo';
 
 import type { AppUpdate } from './contracts';
-import { isNewerVersion } from './versionOrder';
+import { isNewerVersion } from '../lib/versionOrder';
 
 setVersionInfo(VersionInfo);
 

@@ -2,6 +2,8 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { MapCoordinate, MapRegion } from '../lib/mapRegion';
+
 export type UpdateAnswer = { isNeeded: boolean; storeUrl: string };
 
 export type AppUpdate = { check(): Promise<UpdateAnswer> };
@@ -91,10 +93,7 @@ export type IsCodeGone = (error: unknown) => Promise<boolean>;
 
 export type OpenExternalUrl = (address: string) => Promise<void>;
 
-export type MapCoordinate = { latitude: number; longitude: number };
-
-/** A map's visible area: its centre and how many degrees it spans each way. */
-export type MapRegion = MapCoordinate & { latitudeDelta: number; longitudeDelta: number };
+export type { MapCoordinate, MapRegion };
 
 export type MapMarker = {
   key: string;

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { openExternalUrl } from './openExternalUrl';
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from '../lib/webAddress';
 
 describe('openExternalUrl', () => {
   test.each([

@@ -2,7 +2,7 @@
 import { Linking } from 'react-native';
 
 import type { OpenExternalUrl } from './contracts';
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from '../lib/webAddress';
 import { log } from './log';
 
 const unknown = (address: unknown) => log.info(`Don't know how to open URI: ${String(address)}`);

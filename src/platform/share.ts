@@ -2,7 +2,7 @@
 import { Platform, Share } from 'react-native';
 
 import type { ShareAddress } from './contracts';
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from '../lib/webAddress';
 
 export const shareAddress: ShareAddress = async (address, title) => {
   if (!isWebAddress(address)) return 'failed';

@@ -1,6 +1,6 @@
 // The web: the Web Share API where the browser has it, else the address copied to the clipboard.
 import type { ShareAddress } from './contracts';
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from '../lib/webAddress';
 
 type ShareNavigator = {
   share?: (data: { title?: string; url?: string }) => Promise<void>;

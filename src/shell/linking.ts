@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { translate, type TranslationKey } from '../i18n/Translator';
-import { isPathIdentifier } from '../routes/identifier';
+import { isPathIdentifier } from '../lib/identifier';
 import {
   aliasAddresses,
   linkedScreens,

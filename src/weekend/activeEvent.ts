@@ -1,4 +1,5 @@
 import type { EventRecord } from '../core/types';
+import { instantOf } from '../lib/dates';
 
 /**
  * The active position inside the list: a stored index can outlive a shorter list, and then the
@@ -19,7 +20,8 @@ export function activeEventOf(
 
 /** Over once its end lies before now; at its end it still counts. Events and entries alike. */
 export function hasEnded(end: string, now: number): boolean {
-  return Date.parse(end) < now;
+  const time = instantOf(end);
+  return time !== null && time < now;
 }
 
 export function isEventOver(event: Pick<EventRecord, 'endTime'>, now: number): boolean {

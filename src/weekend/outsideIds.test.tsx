@@ -14,7 +14,7 @@ import {
 import { EventOverview } from './overview/EventOverview';
 import { dayMs, iso, renderWeekend, sunday } from './weekendTestSupport';
 
-jest.mock('../platform/MapView');
+jest.mock('../platform/map/MapView');
 jest.mock('../platform/position');
 
 const now = sunday(12);

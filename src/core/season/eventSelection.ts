@@ -1,7 +1,9 @@
 import { replace, type AppAction } from '../state/appState';
 import type { EventRecord } from '../types';
+import { instantOf } from '../../lib/dates';
 
-const time = (iso: string) => new Date(iso).getTime();
+// A time that does not read is NaN, which no comparison passes: such an event is never live or ahead.
+const time = (iso: string) => instantOf(iso) ?? NaN;
 
 /** Position of the first event with the same id, so duplicate ids always point at one record. */
 const positionOf = (events: EventRecord[], chosen: EventRecord) =>

@@ -3,6 +3,7 @@
 // is read through a guard, and one unreadable document never hides the good ones.
 
 import { field, idText, isRecord, lineText, pictureAddress, stringOrNull } from '../../core/guards';
+import { instantOf } from '../../lib/dates';
 import {
   byKeyDescending,
   carNumberText,
@@ -68,9 +69,9 @@ function hasItemsToCome(timetable: unknown, now: number): boolean {
   if (!Array.isArray(timetable)) return false;
   return timetable.some((item) => {
     if (!isRecord(item)) return false;
-    const start = Date.parse(stringOrNull(field(item, 'start')) ?? '');
-    const end = Date.parse(stringOrNull(field(item, 'end')) ?? '');
-    return start >= now && end >= now;
+    const start = instantOf(stringOrNull(field(item, 'start')) ?? '');
+    const end = instantOf(stringOrNull(field(item, 'end')) ?? '');
+    return start !== null && end !== null && start >= now && end >= now;
   });
 }
 

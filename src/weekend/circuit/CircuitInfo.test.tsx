@@ -15,11 +15,12 @@ import { CircuitInfo } from './CircuitInfo';
 import { textBlockLength, textBlocks } from './circuitInfoRules';
 import { renderWeekend } from '../weekendTestSupport';
 
-jest.mock('../../platform/MapView');
+jest.mock('../../platform/map/MapView');
 jest.mock('../../platform/position');
 
-const { fakeMap } =
-  jest.requireMock<typeof import('../../platform/__mocks__/MapView')>('../../platform/MapView');
+const { fakeMap } = jest.requireMock<typeof import('../../platform/map/__mocks__/MapView')>(
+  '../../platform/map/MapView',
+);
 
 const getSize = jest.spyOn(Image, 'getSize');
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { settings } from '../../core/settings';
 import { translate } from '../../i18n/Translator';
 import type { MapMarker } from '../../platform/contracts';
-import { MapView } from '../../platform/MapView';
+import { MapView } from '../../platform/map/MapView';
 import { position } from '../../platform/position';
 import { Box } from '../../ui/primitives';
 import { locationRationale, minZoomLevel, regionAround, type LatLng } from './circuitMapRules';

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector, useAppStore, useSlice } from '../../cor
 import type { Entry } from '../../core/types';
 import { languageOf } from '../../i18n/language';
 import { translate } from '../../i18n/Translator';
+import { instantOf } from '../../lib/dates';
 import { localNotifications } from '../../platform/localNotifications';
 import { Arrow, Star } from '../../ui/icons';
 import { FitLabel } from '../../ui/FitLabel';
@@ -74,7 +75,9 @@ export const TimetableItemView = memo(function TimetableItemView({
   const isExpanded = show === cardIndex;
   const now = Date.now();
   const isOver = hasEnded(data.end, now);
-  const isRunning = Date.parse(data.start) <= now && now <= Date.parse(data.end);
+  const start = instantOf(data.start);
+  const end = instantOf(data.end);
+  const isRunning = start !== null && end !== null && start <= now && now <= end;
   const headline = (data.headline ?? '').toUpperCase();
   // A start that does not read shows "--" on the first line and leaves the second out.
   const weekday = formatDate(data.start, 'ddd', language);

@@ -1,5 +1,5 @@
 import type { Entry } from '../../core/types';
-import { instantOf } from '../dates';
+import { instantOf } from '../../lib/dates';
 import { reminderLeadMs } from './reminders';
 
 /** One entry as it goes into a calendar: plain texts, times in Unix milliseconds. */

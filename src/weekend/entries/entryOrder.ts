@@ -1,10 +1,8 @@
 import type { Entry, ProgrammeEntry, TimetableEntry } from '../../core/types';
+import { instantOf } from '../../lib/dates';
 
 // A start that does not read sorts last rather than scrambling the list.
-const startOf = (entry: Entry) => {
-  const time = Date.parse(entry.start);
-  return Number.isNaN(time) ? Infinity : time;
-};
+const startOf = (entry: Entry) => instantOf(entry.start) ?? Infinity;
 
 /** Earliest first; entries with equal starts keep their order. */
 export function byStart<T extends Entry>(entries: readonly T[]): T[] {

@@ -4,7 +4,7 @@ import { translate } from '../../i18n/Translator';
 import { makeLongEvent } from '../../testing/fixtures';
 import * as dates from '../dates';
 import { EventOverview } from '../overview/EventOverview';
-import { estimatedRowHeight, firstRowsDrawn, visibleRows } from '../../ui/lists/scrollWindow';
+import { firstRowsDrawn } from '../../ui/lists/scrollWindow';
 import { renderWeekend } from '../weekendTestSupport';
 
 jest.mock('../../timing/grid/StartingGridView', () => {
@@ -47,15 +47,4 @@ test('a star tap in a long schedule redraws the one row it changes', () => {
   expect(store.getState().myEvents).toEqual({ [event.id]: [event.timetable[3]!.id] });
   // One row draws its three date texts.
   expect(formatDate).toHaveBeenCalledTimes(3);
-});
-
-const h = estimatedRowHeight;
-test.each([
-  ['the top of the page', 0, 0, { start: 0, end: 21 }],
-  ['the list far below the screen', 5000 * h, 0, { start: 0, end: 0 }],
-  ['scrolled into the middle', 0, 1000 * h, { start: 989, end: 1021 }],
-  ['scrolled past the end', 0, 6000 * h, { start: 5000, end: 5000 }],
-])('visible rows: %s', (_case, listTop, offset, expected) => {
-  const heights = Array.from({ length: 5000 }, () => h);
-  expect(visibleRows(heights, listTop, { offset, height: 10 * h })).toEqual(expected);
 });

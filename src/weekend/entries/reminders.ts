@@ -1,6 +1,7 @@
 import type { MyEvents } from '../../core/state/appState';
 import { field } from '../../core/guards';
 import type { Entry } from '../../core/types';
+import { instantOf } from '../../lib/dates';
 import type { Reminder } from '../../platform/contracts';
 
 export const reminderLeadMs = 600_000;
@@ -16,7 +17,8 @@ const hasText = (text: string | null | undefined): text is string =>
 /** The start in Unix seconds, to the nearest second; entries of one second share it. */
 export function reminderIdentifier(start: string): string {
   // Math.round takes halves upwards, as the identifier needs.
-  return String(Math.round(Date.parse(start) / 1000));
+  // Only entries ahead get one (touchesReminder), so the start has always read by now.
+  return String(Math.round((instantOf(start) ?? NaN) / 1000));
 }
 
 /** The label, else the location; an entry with neither is named by its headline. */
@@ -33,13 +35,14 @@ export function reminderFor(entry: Entry, race: string): Reminder {
     identifier: reminderIdentifier(entry.start),
     title: race,
     body: reminderMessage(entry),
-    fireDate: new Date(Date.parse(entry.start) - reminderLeadMs),
+    fireDate: new Date((instantOf(entry.start) ?? NaN) - reminderLeadMs),
   };
 }
 
 /** Reminders are scheduled and cancelled only for entries ahead, and only while they are on. */
 export function touchesReminder(entry: Entry, now: number, eventNotification: boolean): boolean {
-  return eventNotification && Date.parse(entry.start) > now;
+  const start = instantOf(entry.start);
+  return eventNotification && start !== null && start > now;
 }
 
 /** The marked entry ids of one event; an id such as "constructor" reads no inherited value. */

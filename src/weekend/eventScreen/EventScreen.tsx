@@ -9,7 +9,7 @@ import { useLayoutWidth } from '../../ui/layoutWidth';
 import { Box } from '../../ui/primitives';
 import { activeEventOf } from '../activeEvent';
 import { Countdown } from './Countdown';
-import { instantOf } from '../dates';
+import { instantOf } from '../../lib/dates';
 import { StartingGridView } from './belowTheCard';
 import { EventSectionTabs } from './EventSectionTabs';
 import { shouldShowGrid, topAreaOf } from './eventScreenRules';

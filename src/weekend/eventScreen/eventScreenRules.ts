@@ -1,6 +1,6 @@
 import type { EventRecord, TimetableEntry } from '../../core/types';
 import { isEventOver } from '../activeEvent';
-import { instantOf } from '../dates';
+import { instantOf } from '../../lib/dates';
 
 export type CountdownParts = { days: number; hours: number; minutes: number; seconds: number };
 
@@ -66,12 +66,17 @@ export function topAreaOf(
 // The grid goes up 40 minutes before the day's race start.
 const gridLeadMs = 2_400_000;
 
-const isRaceStart = (entry: TimetableEntry, today: number) =>
-  typeof entry.label === 'string' &&
-  typeof entry.headline === 'string' &&
-  entry.label.toLowerCase().includes('start') &&
-  entry.headline.toLowerCase().includes('rvx') &&
-  new Date(entry.start).getDay() === today;
+const isRaceStart = (entry: TimetableEntry, today: number) => {
+  const start = instantOf(entry.start);
+  return (
+    typeof entry.label === 'string' &&
+    typeof entry.headline === 'string' &&
+    entry.label.toLowerCase().includes('start') &&
+    entry.headline.toLowerCase().includes('rvx') &&
+    start !== null &&
+    new Date(start).getDay() === today
+  );
+};
 
 /**
  * Whether today's race start is near or past. Only the weekday is compared, in local time; the
@@ -79,6 +84,7 @@ const isRaceStart = (entry: TimetableEntry, today: number) =>
  */
 export function shouldShowGrid(timetable: readonly TimetableEntry[], now: number): boolean {
   const today = new Date(now).getDay();
-  const start = timetable.find((entry) => isRaceStart(entry, today));
-  return start !== undefined && Date.parse(start.start) - now < gridLeadMs;
+  const found = timetable.find((entry) => isRaceStart(entry, today));
+  const start = found === undefined ? null : instantOf(found.start);
+  return start !== null && start - now < gridLeadMs;
 }

@@ -110,7 +110,7 @@ describe('Color', () => {
 
   // A React Navigation update that calls a method more would otherwise fail only on a device.
   test('answers every method React Navigation calls on a colour', () => {
-    const root = join(__dirname, '../../node_modules/@react-navigation');
+    const root = join(__dirname, '../node_modules/@react-navigation');
     const called = new Set<string>();
     for (const name of readdirSync(root)) {
       const dir = join(root, name, 'lib/module');

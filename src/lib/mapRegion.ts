@@ -1,6 +1,10 @@
 // All platforms: what a map can be asked to draw. Leaflet throws on an infinite number of tiles and
 // freezes on a centre far out of range; a native map is no better placed to cope.
-import type { MapCoordinate, MapViewProps } from './contracts';
+
+export type MapCoordinate = { latitude: number; longitude: number };
+
+/** A map's visible area: its centre and how many degrees it spans each way. */
+export type MapRegion = MapCoordinate & { latitudeDelta: number; longitudeDelta: number };
 
 /** A place on the globe: finite, latitude within ±90 and longitude within ±180. */
 export function isOnGlobe({ latitude, longitude }: MapCoordinate): boolean {
@@ -19,7 +23,11 @@ export function isDrawable({
   initialRegion,
   minZoomLevel,
   tileMinZoomLevel,
-}: Pick<MapViewProps, 'initialRegion' | 'minZoomLevel' | 'tileMinZoomLevel'>): boolean {
+}: {
+  initialRegion: MapRegion;
+  minZoomLevel: number;
+  tileMinZoomLevel: number;
+}): boolean {
   return (
     isOnGlobe(initialRegion) &&
     isSpan(initialRegion.latitudeDelta) &&

@@ -3,8 +3,8 @@ import Constants from 'expo-constants';
 import NativeMapView, { Marker, PROVIDER_GOOGLE, UrlTile } from 'react-native-maps';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { MapViewComponent } from './contracts';
-import { isDrawable } from './mapRegion';
+import type { MapViewComponent } from '../contracts';
+import { isDrawable } from '../../lib/mapRegion';
 
 /** Whether the build carries a Google Maps key for this platform (app.config.ts). */
 function hasGoogleMapsKey(): boolean {
