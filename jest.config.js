@@ -5,6 +5,8 @@ process.env.TZ = 'Europe/Berlin';
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['@testing-library/react-native/matchers'],
+  // React schedules its commits in microtasks: on a fake queue they would wait for the clock.
+  fakeTimers: { doNotFake: ['queueMicrotask'] },
   // As in the bundles (metro.config.js): React Navigation's tints come from our module.
   moduleNameMapper: { '^color$': '<rootDir>/shims/navigationColor.ts' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo/', '/dist/'],

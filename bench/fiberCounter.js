@@ -1,5 +1,6 @@
 // A minimal React DevTools hook: on every commit it lists the components that rendered in it.
 // Installed before React loads (a Jest setup file), as the real DevTools would be.
+/* global jest */
 
 // Component fiber tags: function, class, forwardRef, memo, simple memo.
 const componentTags = new Set([0, 1, 11, 14, 15]);
@@ -61,3 +62,15 @@ globalThis.__benchCommits = (collapse = []) => {
   listeners.add(listener);
   return { commits, stop: () => listeners.delete(listener) };
 };
+
+// Test Renderer, unlike React Test Renderer, does not announce its reconciler to DevTools: each
+// reconciler made here is announced, as react-test-renderer did with its own.
+jest.mock('react-reconciler', () => {
+  const actual = jest.requireActual('react-reconciler');
+  const createReconciler = (config) => {
+    const reconciler = actual(config);
+    reconciler.injectIntoDevTools();
+    return reconciler;
+  };
+  return Object.assign(createReconciler, actual);
+});

@@ -84,7 +84,7 @@ async function gridPolls(answer: (poll: number) => ReturnType<typeof gridAnswer>
   const client = createTestClient((operation) =>
     operation === 'StartingGrid' ? answer(poll++) : {},
   );
-  const view = renderWeekend(<EventScreen />, {
+  const view = await renderWeekend(<EventScreen />, {
     state: { getEvents: [liveEvent], eventId: 0, liveRace: 0 },
     client,
   });
@@ -99,7 +99,7 @@ async function gridPolls(answer: (poll: number) => ReturnType<typeof gridAnswer>
   // counted, and its answer is not waited for.
   await act(() => jest.advanceTimersToNextTimerAsync());
   recording.stop();
-  view.unmount();
+  await view.unmount();
   if (polled === 0 || carsShown === 0) return null;
   const below = recording.commits.flat().filter((name) => name !== 'StartingGridView');
   // A commit in which no component drew (an effect flushing, a bailed-out update) costs nothing.
@@ -121,7 +121,7 @@ test('components drawn per countdown tick', async () => {
     startTime: iso(now + 2 * dayMs),
     endTime: iso(now + 3 * dayMs),
   });
-  renderWeekend(<EventScreen />, { state: { getEvents: [ahead], eventId: 0 } });
+  await renderWeekend(<EventScreen />, { state: { getEvents: [ahead], eventId: 0 } });
   // Right after a tick, so the ten seconds below hold ten ticks exactly.
   await advanceTimers(1_000);
   const ticks = 10;
@@ -155,31 +155,31 @@ function weekendWith(entries: number) {
  * Milliseconds of Node's clock to draw the sections with the schedule open, inside the scrolling
  * page's window as the overview gives it (without it every row is drawn).
  */
-function drawTime(event: ReturnType<typeof weekendWith>) {
+async function drawTime(event: ReturnType<typeof weekendWith>) {
   const { window: scrollWindow } = createScrollWindow();
   const started = process.hrtime.bigint();
-  const view = renderWeekend(
+  const view = await renderWeekend(
     <ScrollWindowContext.Provider value={scrollWindow}>
       <EventSectionTabs />
     </ScrollWindowContext.Provider>,
     { state: { getEvents: [event], eventId: 0 } },
   );
   const elapsed = Number(process.hrtime.bigint() - started) / 1e6;
-  view.unmount();
+  await view.unmount();
   return elapsed;
 }
 
-test('drawing the schedule: 5,000 entries against 50', () => {
+test('drawing the schedule: 5,000 entries against 50', async () => {
   jest.useRealTimers();
   const short = weekendWith(50);
   const long = weekendWith(5_000);
-  drawTime(short);
-  const times = { short: [drawTime(short)], long: [drawTime(long)] };
+  await drawTime(short);
+  const times = { short: [await drawTime(short)], long: [await drawTime(long)] };
   // Far off the goal, one long draw tells enough (each takes seconds); near it, three rounds.
   if (times.long[0]! < 5 * times.short[0]!) {
     for (let round = 0; round < 2; round += 1) {
-      times.short.push(drawTime(short));
-      times.long.push(drawTime(long));
+      times.short.push(await drawTime(short));
+      times.long.push(await drawTime(long));
     }
   }
   const median = (values: number[]) =>
@@ -190,7 +190,7 @@ test('drawing the schedule: 5,000 entries against 50', () => {
 });
 
 // A unit of the harness itself: the walker counts what a commit really draws.
-test('the commit walker counts the components a state change draws', () => {
+test('the commit walker counts the components a state change draws', async () => {
   let bump: () => void = () => {};
   function Leaf() {
     return <Text>leaf</Text>;
@@ -208,9 +208,9 @@ test('the commit walker counts the components a state change draws', () => {
       </>
     );
   }
-  render(<Outer />);
+  await render(<Outer />);
   const recording = globalThis.__benchCommits();
-  act(() => bump());
+  await act(() => bump());
   recording.stop();
   expect(recording.commits).toHaveLength(1);
   expect(recording.commits[0]).toContain('Counter');

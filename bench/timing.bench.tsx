@@ -39,10 +39,10 @@ test('live timing: rows drawn per row changed, refresh against mount', async () 
   const client = liveDriversClient();
   live.cars = firstSnapshot();
   // The first mount also loads and compiles the modules: it is dropped.
-  renderOnFocusedScreen(<LiveTimingView />, { client }).unmount();
+  await (await renderOnFocusedScreen(<LiveTimingView />, { client })).unmount();
 
   const durations: number[] = [];
-  renderOnFocusedScreen(
+  await renderOnFocusedScreen(
     <Profiler id="live" onRender={(_id, _phase, duration) => durations.push(duration)}>
       <LiveTimingView />
     </Profiler>,
@@ -84,7 +84,7 @@ test('live timing: rows drawn per row changed, refresh against mount', async () 
 async function commitsPerPoll(ui: ReactElement, answers: [ContentAnswer, ContentAnswer]) {
   let poll = 0;
   const client = createTestClient(() => answers[poll++ % 2]!);
-  const view = renderOnFocusedScreen(ui, { client, state: { isConnected: true } });
+  const view = await renderOnFocusedScreen(ui, { client, state: { isConnected: true } });
   await advanceTimers(1);
   const before = client.requests.length;
   const recording = globalThis.__benchCommits();
@@ -95,7 +95,7 @@ async function commitsPerPoll(ui: ReactElement, answers: [ContentAnswer, Content
   await act(() => jest.advanceTimersToNextTimerAsync());
   recording.stop();
   const polled = client.requests.length - before;
-  view.unmount();
+  await view.unmount();
   return polled === 0
     ? null
     : recording.commits.filter((names) => names.length > 0).length / polled;
@@ -205,14 +205,14 @@ const collectGarbage = runInNewContext('gc') as () => void;
 async function drawCost(ui: ReactElement, client: ReturnType<typeof createTestClient>) {
   collectGarbage();
   const durations: number[] = [];
-  const view = renderOnFocusedScreen(
+  const view = await renderOnFocusedScreen(
     <Profiler id="long" onRender={(_id, _phase, duration) => durations.push(duration)}>
       {onPage(ui)}
     </Profiler>,
     { client, state: { isConnected: true } },
   );
   await advanceTimers(1);
-  view.unmount();
+  await view.unmount();
   return durations.reduce((a, b) => a + b, 0);
 }
 
@@ -256,7 +256,7 @@ test('long documents: 5,000 rows against 50', async () => {
 
 test('a refresh of 5,000 live rows with 3 changed redraws 3', async () => {
   live.cars = firstSnapshot(longRows);
-  renderOnFocusedScreen(onPage(<LiveTimingView />), { client: liveDriversClient() });
+  await renderOnFocusedScreen(onPage(<LiveTimingView />), { client: liveDriversClient() });
   await advanceTimers(1);
   const redrawn: number[] = [];
   for (let round = 1; round <= 3; round += 1) {

@@ -32,14 +32,14 @@ test.each([
   ['offline', false],
   ['connection not yet reported', null],
 ])('%s: the offline view', async (_, isConnected) => {
-  renderWithProviders(<DriverListScreen />, { state: { isConnected }, client: service() });
+  await renderWithProviders(<DriverListScreen />, { state: { isConnected }, client: service() });
   await settle();
   expect(screen.getByText(translate('internet_connection'))).toBeTruthy();
 });
 
 test('loading, then the cards; the request asks in German whatever the language', async () => {
   const client = service();
-  renderWithProviders(<DriverListScreen />, {
+  await renderWithProviders(<DriverListScreen />, {
     state: { isConnected: true, languageTag: 'en-GB' },
     client,
   });
@@ -56,8 +56,8 @@ test('loading, then the cards; the request asks in German whatever the language'
 
   // One control per card: the chevron is part of it.
   expect(screen.getAllByRole('button')).toHaveLength(drivers.length);
-  fireEvent.press(screen.getByRole('button', { name: 'Adler, Ana' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Berg, Ben' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Adler, Ana' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Berg, Ben' }));
   expect(mockNavigate.mock.calls).toEqual([
     ['Driver Details', { driverid: 'd1' }],
     ['Driver Details', { driverid: 'd2' }],
@@ -73,11 +73,11 @@ describe('a failed answer', () => {
 
   test('says so with a "Try again" that asks again', async () => {
     const client = failingOnce();
-    renderWithProviders(<DriverListScreen />, { state: { isConnected: true }, client });
+    await renderWithProviders(<DriverListScreen />, { state: { isConnected: true }, client });
     await settle();
     expect(screen.getByText(translate('internet_connection'))).toBeTruthy();
     expect(screen.queryByText('DRIVERS')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: translate('try_again') }));
+    await fireEvent.press(screen.getByRole('button', { name: translate('try_again') }));
     await settle();
     expect(client.requests).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Adler, Ana' })).toBeTruthy();
@@ -86,12 +86,12 @@ describe('a failed answer', () => {
   test('is asked again when the connection returns', async () => {
     const client = failingOnce();
     const store = createTestStore({ isConnected: true });
-    renderWithProviders(<DriverListScreen />, { store, client });
+    await renderWithProviders(<DriverListScreen />, { store, client });
     await settle();
-    act(() => store.dispatch(replace('isConnected', false)));
+    await act(() => store.dispatch(replace('isConnected', false)));
     await settle();
     expect(client.requests).toHaveLength(1);
-    act(() => store.dispatch(replace('isConnected', true)));
+    await act(() => store.dispatch(replace('isConnected', true)));
     await settle();
     expect(client.requests).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Berg, Ben' })).toBeTruthy();

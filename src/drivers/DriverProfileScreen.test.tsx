@@ -29,9 +29,9 @@ const driver = {
 };
 const navigation = { goBack: jest.fn(), canGoBack: () => true, popTo: jest.fn() };
 
-function renderProfile(answer: () => object | Error, driverid: unknown = 'd1') {
+async function renderProfile(answer: () => object | Error, driverid: unknown = 'd1') {
   const client = createTestClient(answer);
-  renderWithProviders(
+  await renderWithProviders(
     <DriverProfileScreen navigation={navigation} route={{ params: { driverid } }} />,
     { state: { languageTag: 'de-AT' }, client },
   );
@@ -48,7 +48,7 @@ afterEach(() => {
 });
 
 test('portrait, name, number, facts with "--", career fallback; back steps back', async () => {
-  const client = renderProfile(() => ({ data: { details: driver } }));
+  const client = await renderProfile(() => ({ data: { details: driver } }));
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   await settle();
   expect(client.requests).toEqual([
@@ -71,7 +71,7 @@ test('portrait, name, number, facts with "--", career fallback; back steps back'
     expect(row.getByText(value)).toBeTruthy();
   }
   expect(screen.getByText(translate('no_career_info'))).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
@@ -79,7 +79,7 @@ test('a social address that is not a web page is never opened; a web page is', a
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-  renderProfile(() => ({ data: { details: driver } }));
+  await renderProfile(() => ({ data: { details: driver } }));
   await settle();
   const badges = within(screen.getByTestId('social-badges'));
   expect(badges.getAllByRole('link').map((badge) => badge.props.accessibilityLabel)).toEqual([
@@ -88,7 +88,7 @@ test('a social address that is not a web page is never opened; a web page is', a
     'Twitter',
   ]);
   for (const name of ['Facebook', 'Twitter', 'Instagram']) {
-    fireEvent.press(badges.getByRole('link', { name }));
+    await fireEvent.press(badges.getByRole('link', { name }));
     await settle();
   }
   expect(canOpen.mock.calls).toEqual([['https://social.example/instagram/ana']]);
@@ -99,7 +99,7 @@ test.each([
   ['a driver the service does not know', () => ({ data: { details: null } }), 'd404'],
   ['no driver id in the address', () => ({ data: { details: driver } }), null],
 ])('%s: a clear not-found text', async (_, answer, driverid) => {
-  renderProfile(answer, driverid);
+  await renderProfile(answer, driverid);
   await settle();
   expect(screen.getByText(translate('driver_not_found'))).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
@@ -107,7 +107,7 @@ test.each([
 
 test('a failed query is logged and shows the offline view', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  renderProfile(() => new Error('down'));
+  await renderProfile(() => new Error('down'));
   await settle();
   expect(screen.getByText(translate('internet_connection'))).toBeTruthy();
   expect(log).toHaveBeenCalledTimes(1);
@@ -120,13 +120,13 @@ test.each([
 ])('%s: the back button steps back', async (_, hasFailed) => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   navigation.goBack.mockClear();
-  renderProfile(() => new Error('down'));
+  await renderProfile(() => new Error('down'));
   if (hasFailed) {
     await settle();
     expect(screen.getByText(translate('internet_connection'))).toBeTruthy();
   } else {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
   }
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

@@ -14,10 +14,10 @@ jest.mock('../platform/openExternalUrl');
 const opened = openExternalUrl as jest.MockedFunction<typeof openExternalUrl>;
 
 // The entry and the settings screen set the lookups' language; the menu only reads it.
-function open(languageTag: string | null) {
+async function open(languageTag: string | null) {
   Translator.locale = languageTag ?? 'en';
   const navigation = { navigate: jest.fn() };
-  const view = renderWithProviders(<MoreMenuScreen navigation={navigation} />, {
+  const view = await renderWithProviders(<MoreMenuScreen navigation={navigation} />, {
     state: { languageTag },
   });
   return { ...view, navigation };
@@ -27,8 +27,8 @@ const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name 
 
 beforeEach(() => opened.mockClear());
 
-test('ten entries, the four large ones first, each leading to its place', () => {
-  const { navigation } = open('en');
+test('ten entries, the four large ones first, each leading to its place', async () => {
+  const { navigation } = await open('en');
   const names = screen.getAllByRole('button').map((entry) => entry.props.accessibilityLabel);
   expect(names).toEqual([
     'RACING',
@@ -42,7 +42,7 @@ test('ten entries, the four large ones first, each leading to its place', () => 
     'PRIVACY',
     'IMPRINT',
   ]);
-  names.forEach(tap);
+  for (const name of names) await tap(name);
   expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual([
     'racing',
     'standings',
@@ -66,29 +66,29 @@ test.each([
   ['German for Austria', 'de-AT', 'DATENSCHUTZ', 'IMPRESSUM', '/de/datenschutz', '/de/impressum'],
 ])(
   '%s (%s): privacy and imprint open the paths of that language',
-  (_case, tag, privacy, imprint, ...paths) => {
-    open(tag);
-    tap(privacy);
-    tap(imprint);
+  async (_case, tag, privacy, imprint, ...paths) => {
+    await open(tag);
+    await tap(privacy);
+    await tap(imprint);
     expect(opened.mock.calls.map(([url]) => url)).toEqual(
       paths.map((path) => `${settings.seriesSiteBase}${path}`),
     );
   },
 );
 
-test('after a switch to German the open menu reads German and opens the German paths', () => {
-  const { store } = open('en');
+test('after a switch to German the open menu reads German and opens the German paths', async () => {
+  const { store } = await open('en');
   const privacy = screen.getByRole('button', { name: 'PRIVACY' });
-  act(() => {
+  await act(() => {
     Translator.locale = 'de';
     store.dispatch(replace('languageTag', 'de'));
   });
-  fireEvent.press(privacy);
+  await fireEvent.press(privacy);
   expect(opened).toHaveBeenCalledWith(`${settings.seriesSiteBase}/de/datenschutz`);
   expect(screen.getByRole('button', { name: 'IMPRESSUM' })).toBeTruthy();
 });
 
-test('the watch placeholder shows "Tickets"', () => {
-  renderWithProviders(<WatchPlaceholderScreen />);
+test('the watch placeholder shows "Tickets"', async () => {
+  await renderWithProviders(<WatchPlaceholderScreen />);
   expect(screen.getByText('Tickets')).toBeTruthy();
 });

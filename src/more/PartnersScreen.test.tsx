@@ -10,7 +10,7 @@ const logo = (id: string) => ({ id, logo: { url: `https://media.test/${id}.png` 
 async function open(answer: Parameters<typeof createTestClient>[0]) {
   const navigation = { popTo: jest.fn() };
   const client = createTestClient(answer);
-  renderWithProviders(<PartnersScreen navigation={navigation} />, {
+  await renderWithProviders(<PartnersScreen navigation={navigation} />, {
     client,
     state: { languageTag: 'de' },
   });
@@ -37,7 +37,7 @@ test('the logos in the order the service sends them, under the title; back leads
   });
   // The partners carry no language.
   expect(client.requests).toEqual([{ operationName: 'Partners', variables: {}, headers: {} }]);
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(navigation.popTo).toHaveBeenCalledWith('RVX');
 });
 
@@ -48,17 +48,17 @@ test.each([
   const { navigation } = await open(answer);
   expect(screen.getByText('ERROR')).toBeTruthy();
   expect(screen.queryByText('PARTNERS')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(navigation.popTo).toHaveBeenCalledWith('RVX');
 });
 
-test('while loading, the way back is there already', () => {
+test('while loading, the way back is there already', async () => {
   const navigation = { popTo: jest.fn() };
-  renderWithProviders(<PartnersScreen navigation={navigation} />, {
+  await renderWithProviders(<PartnersScreen navigation={navigation} />, {
     client: createTestClient(() => ({ data: { partners: [] } })),
   });
   expect(screen.getByText('LOADING...')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(navigation.popTo).toHaveBeenCalledWith('RVX');
 });
 

@@ -7,6 +7,7 @@ import { deviceCalendar } from '../platform/calendar';
 import type { WritableCalendar } from '../platform/contracts';
 import { push } from '../platform/push';
 import { restartApp } from '../platform/restartApp';
+import { letActEnd } from '../testing/clock';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Theme } from '../ui/theme';
 import { SettingsScreen } from './SettingsScreen';
@@ -41,7 +42,7 @@ function serveTags(tags: string[], read: 'answer' | 'hang' | 'fail' = 'answer') 
 
 async function open(state: Partial<AppState> = {}) {
   const navigation = { popTo: jest.fn() };
-  const view = renderWithProviders(<SettingsScreen navigation={navigation} />, { state });
+  const view = await renderWithProviders(<SettingsScreen navigation={navigation} />, { state });
   await act(async () => undefined);
   return { ...view, navigation };
 }
@@ -80,8 +81,8 @@ describe('language', () => {
       expect(screen.getByRole('radio', { name: other, checked: false, selected: false })).toBe(
         word(other),
       );
-      fireEvent.press(word(active));
-      act(() => jest.advanceTimersByTime(5000));
+      await fireEvent.press(word(active));
+      await act(() => jest.advanceTimersByTime(5000));
       expect(store.actions).toEqual([]);
       expect(flush).not.toHaveBeenCalled();
       expect(restart).not.toHaveBeenCalled();
@@ -93,7 +94,7 @@ describe('language', () => {
     let written!: () => void;
     flush.mockImplementation(() => new Promise<void>((resolve) => (written = resolve)));
 
-    fireEvent.press(word('DEUTSCH'));
+    await fireEvent.press(word('DEUTSCH'));
     expect(Translator.locale).toBe('de');
     expect(store.actions).toEqual([{ type: 'LANGUAGE_TAG', payload: 'de' }]);
     expect(screen.getByText('EINSTELLUNGEN')).toBeTruthy();
@@ -101,25 +102,25 @@ describe('language', () => {
     // The fixed label reads the same in both languages.
     expect(screen.getByText('Breaking News')).toBeTruthy();
 
-    act(() => jest.advanceTimersByTime(999));
+    await act(() => jest.advanceTimersByTime(999));
     expect(flush).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(flush).toHaveBeenCalledTimes(1);
     await act(async () => undefined);
     expect(restart).not.toHaveBeenCalled();
     await act(async () => written());
     expect(restart).toHaveBeenCalledTimes(1);
 
-    act(() => jest.advanceTimersByTime(5000));
+    await act(() => jest.advanceTimersByTime(5000));
     expect(restart).toHaveBeenCalledTimes(1);
   });
 
   test('a tap on English within the pause switches back before the first restart', async () => {
     const { store } = await open({ languageTag: null });
-    fireEvent.press(word('DEUTSCH'));
-    act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(word('DEUTSCH'));
-    fireEvent.press(word('ENGLISH'));
+    await fireEvent.press(word('DEUTSCH'));
+    await act(() => jest.advanceTimersByTime(500));
+    await fireEvent.press(word('DEUTSCH'));
+    await fireEvent.press(word('ENGLISH'));
     expect(store.actions.map((action) => action.payload)).toEqual(['de', 'en']);
     expect(Translator.locale).toBe('en');
 
@@ -131,9 +132,9 @@ describe('language', () => {
 
   test('leaving the screen within the pause leaves no restart behind', async () => {
     const { unmount } = await open();
-    fireEvent.press(word('DEUTSCH'));
-    unmount();
-    act(() => jest.advanceTimersByTime(5000));
+    await fireEvent.press(word('DEUTSCH'));
+    await unmount();
+    await act(() => jest.advanceTimersByTime(5000));
     expect(flush).not.toHaveBeenCalled();
     expect(restart).not.toHaveBeenCalled();
   });
@@ -148,7 +149,7 @@ describe('breaking news', () => {
     const { store } = await open({ eventNotification: false });
     expect(screen.getByText('Breaking News')).toBeTruthy();
     expect(breakingNews()).toBeNull();
-    fireEvent(myEvent(), 'valueChange', true);
+    await fireEvent(myEvent(), 'valueChange', true);
     expect(store.actions).toEqual([{ type: 'EVENT_NOTIFICATION', payload: true }]);
   });
 
@@ -156,13 +157,13 @@ describe('breaking news', () => {
     const service = serveTags(['other']);
     const first = await open();
     expect(isOn(breakingNews())).toBe(false);
-    await act(async () => fireEvent(breakingNews()!, 'valueChange', true));
+    await act(() => fireEvent(breakingNews()!, 'valueChange', true));
     expect(service.tags).toEqual(['other', 'breaking-news']);
-    first.unmount();
+    await first.unmount();
 
     await open();
     expect(isOn(breakingNews())).toBe(true);
-    await act(async () => fireEvent(breakingNews()!, 'valueChange', false));
+    await act(() => fireEvent(breakingNews()!, 'valueChange', false));
     expect(service.edits).toEqual(['+breaking-news', '-breaking-news']);
     expect(service.tags).toEqual(['other']);
     expect(isOn(breakingNews())).toBe(false);
@@ -172,9 +173,9 @@ describe('breaking news', () => {
 test('the myEvent switch shows the stored choice; back leads to the main tabs', async () => {
   const { store, navigation } = await open({ eventNotification: true });
   expect(isOn(myEvent())).toBe(true);
-  fireEvent(myEvent(), 'valueChange', false);
+  await fireEvent(myEvent(), 'valueChange', false);
   expect(store.actions).toEqual([{ type: 'EVENT_NOTIFICATION', payload: false }]);
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(navigation.popTo).toHaveBeenCalledWith('RVX');
 });
 
@@ -207,13 +208,16 @@ describe('the calendar written into', () => {
 
   test('a tap opens the picker on the current calendar; a tap on another keeps it', async () => {
     const { store } = await open({ calendarChoice: { id: 'work', title: 'Work' } });
-    fireEvent.press(row('Work'));
+    // The press ends once a calendar is picked.
+    const picking = fireEvent.press(row('Work'));
+    await letActEnd();
     const current = await screen.findByRole('button', { name: 'Work, iCloud' });
     const systemDefault = screen.getByRole('button', { name: 'Home, iCloud · Default calendar' });
     expect(current.props.accessibilityState.selected).toBe(true);
     expect(systemDefault.props.accessibilityState.selected).toBe(false);
 
-    await act(async () => fireEvent.press(systemDefault));
+    await act(() => fireEvent.press(systemDefault));
+    await act(() => picking);
     expect(store.actions).toEqual([
       { type: 'CALENDAR_CHOICE', payload: { id: 'home', title: 'Home' } },
     ]);
@@ -223,9 +227,11 @@ describe('the calendar written into', () => {
 
   test('cancel keeps the calendar as it was', async () => {
     const { store } = await open();
-    fireEvent.press(row('Home'));
+    const picking = fireEvent.press(row('Home'));
+    await letActEnd();
     const cancel = await screen.findByRole('button', { name: 'Cancel' });
-    await act(async () => fireEvent.press(cancel));
+    await act(() => fireEvent.press(cancel));
+    await act(() => picking);
     expect(store.actions).toEqual([]);
     expect(screen.queryByText('CHOOSE A CALENDAR')).toBeNull();
   });
@@ -239,7 +245,7 @@ describe('the calendar written into', () => {
       calendars.requestAccess.mockResolvedValue(false);
       calendars.writableCalendars.mockResolvedValue([]);
       const { store } = await open({ calendarChoice });
-      await act(async () => fireEvent.press(row(title)));
+      await act(() => fireEvent.press(row(title)));
       expect(
         screen.getByText(
           'No calendar to write into: allow access to your calendars in the system settings.',

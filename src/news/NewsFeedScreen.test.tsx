@@ -43,7 +43,7 @@ test.each([
   ['connection not yet reported', null],
 ])('%s, the feed is the offline view, yet the query went out', async (_, isConnected) => {
   const client = newsService(45);
-  renderWithProviders(<NewsFeedScreen />, { state: { isConnected }, client });
+  await renderWithProviders(<NewsFeedScreen />, { state: { isConnected }, client });
   await settle();
   expect(screen.getByText(translate('internet_connection'))).toBeTruthy();
   expect(client.requests).toHaveLength(1);
@@ -51,7 +51,7 @@ test.each([
 
 test('loading, then the card over the list; the query asks for 40 in the stored language', async () => {
   const client = newsService(45);
-  renderWithProviders(<NewsFeedScreen />, {
+  await renderWithProviders(<NewsFeedScreen />, {
     state: { isConnected: true, languageTag: 'de-AT' },
     client,
   });
@@ -71,32 +71,32 @@ test('loading, then the card over the list; the query asks for 40 in the stored 
 
 test('a failed query shows the offline view', async () => {
   const client = createTestClient(() => new Error('down'));
-  renderWithProviders(<NewsFeedScreen />, { state: { isConnected: true }, client });
+  await renderWithProviders(<NewsFeedScreen />, { state: { isConnected: true }, client });
   await settle();
   expect(screen.getByText(translate('internet_connection'))).toBeTruthy();
   expect(screen.queryByTestId('news-list')).toBeNull();
 });
 
 test('without a highlighted story the list stands alone; a tap opens the article', async () => {
-  renderWithProviders(<NewsFeedScreen />, {
+  await renderWithProviders(<NewsFeedScreen />, {
     state: { isConnected: true },
     client: newsService(3, []),
   });
   await settle();
   expect(screen.queryByTestId('news-highlight')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Story 2' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Story 2' }));
   expect(mockNavigate).toHaveBeenCalledWith('Web View', { slug: 'story-2' });
 });
 
 test('reaching the end appends pages of 10 until a page comes back empty', async () => {
   const client = newsService(55);
-  renderWithProviders(<NewsFeedScreen />, { state: { isConnected: true }, client });
+  await renderWithProviders(<NewsFeedScreen />, { state: { isConnected: true }, client });
   await settle();
   const list = () => screen.getByTestId('news-list');
   const reachEnd = async () => {
-    fireEvent(list(), 'endReached');
+    await fireEvent(list(), 'endReached');
     // A second report while the page is on its way asks nothing more.
-    fireEvent(list(), 'endReached');
+    await fireEvent(list(), 'endReached');
     expect(screen.getByLabelText('Loading more')).toBeTruthy();
     await settle();
   };
@@ -108,7 +108,7 @@ test('reaching the end appends pages of 10 until a page comes back empty', async
     stories(1, 55).map((item) => item.id),
   );
   await reachEnd();
-  fireEvent(list(), 'endReached');
+  await fireEvent(list(), 'endReached');
   await settle();
 
   // The empty page ended the feed: a later end asks nothing more.

@@ -21,20 +21,20 @@ const site = settings.seriesSiteBase;
 beforeEach(() => navigation.popTo.mockClear());
 
 describe('article', () => {
-  test('opens the article in the stored language; links stay on the site; back is "RVX"', () => {
-    renderWithProviders(
+  test('opens the article in the stored language; links stay on the site; back is "RVX"', async () => {
+    await renderWithProviders(
       <ArticleScreen navigation={navigation} route={{ params: { slug: 'race-report-3' } }} />,
       { state: { languageTag: 'de-AT' } },
     );
     expect(page().address).toBe(`${site}/de/news/race-report-3`);
     expect(page().allowNavigation(new URL(`${site}/en/news/other`))).toBe(true);
     expect(page().allowNavigation(new URL('https://evil.example/de/news/x'))).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.popTo.mock.calls).toEqual([['RVX']]);
   });
 
-  test('the page starts below the header band, and links to other sites go to the browser', () => {
-    renderWithProviders(
+  test('the page starts below the header band, and links to other sites go to the browser', async () => {
+    await renderWithProviders(
       <ArticleScreen navigation={navigation} route={{ params: { slug: 'race-report-3' } }} />,
     );
     const style = StyleSheet.flatten(page().style);
@@ -46,8 +46,10 @@ describe('article', () => {
   test.each([
     ['no slug', undefined],
     ['a slug that climbs out of the path', '../x'],
-  ])('%s: a plain text instead of a page', (_, slug) => {
-    renderWithProviders(<ArticleScreen navigation={navigation} route={{ params: { slug } }} />);
+  ])('%s: a plain text instead of a page', async (_, slug) => {
+    await renderWithProviders(
+      <ArticleScreen navigation={navigation} route={{ params: { slug } }} />,
+    );
     expect(screen.queryByTestId('web-page')).toBeNull();
     expect(screen.getByText(translate('page_not_available'))).toBeTruthy();
   });
@@ -64,9 +66,9 @@ function videoNavigation(isFocused = true) {
       listeners[event].add(listener);
       return () => void listeners[event].delete(listener);
     },
-    send(event: 'focus' | 'blur') {
+    async send(event: 'focus' | 'blur') {
       focused = event === 'focus';
-      act(() => listeners[event].forEach((listener) => listener()));
+      await act(() => listeners[event].forEach((listener) => listener()));
     },
     listenerCount: () => listeners.focus.size + listeners.blur.size,
   };
@@ -82,9 +84,9 @@ describe('video', () => {
     );
   const frame = () => screen.getByTestId('video-frame');
 
-  test('turning the device moves the 16:9 frame; the player and its address stay', () => {
-    turn(390, 844);
-    renderWithProviders(
+  test('turning the device moves the 16:9 frame; the player and its address stay', async () => {
+    await turn(390, 844);
+    await renderWithProviders(
       <VideoScreen navigation={videoNavigation()} route={{ params: { videoid: 'rvxNews0005' } }} />,
     );
     const player = screen.getByTestId('web-page');
@@ -93,19 +95,19 @@ describe('video', () => {
     );
     expect(frame()).toHaveStyle({ top: 80, width: 390, height: 219.375 });
 
-    turn(844, 390);
+    await turn(844, 390);
     expect(frame()).toHaveStyle({ top: 0, height: 390, width: 390 * (16 / 9) });
     expect(screen.getByTestId('web-page')).toBe(player);
     expect(page().allowNavigation(new URL(page().address))).toBe(true);
     expect(page().allowNavigation(new URL(`${settings.videoEmbedBase}/watch?v=x`))).toBe(false);
     expect(statusBar.hide).toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.popTo.mock.calls).toEqual([['RVX']]);
   });
 
-  test('an unsafe id shows a plain text instead of a player', () => {
-    renderWithProviders(
+  test('an unsafe id shows a plain text instead of a player', async () => {
+    await renderWithProviders(
       <VideoScreen navigation={videoNavigation()} route={{ params: { videoid: '../x' } }} />,
     );
     expect(screen.queryByTestId('web-page')).toBeNull();
@@ -123,28 +125,28 @@ describe('video', () => {
         <VideoScreen navigation={nav} route={{ params: { videoid: 'rvxNews0005' } }} />,
       );
 
-    test('unlocked when shown, upright again when covered, unlocked on coming back, upright when closed', () => {
+    test('unlocked when shown, upright again when covered, unlocked on coming back, upright when closed', async () => {
       const nav = videoNavigation();
-      show(nav);
+      await show(nav);
       expect(calls()).toEqual([1, 0]);
-      nav.send('blur');
+      await nav.send('blur');
       expect(calls()).toEqual([1, 1]);
-      nav.send('focus');
+      await nav.send('focus');
       expect(calls()).toEqual([2, 1]);
-      screen.unmount();
+      await screen.unmount();
       expect(calls()).toEqual([2, 2]);
       expect(nav.listenerCount()).toBe(0);
     });
 
-    test('drawn before it is focused, it waits for the focus; closed while covered, nothing more', () => {
+    test('drawn before it is focused, it waits for the focus; closed while covered, nothing more', async () => {
       const nav = videoNavigation(false);
-      show(nav);
+      await show(nav);
       expect(calls()).toEqual([0, 0]);
-      nav.send('focus');
-      nav.send('focus');
+      await nav.send('focus');
+      await nav.send('focus');
       expect(calls()).toEqual([1, 0]);
-      nav.send('blur');
-      screen.unmount();
+      await nav.send('blur');
+      await screen.unmount();
       expect(calls()).toEqual([1, 1]);
     });
   });

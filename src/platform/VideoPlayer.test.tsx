@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 
 import { VideoPlayer } from './VideoPlayer';
 
-test('the player starts at once with the settings of its platform', () => {
+test('the player starts at once with the settings of its platform', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  render(
+  await render(
     <VideoPlayer
       videoId="clipA"
       embedAddress="http://embed.test/embed/clipA"

@@ -39,9 +39,9 @@ test.each([
 
 describe('the native page view', () => {
   const view = () => screen.getByTestId('web-view');
-  beforeEach(() => {
+  beforeEach(async () => {
     mockStopLoading.mockClear();
-    render(
+    await render(
       <WebPage address="https://site.example/en/news/x" allowNavigation={onSite} title="Article" />,
     );
   });
@@ -63,8 +63,10 @@ describe('the native page view', () => {
   });
 });
 
-test('a first address its own rule refuses is never loaded', () => {
-  render(<WebPage address="https://evil.example/" allowNavigation={onSite} title="Article" />);
+test('a first address its own rule refuses is never loaded', async () => {
+  await render(
+    <WebPage address="https://evil.example/" allowNavigation={onSite} title="Article" />,
+  );
   expect(screen.queryByTestId('web-view')).toBeNull();
 });
 
@@ -73,9 +75,9 @@ test.each([
   ['a page of the site stays in the page', 'https://site.example/en/news/y', true, 0],
   ['script goes nowhere', 'javascript:alert(1)', true, 0],
   ['a frame inside the page never leaves it', 'https://other.example/ad', false, 0],
-])('a link: %s', (_, url, isTopFrame, handedOn) => {
+])('a link: %s', async (_, url, isTopFrame, handedOn) => {
   const onLeave = jest.fn();
-  render(
+  await render(
     <WebPage
       address="https://site.example/en/news/x"
       allowNavigation={onSite}

@@ -89,7 +89,7 @@ describe('StartupController', () => {
     '%s: the offline worker registers %s time(s)',
     async (_, options, times) => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      start(options);
+      await start(options);
       expect(registerOfflineWorker).toHaveBeenCalledTimes(options?.state ? times : 0);
       await act(() => jest.runOnlyPendingTimersAsync());
       await act(() => jest.runOnlyPendingTimersAsync());
@@ -98,10 +98,10 @@ describe('StartupController', () => {
   );
 
   test('shows the onboarding when it is unfinished, and the main navigation once it is', async () => {
-    start({ onboarded: false });
+    await start({ onboarded: false });
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(await screen.findByText('Überspringen')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Überspringen'));
+    await fireEvent.press(screen.getByLabelText('Überspringen'));
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(storage.setItem).toHaveBeenCalledWith('@onBoardingPageLoad:key', 'home');
     await waitFor(() => expect(screen.getByLabelText('Rennen')).toBeTruthy());

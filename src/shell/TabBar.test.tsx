@@ -49,8 +49,8 @@ beforeEach(() => {
 });
 
 describe('TabBar', () => {
-  test('shows the five tabs in order with their texts', () => {
-    renderTabs();
+  test('shows the five tabs in order with their texts', async () => {
+    await renderTabs();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Racing',
       'Standings',
@@ -60,38 +60,38 @@ describe('TabBar', () => {
     ]);
   });
 
-  test('the texts follow the language tag at the next draw', () => {
-    renderTabs({ languageTag: 'de-DE' });
+  test('the texts follow the language tag at the next draw', async () => {
+    await renderTabs({ languageTag: 'de-DE' });
     expect(screen.getByText('Tabelle')).toBeTruthy();
     expect(screen.getByText('Zuschauen')).toBeTruthy();
   });
 
-  test('pressing another tab announces the press and navigates; the focused tab does nothing', () => {
-    renderTabs();
-    fireEvent.press(screen.getByLabelText('Standings'));
+  test('pressing another tab announces the press and navigates; the focused tab does nothing', async () => {
+    await renderTabs();
+    await fireEvent.press(screen.getByLabelText('Standings'));
     expect(pressed).toHaveBeenLastCalledWith('standings');
     expect(screen.getByText('screen standings')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Standings'));
+    await fireEvent.press(screen.getByLabelText('Standings'));
     expect(pressed).toHaveBeenCalledTimes(2);
     expect(screen.getByLabelText('Standings')).toBeSelected();
   });
 
-  test('watch opens the outside page and keeps the focus', () => {
-    renderTabs();
-    fireEvent.press(screen.getByLabelText('Watch'));
+  test('watch opens the outside page and keeps the focus', async () => {
+    await renderTabs();
+    await fireEvent.press(screen.getByLabelText('Watch'));
     expect(openExternalUrl).toHaveBeenCalledWith(`${settings.shortLinkBase}/watch`);
     expect(screen.getByLabelText('Racing')).toBeSelected();
     expect(screen.queryByText('screen watch')).toBeNull();
   });
 
-  test('the live dot follows the store', () => {
-    const { store } = renderTabs();
+  test('the live dot follows the store', async () => {
+    const { store } = await renderTabs();
     expect(screen.queryByTestId('live-dot')).toBeNull();
-    act(() => {
+    await act(() => {
       store.dispatch(replace('liveRace', 2));
     });
     expect(screen.getByTestId('live-dot')).toBeTruthy();
-    act(() => {
+    await act(() => {
       store.dispatch(replace('liveRace', null));
     });
     expect(screen.queryByTestId('live-dot')).toBeNull();

@@ -69,37 +69,37 @@ describe('main navigation', () => {
     [0, 'event overview', 'news feed'],
     [null, 'news feed', 'event overview'],
   ])('with liveRace %p the racing area opens on its %p', async (liveRace, shown, hidden) => {
-    open(liveRace);
+    await open(liveRace);
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText(hidden)).toBeNull();
   });
 
   test('leaving the racing tab ends its view and timers; coming back builds it anew', async () => {
-    open(0);
+    await open(0);
     await screen.findByText('event overview');
     expect(await pollsAfter(10_000)).toBe(2);
 
-    fireEvent.press(screen.getByLabelText('Standings'));
+    await fireEvent.press(screen.getByLabelText('Standings'));
     // The standings screen, offline until connectivity reports.
     expect(await screen.findByText(translate('internet_connection'))).toBeTruthy();
     expect(screen.queryByText('event overview')).toBeNull();
     expect(mockOverview).toMatchObject({ mounts: 1, unmounts: 1 });
     expect(await pollsAfter(10_000)).toBe(0);
 
-    fireEvent.press(screen.getByLabelText('Racing'));
+    await fireEvent.press(screen.getByLabelText('Racing'));
     expect(await screen.findByText('event overview')).toBeTruthy();
     expect(mockOverview.mounts).toBe(2);
   });
 
   test('a driver opened from the event tab has a back button that returns to the tab', async () => {
-    open(0);
-    fireEvent.press(await screen.findByText('event overview'));
+    await open(0);
+    await fireEvent.press(await screen.findByText('event overview'));
     // The test service knows no driver d1.
     expect(await screen.findByText(translate('driver_not_found'))).toBeTruthy();
     // Covered, not left: the tab keeps its view.
     expect(mockOverview.unmounts).toBe(0);
 
-    fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Back'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByText(translate('driver_not_found'))).toBeNull();
     expect(screen.getByText('event overview')).toBeTruthy();
@@ -107,14 +107,14 @@ describe('main navigation', () => {
   });
 
   test('the tabs themselves have no back button', async () => {
-    open(0);
-    fireEvent.press(await screen.findByLabelText('Drivers'));
+    await open(0);
+    await fireEvent.press(await screen.findByLabelText('Drivers'));
     expect(await screen.findByText('drivers')).toBeTruthy();
     expect(screen.queryByLabelText('Back')).toBeNull();
   });
 
   test('the top tabs switch the racing area by tapping their labels, the active one marked', async () => {
-    open(0);
+    await open(0);
     await screen.findByText('event overview');
     const tab = (name: string) => screen.getByRole('tab', { name });
     expect(tab('Event')).toBeSelected();
@@ -125,16 +125,16 @@ describe('main navigation', () => {
     });
     expect(within(tab('News')).getByText('News')).toHaveStyle({ color: Theme.colors.gray[2] });
 
-    fireEvent.press(tab('News'));
+    await fireEvent.press(tab('News'));
     expect(await screen.findByText('news feed')).toBeTruthy();
     expect(screen.queryByText('event overview')).toBeNull();
     expect(tab('News')).toBeSelected();
     expect(tab('Event')).not.toBeSelected();
 
     // A tap on the focused tab leaves it as it is.
-    fireEvent.press(tab('News'));
+    await fireEvent.press(tab('News'));
     expect(screen.getByText('news feed')).toBeTruthy();
-    fireEvent.press(tab('Event'));
+    await fireEvent.press(tab('Event'));
     expect(await screen.findByText('event overview')).toBeTruthy();
     expect(mockOverview.mounts).toBe(2);
   });

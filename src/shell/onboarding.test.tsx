@@ -26,7 +26,7 @@ async function open({ enabled, tags = [] as string[] }: { enabled: boolean; tags
     return () => undefined;
   });
   const finishOnboarding = jest.fn();
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <NavigationContainer>
       <OnboardingStack finishOnboarding={finishOnboarding} />
     </NavigationContainer>,
@@ -56,7 +56,7 @@ describe('onboarding', () => {
 
   test('skip finishes without asking or tagging', async () => {
     const { finishOnboarding } = await open({ enabled: false });
-    fireEvent.press(screen.getByLabelText('Skip'));
+    await fireEvent.press(screen.getByLabelText('Skip'));
     expect(finishOnboarding).toHaveBeenCalled();
     expect(mocked.enableUserNotifications).toHaveBeenCalledTimes(isAndroid ? 1 : 0);
     expect(mocked.addTag).not.toHaveBeenCalled();
@@ -69,7 +69,7 @@ describe('onboarding', () => {
     mocked.enableUserNotifications.mockImplementationOnce(
       () => new Promise<boolean>((resolve) => (answer = resolve)),
     );
-    fireEvent.press(screen.getByLabelText('Enable Notifications'));
+    await fireEvent.press(screen.getByLabelText('Enable Notifications'));
     expect(screen.queryByLabelText('Enable Notifications')).toBeNull();
     await act(async () => answer(true));
     expect(onSettingsPage()).toBe(true);
@@ -92,7 +92,7 @@ describe('onboarding', () => {
       );
       // Android reads the setting once the request is answered.
       const { finishOnboarding } = await open({ enabled: isAndroid && allowed });
-      if (!isAndroid) fireEvent.press(screen.getByLabelText('Enable Notifications'));
+      if (!isAndroid) await fireEvent.press(screen.getByLabelText('Enable Notifications'));
       await act(async () => reportOptIn(false));
       expect(finishOnboarding).not.toHaveBeenCalled();
 
@@ -105,7 +105,7 @@ describe('onboarding', () => {
   test('a permission request that fails lets the onboarding go on', async () => {
     mocked.enableUserNotifications.mockRejectedValueOnce(new Error('storage full'));
     const { finishOnboarding } = await open({ enabled: false });
-    if (!isAndroid) fireEvent.press(screen.getByLabelText('Enable Notifications'));
+    if (!isAndroid) await fireEvent.press(screen.getByLabelText('Enable Notifications'));
     await act(async () => undefined);
     expect(finishOnboarding).toHaveBeenCalledTimes(1);
     // Should finishing fail to be stored, the screen stays with its buttons, not a spinner.
@@ -119,13 +119,13 @@ describe('onboarding', () => {
     expect(breakingNews.props.accessibilityState).toEqual({ checked: true });
     expect(reminders.props.accessibilityState).toEqual({ checked: false });
 
-    await act(async () => fireEvent(breakingNews, 'valueChange'));
-    await act(async () => fireEvent(screen.getByLabelText('Breaking News'), 'valueChange'));
+    await act(() => fireEvent(breakingNews, 'valueChange'));
+    await act(() => fireEvent(screen.getByLabelText('Breaking News'), 'valueChange'));
     expect(mocked.removeTag).toHaveBeenCalledWith('breaking-news');
     expect(mocked.addTag).toHaveBeenCalledWith('breaking-news');
     expect(tags()).toEqual(['breaking-news']);
 
-    await act(async () => fireEvent(reminders, 'valueChange'));
+    await act(() => fireEvent(reminders, 'valueChange'));
     expect(store.actions).toContainEqual({ type: 'EVENT_NOTIFICATION', payload: true });
   });
 
@@ -139,7 +139,7 @@ describe('onboarding', () => {
     expect(mocked.getTags).toHaveBeenCalled();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Breaking News')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Done'));
+    await fireEvent.press(screen.getByLabelText('Done'));
     expect(finishOnboarding).toHaveBeenCalledTimes(calledAtOpen + 1);
   });
 

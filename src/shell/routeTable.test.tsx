@@ -57,7 +57,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('every route of the table draws its screen', () => {
   test.each(opened(mainStackRoutes))('the main stack opens %s', async (name, route) => {
-    renderWithProviders(
+    await renderWithProviders(
       <NavigationContainer initialState={stateOf(route)}>
         <MainStack liveRace={null} />
       </NavigationContainer>,
@@ -67,7 +67,7 @@ describe('every route of the table draws its screen', () => {
   });
 
   test.each(opened(onboardingRoutes))('the onboarding opens %s', async (name, route) => {
-    renderWithProviders(
+    await renderWithProviders(
       <NavigationContainer initialState={stateOf(route)}>
         <OnboardingStack finishOnboarding={jest.fn()} />
       </NavigationContainer>,

@@ -27,7 +27,7 @@ test.each([
     addListener: () => () => undefined,
   };
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  renderWithProviders(
+  await renderWithProviders(
     <NavigationContext.Provider value={navigation as unknown as Navigation}>
       <DriverProfileScreen {...({} as ComponentProps<typeof DriverProfileScreen>)} />
     </NavigationContext.Provider>,
@@ -36,7 +36,7 @@ test.each([
   await act(async () => undefined);
   expect(screen.getByText(translate('screen_failed'))).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: translate('back') }));
+  await fireEvent.press(screen.getByRole('button', { name: translate('back') }));
   expect(navigation[call]).toHaveBeenCalledWith(...args);
   expect(navigation[call === 'goBack' ? 'popTo' : 'goBack']).not.toHaveBeenCalled();
   error.mockRestore();

@@ -19,7 +19,7 @@ jest.mock('../platform/WebPage');
 const share = jest.mocked(shareAddress);
 const pressShare = () =>
   act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
   });
 
 beforeEach(() => share.mockClear());
@@ -27,14 +27,14 @@ beforeEach(() => share.mockClear());
 describe('sharing', () => {
   test('an article shares its address; a slug no address can carry offers nothing', async () => {
     const navigation = { popTo: jest.fn() };
-    renderWithProviders(
+    await renderWithProviders(
       <ArticleScreen navigation={navigation} route={{ params: { slug: 'race-report-3' } }} />,
     );
     await pressShare();
     expect(share).toHaveBeenCalledWith('https://fans.example/news/race-report-3', 'RVX');
 
-    screen.unmount();
-    renderWithProviders(
+    await screen.unmount();
+    await renderWithProviders(
       <ArticleScreen navigation={navigation} route={{ params: { slug: 'bericht-über' } }} />,
     );
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
@@ -46,7 +46,7 @@ describe('sharing', () => {
       data: { details: { id: 'd1', firstName: 'Ana', lastName: 'Adler', driverNumber: 7 } },
     }));
     const navigation = { goBack: jest.fn(), canGoBack: () => true, popTo: jest.fn() };
-    renderWithProviders(
+    await renderWithProviders(
       <DriverProfileScreen navigation={navigation} route={{ params: { driverid: 'd1' } }} />,
       { client },
     );
@@ -58,14 +58,14 @@ describe('sharing', () => {
 
   test("the event cards share the address of the card at rest, under that event's name", async () => {
     const season = ['first', 'second'].map((id) => makeEvent({ id, name: `Race ${id}` }));
-    renderWithProviders(<EventCards firstIndex={1} />, { state: { getEvents: season } });
+    await renderWithProviders(<EventCards firstIndex={1} />, { state: { getEvents: season } });
     await pressShare();
     expect(share).toHaveBeenCalledWith('https://fans.example/events/second', 'Race second');
   });
 
-  test('an event whose id no address can carry offers no share button', () => {
+  test('an event whose id no address can carry offers no share button', async () => {
     const season = [makeEvent({ id: '..', name: 'Race dots' })];
-    renderWithProviders(<EventCards firstIndex={0} />, { state: { getEvents: season } });
+    await renderWithProviders(<EventCards firstIndex={0} />, { state: { getEvents: season } });
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 });

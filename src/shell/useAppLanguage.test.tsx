@@ -14,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test("the page's language follows the stored tag", async () => {
   const setLanguage = jest.spyOn(browserPage, 'setLanguage');
-  const { store } = renderWithProviders(<Language />, { state: { languageTag: 'de-AT' } });
+  const { store } = await renderWithProviders(<Language />, { state: { languageTag: 'de-AT' } });
   expect(setLanguage).toHaveBeenLastCalledWith('de');
   await act(async () => store.dispatch(replace('languageTag', 'en-GB')));
   expect(setLanguage).toHaveBeenLastCalledWith('en');

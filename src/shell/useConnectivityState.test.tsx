@@ -19,12 +19,12 @@ test('the store follows what the device reports, until the view goes', async () 
     listener(true);
     return unsubscribe;
   });
-  const { store, unmount } = renderWithProviders(<Connectivity />, {
+  const { store, unmount } = await renderWithProviders(<Connectivity />, {
     state: { isConnected: null },
   });
   expect(store.getState().isConnected).toBe(true);
   await act(async () => report(false));
   expect(store.getState().isConnected).toBe(false);
-  unmount();
+  await unmount();
   expect(unsubscribe).toHaveBeenCalledTimes(1);
 });

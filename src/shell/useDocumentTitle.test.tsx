@@ -38,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('useDocumentTitle', () => {
   test('the main navigation: the title follows every change of screen, Back included', async () => {
     const setTitle = jest.spyOn(browserPage, 'setTitle');
-    render(<Host />);
+    await render(<Host />);
     expect(setTitle).toHaveBeenLastCalledWith(documentTitle('Partners'));
     expect(documentTitle('Partners')).not.toBe(documentTitle('Settings'));
     await act(async () => navigation.navigate('Settings'));
@@ -47,9 +47,9 @@ describe('useDocumentTitle', () => {
     expect(setTitle).toHaveBeenLastCalledWith(documentTitle('Partners'));
   });
 
-  test("the onboarding: the app's own title", () => {
+  test("the onboarding: the app's own title", async () => {
     const setTitle = jest.spyOn(browserPage, 'setTitle');
-    render(<Host onboarding />);
+    await render(<Host onboarding />);
     expect(setTitle).toHaveBeenLastCalledWith('RVX');
   });
 });

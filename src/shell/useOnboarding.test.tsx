@@ -54,7 +54,7 @@ describe('useOnboarding', () => {
     ['finished', 'main', true],
     ['unfinished', 'Überspringen', false],
   ])('%s: "%s" is shown', async (_, shown, onboarded) => {
-    start({ onboarded });
+    await start({ onboarded });
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(await screen.findByLabelText(shown)).toBeTruthy();
   });
@@ -69,11 +69,11 @@ describe('useOnboarding', () => {
     async (button, enabled) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       if (enabled) jest.mocked(push.isUserNotificationsEnabled).mockResolvedValue(true);
-      const { store } = start({ onboarded: false });
+      const { store } = await start({ onboarded: false });
       const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       storage.setItem.mockRejectedValue(full);
       await act(() => jest.runOnlyPendingTimersAsync());
-      fireEvent.press(await screen.findByLabelText(button));
+      await fireEvent.press(await screen.findByLabelText(button));
       await act(() => jest.runOnlyPendingTimersAsync());
       expect(await screen.findByLabelText('main')).toBeTruthy();
       expect(screen.queryByLabelText(button)).toBeNull();

@@ -27,7 +27,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('useStartupTasks', () => {
   test('relays foreground push messages on Android only, with the fallbacks', async () => {
-    renderWithProviders(<Tasks />);
+    await renderWithProviders(<Tasks />);
     await act(async () => undefined);
     expect(splash.hide).toHaveBeenCalledTimes(1);
     const subscribe = push.onForegroundMessage as jest.Mock;
@@ -41,7 +41,7 @@ describe('useStartupTasks', () => {
   });
 
   test('the offline worker registers once, when the first season is stored', async () => {
-    const { store } = renderWithProviders(<Tasks />);
+    const { store } = await renderWithProviders(<Tasks />);
     expect(registerOfflineWorker).not.toHaveBeenCalled();
     await act(async () => store.dispatch(replace('getEvents', [makeEvent({ id: 'a' })])));
     await act(async () => store.dispatch(replace('getEvents', [makeEvent({ id: 'b' })])));

@@ -16,7 +16,7 @@ export const advanceAndAnswer = (ms: number) =>
     await jest.advanceTimersByTimeAsync(1);
   });
 
-/** Moves the fake clock `ms` on without awaiting anything, for tests that stay synchronous. */
+/** Moves the fake clock `ms` on at once, without awaiting the timers' own promises. */
 export const advanceTimersNow = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** Runs the timers pending now on the fake clock (not those they set). */
@@ -24,6 +24,14 @@ export const runPendingTimers = () => act(async () => jest.runOnlyPendingTimersA
 
 /** Lets already resolved promises run on, and commits what they render. */
 export const settle = () => act(async () => undefined);
+
+/**
+ * Lets the act of an event that is not awaited end before the next one begins: a press whose
+ * handler waits for a later tap (a picker) resolves only then. Microtasks only, on any clock.
+ */
+export async function letActEnd() {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
 
 /** Waits `ms` of real time. */
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -65,7 +65,7 @@ export function createTestClient(
   return Object.assign(client, { requests });
 }
 
-export function renderWithProviders(
+export async function renderWithProviders(
   ui: ReactElement,
   {
     state,
@@ -77,7 +77,7 @@ export function renderWithProviders(
     client?: ReturnType<typeof createTestClient>;
   } = {},
 ) {
-  const view = render(
+  const view = await render(
     <ThemeContext.Provider value={Theme}>
       <ContentClientProvider client={client}>
         <Provider store={store}>{ui}</Provider>
@@ -93,14 +93,14 @@ type RenderOptions = Parameters<typeof renderWithProviders>[1];
  * Renders a screen as its navigator would while it is focused (the polling views ask), with a
  * navigation that records what it is asked to open.
  */
-export function renderOnFocusedScreen(ui: ReactElement, options?: RenderOptions) {
+export async function renderOnFocusedScreen(ui: ReactElement, options?: RenderOptions) {
   const navigations: unknown[][] = [];
   const navigation = {
     navigate: (...args: unknown[]) => navigations.push(args),
     isFocused: () => true,
     addListener: () => () => undefined,
   } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <NavigationContext.Provider value={navigation}>{ui}</NavigationContext.Provider>,
     options,
   );

@@ -4,12 +4,12 @@ import { Dimensions } from 'react-native';
 const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
 
 /** Draws the following renders in a window of this size, as a phone or a desktop would have. */
-export function setWindowSize(width: number, height: number) {
+export async function setWindowSize(width: number, height: number) {
   const size = { width, height, scale: 2, fontScale: 1 };
-  act(() => Dimensions.set({ window: size, screen: size }));
+  await act(() => Dimensions.set({ window: size, screen: size }));
 }
 
 /** Back to the test preset's window. */
-export function resetWindowSize() {
-  act(() => Dimensions.set(initial));
+export async function resetWindowSize() {
+  await act(() => Dimensions.set(initial));
 }

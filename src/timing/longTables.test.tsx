@@ -104,7 +104,7 @@ test.each<[string, ReactElement, string, number]>([
   ],
 ])('%s of 5,000 rows draws only what is near the screen', async (_case, ui, rowId, most) => {
   const client = createTestClient((operationName) => answers[operationName]!() as never);
-  renderWithProviders(ui, { client, state: { isConnected: true } });
+  await renderWithProviders(ui, { client, state: { isConnected: true } });
   await act(() => jest.advanceTimersByTimeAsync(10));
   const drawn = screen.queryAllByTestId(new RegExp(`^${rowId}`)).length;
   expect(drawn).toBeGreaterThan(0);

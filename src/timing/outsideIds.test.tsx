@@ -37,7 +37,7 @@ test('live timing draws and marks cars whose numbers are names of every object',
         data: { drivers: [{ id, driverNumber: id, firstName: id, lastName: id }] },
       }));
       try {
-        const { store } = renderWithProviders(<LiveTimingView />, {
+        const { store } = await renderWithProviders(<LiveTimingView />, {
           client,
           state: { myLiveRace: isFavourite ? [id] : [] },
         });
@@ -47,10 +47,10 @@ test('live timing draws and marks cars whose numbers are names of every object',
         const stars = screen
           .getAllByRole('button')
           .filter((button) => /^(Mark|Clear) /.test(button.props.accessibilityLabel ?? ''));
-        fireEvent.press(stars[0]!);
+        await fireEvent.press(stars[0]!);
         expect(store.getState().myLiveRace).toEqual(isFavourite ? [] : [id]);
       } finally {
-        cleanup();
+        await cleanup();
       }
     }),
     { numRuns: 30, examples: prototypeNames.map((name) => [name, false] as [string, boolean]) },

@@ -23,8 +23,8 @@ test.each([
       importantForAccessibility: 'no-hide-descendants',
     },
   ],
-])('%s', (_case, element, expected) => {
-  render(element);
+])('%s', async (_case, element, expected) => {
+  await render(element);
   const image = hostElementOfType('ExpoImage');
   expect(image.props).toMatchObject({ source, ...expected });
   if (expected.accessible) expect(screen.getByLabelText('Able, #7')).toBeTruthy();

@@ -30,13 +30,13 @@ function Screen({ name }: { name: string }) {
   return <Label>{`screen ${name}`}</Label>;
 }
 
-test('a throw while drawing shows the message with "Try again", logs it, and leaves the rest', () => {
+test('a throw while drawing shows the message with "Try again", logs it, and leaves the rest', async () => {
   let isBroken = true;
   function Flaky() {
     if (isBroken) throw new TypeError('t[n]?.includes is not a function');
     return <Screen name="flaky" />;
   }
-  renderWithProviders(
+  await renderWithProviders(
     <>
       <Screen name="beside" />
       <ScreenErrorBoundary isConnected>
@@ -50,7 +50,7 @@ test('a throw while drawing shows the message with "Try again", logs it, and lea
   expect(boundaryLines()[0]![1]).toEqual(new TypeError('t[n]?.includes is not a function'));
 
   isBroken = false;
-  tryAgain();
+  await tryAgain();
   expect(screen.getByText('screen flaky')).toBeTruthy();
   expect(screen.queryByText(translate('screen_failed'))).toBeNull();
 });
@@ -84,12 +84,12 @@ describe('code that loads on first use', () => {
   ])('a failed load is asked for anew on %s', async (_, retry) => {
     const { load, Lazy } = loader(['fail', 'load']);
     connected = false;
-    renderWithProviders(<Lazy name="drivers" />);
+    await renderWithProviders(<Lazy name="drivers" />);
     await settle();
     expect(screen.getByText(translate('screen_failed'))).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
 
-    act(() => retry());
+    await act(() => retry());
     await settle();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('screen drivers')).toBeTruthy();
@@ -98,9 +98,9 @@ describe('code that loads on first use', () => {
   test('the network staying up asks for nothing by itself', async () => {
     const { load, Lazy } = loader(['fail', 'load']);
     connected = true;
-    renderWithProviders(<Lazy name="drivers" />);
+    await renderWithProviders(<Lazy name="drivers" />);
     await settle();
-    act(() => setConnected(true));
+    await act(() => setConnected(true));
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByText(translate('screen_failed'))).toBeTruthy();
@@ -114,11 +114,11 @@ describe('code that loads on first use', () => {
     }
     const load = jest.fn(() => Promise.resolve(Flaky));
     const Lazy = retryableLazy(load, useIsConnected);
-    renderWithProviders(<Lazy />);
+    await renderWithProviders(<Lazy />);
     await settle();
     expect(screen.getByText(translate('screen_failed'))).toBeTruthy();
     isBroken = false;
-    tryAgain();
+    await tryAgain();
     await settle();
     expect(screen.getByText('screen flaky')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -127,21 +127,21 @@ describe('code that loads on first use', () => {
   test('code that fails again after a retry is offered a reload of the app, which runs it', async () => {
     const { load, Lazy } = loader(['fail', 'fail', 'load']);
     connected = true;
-    renderWithProviders(<Lazy name="profile" />);
+    await renderWithProviders(<Lazy name="profile" />);
     await settle();
     // Asking once more may well help: a first failure offers only that.
     expect(screen.getByText(translate('screen_failed'))).toBeTruthy();
     expect(reloadOffer()).toBeNull();
 
-    tryAgain();
+    await tryAgain();
     await settle();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: translate('try_again') })).toBeTruthy();
-    fireEvent.press(reloadOffer()!);
+    await fireEvent.press(reloadOffer()!);
     expect(reloadApp).toHaveBeenCalledTimes(1);
 
     // A retry that loads it after all clears the count: its next failure starts afresh.
-    tryAgain();
+    await tryAgain();
     await settle();
     expect(screen.getByText('screen profile')).toBeTruthy();
   });
@@ -150,7 +150,7 @@ describe('code that loads on first use', () => {
     jest.mocked(isCodeGone).mockResolvedValueOnce(true);
     const { Lazy } = loader(['fail']);
     connected = true;
-    renderWithProviders(<Lazy name="profile" />);
+    await renderWithProviders(<Lazy name="profile" />);
     await settle();
     expect(isCodeGone).toHaveBeenCalledWith(offline);
     expect(screen.getByText(translate('screen_failed'))).toBeTruthy();
@@ -160,9 +160,9 @@ describe('code that loads on first use', () => {
   test("offline, a second failure is the network's: no reload is offered", async () => {
     const { Lazy } = loader(['fail', 'fail']);
     connected = false;
-    renderWithProviders(<Lazy name="profile" />);
+    await renderWithProviders(<Lazy name="profile" />);
     await settle();
-    tryAgain();
+    await tryAgain();
     await settle();
     expect(screen.getByText(translate('screen_failed'))).toBeTruthy();
     expect(reloadOffer()).toBeNull();
@@ -176,12 +176,12 @@ describe('code that loads on first use', () => {
     const goBack = jest.fn();
     const { Lazy } = loader(['fail'], isPushed ? () => goBack : undefined);
     connected = true;
-    renderWithProviders(<Lazy name="profile" />);
+    await renderWithProviders(<Lazy name="profile" />);
     await settle();
     expect(screen.getByText(translate('screen_failed'))).toBeTruthy();
     const back = screen.queryByRole('button', { name: translate('back') });
     expect(back !== null).toBe(isPushed);
-    if (back) fireEvent.press(back);
+    if (back) await fireEvent.press(back);
     expect(goBack).toHaveBeenCalledTimes(isPushed ? 1 : 0);
   });
 });

@@ -15,14 +15,14 @@ test.each([
   expect(contentWidth(window)).toBe(width);
 });
 
-test('the hook follows the window as it is resized', () => {
+test('the hook follows the window as it is resized', async () => {
   function Width() {
     return <Text>{useLayoutWidth()}</Text>;
   }
-  setWindowSize(390, 844);
-  render(<Width />);
+  await setWindowSize(390, 844);
+  await render(<Width />);
   expect(screen.getByText('390')).toBeTruthy();
-  setWindowSize(1280, 800);
+  await setWindowSize(1280, 800);
   expect(screen.getByText(String(contentMaxWidth))).toBeTruthy();
-  resetWindowSize();
+  await resetWindowSize();
 });

@@ -6,8 +6,8 @@ import { Box, Label } from './primitives';
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('primitives', () => {
-  test('Label without properties is 12-unit white Roboto-Regular', () => {
-    render(<Label testID="label">RVX</Label>);
+  test('Label without properties is 12-unit white Roboto-Regular', async () => {
+    await render(<Label testID="label">RVX</Label>);
     expect(styleOf('label')).toMatchObject({
       fontFamily: 'Roboto-Regular',
       fontSize: 12,
@@ -41,8 +41,8 @@ describe('primitives', () => {
       { preset: 'tileValue', fontFamily: 'Roboto-Medium' },
       { fontFamily: 'Roboto-Medium', fontSize: 14 },
     ],
-  ] as const)('Label takes %s', (_case, props, expected) => {
-    render(
+  ] as const)('Label takes %s', async (_case, props, expected) => {
+    await render(
       <Label testID="label" {...props}>
         RVX
       </Label>,
@@ -61,8 +61,8 @@ describe('primitives', () => {
     ['short spacing names', { px: 20, mt: 10 }, { paddingHorizontal: 20, marginTop: 10 }],
     ['an opacity by name', { opacity: 'dim' }, { opacity: 0.5 }],
     ['an opacity as a number', { opacity: 0.3 }, { opacity: 0.3 }],
-  ] as const)('Box takes %s', (_case, props, expected) => {
-    render(<Box testID="box" {...props} />);
+  ] as const)('Box takes %s', async (_case, props, expected) => {
+    await render(<Box testID="box" {...props} />);
     expect(styleOf('box')).toMatchObject(expected);
   });
 });

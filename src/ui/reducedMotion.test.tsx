@@ -39,8 +39,8 @@ afterEach(() => jest.restoreAllMocks());
 test('a first read that agrees with full motion draws nothing again, and warns of nothing', async () => {
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
   const errors = jest.spyOn(console, 'error');
-  render(<Probe testID="a" />);
-  fireEvent.press(screen.getByLabelText('probe a'));
+  await render(<Probe testID="a" />);
+  await fireEvent.press(screen.getByLabelText('probe a'));
   const drawn = draws.mock.calls.length;
   // Outside act on purpose: the read answers after the render, as on a device.
   await sleep(0);
@@ -55,15 +55,15 @@ test('every user of the setting shares one listener and one read, and hears the 
     .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
     .mockReturnValue(new Promise<boolean>((resolve) => (read = resolve)));
   const listen = jest.spyOn(AccessibilityInfo, 'addEventListener');
-  render(<Probes />);
-  more();
+  await render(<Probes />);
+  await more();
   await act(async () => read(true));
   expect(screen.getByTestId('a')).toHaveTextContent('reduced');
   expect(screen.getByTestId('b')).toHaveTextContent('reduced');
   expect(isEnabled).toHaveBeenCalledTimes(1);
   expect(listen.mock.calls.map(([name]) => String(name))).toEqual(['reduceMotionChanged']);
   // One mounted later knows the value at once.
-  more();
+  await more();
   expect(screen.getByTestId('c')).toHaveTextContent('reduced');
   expect(isEnabled).toHaveBeenCalledTimes(1);
 });

@@ -61,7 +61,7 @@ test('ids that are names of every object draw the weekend: cards, schedule, mark
   await fc.assert(
     fc.asyncProperty(outsideId, fc.boolean(), async (id, isStoredMarked) => {
       try {
-        const { store } = renderWeekend(<EventOverview />, {
+        const { store } = await renderWeekend(<EventOverview />, {
           state: {
             isConnected: true,
             getEvents: seasonWith(id),
@@ -77,19 +77,19 @@ test('ids that are names of every object draw the weekend: cards, schedule, mark
             .map((entry) => within(entry).getAllByRole('button')[0]!.props.accessibilityLabel);
         const labelled = (marked: boolean) => `${marked ? 'Clear' : 'Mark'} Qualifying`;
         expect(stars()[0]).toBe(labelled(isStoredMarked));
-        fireEvent.press(
+        await fireEvent.press(
           within(screen.getAllByTestId(`entry-${id}`)[0]!).getAllByRole('button')[0]!,
         );
         expect(stars()[0]).toBe(labelled(!isStoredMarked));
         expect(field(store.getState().myEvents, id)).toEqual(isStoredMarked ? [] : [id]);
         expect(Object.getPrototypeOf(store.getState().myEvents)).toBe(Object.prototype);
 
-        openSection('my_event');
+        await openSection('my_event');
         if (isStoredMarked)
           expect(screen.getByText(translate('myEvent_entry_missing'))).toBeTruthy();
         else expect(screen.getByText('QUALIFYING')).toBeTruthy();
 
-        openSection('circuit');
+        await openSection('circuit');
         await screen.findByTestId('map-view');
         const markers = () =>
           screen.queryAllByTestId('map-marker').map((marker) => marker.props.accessibilityLabel);
@@ -97,11 +97,11 @@ test('ids that are names of every object draw the weekend: cards, schedule, mark
         const chip = screen
           .getAllByRole('button')
           .find((button) => button.props.accessibilityLabel === id);
-        fireEvent.press(chip!);
+        await fireEvent.press(chip!);
         expect(markers()).toEqual(id === 'other' ? [] : ['other']);
         await act(async () => undefined);
       } finally {
-        cleanup();
+        await cleanup();
       }
     }),
     { numRuns: 40, examples: prototypeNames.map((name) => [name, false] as [string, boolean]) },

@@ -62,15 +62,15 @@ describe.each(unreadable)('dates that do not read (%p)', (bad) => {
     ['start and end', { startTime: bad, endTime: bad }],
   ])(
     'an event whose %s does not read shows no NaN, no Invalid Date and sets off no timers',
-    (_part, times) => {
+    async (_part, times) => {
       const delays = recordTimerDelays();
-      renderWeekend(<EventOverview />, {
+      await renderWeekend(<EventOverview />, {
         state: { isConnected: true, getEvents: [makeEvent({ id: 'e1', ...times, ...entries })] },
       });
       // A delay that is no number runs at once; checked before the clock moves, so a storm fails
       // here instead of spinning the fake clock.
       expect(delays.filter((delay) => !isSaneDelay(delay))).toEqual([]);
-      act(() => jest.advanceTimersByTime(10_000));
+      await act(() => jest.advanceTimersByTime(10_000));
       expect(delays.filter((delay) => !isSaneDelay(delay))).toEqual([]);
       // The countdown of a readable start ticks once a second; nothing else may run away.
       expect(delays.length).toBeLessThan(20);
@@ -86,8 +86,8 @@ describe.each(unreadable)('dates that do not read (%p)', (bad) => {
 
 test.each(unreadable)(
   'an entry whose start is %p shows "--" for its date and no weekday line',
-  (bad) => {
-    renderWeekend(<EventOverview />, {
+  async (bad) => {
+    await renderWeekend(<EventOverview />, {
       state: {
         isConnected: true,
         getEvents: [
@@ -104,13 +104,13 @@ test.each(unreadable)(
   },
 );
 
-test('no timer is left once the screen is gone', () => {
-  const { unmount } = renderWeekend(<EventOverview />, {
+test('no timer is left once the screen is gone', async () => {
+  const { unmount } = await renderWeekend(<EventOverview />, {
     state: {
       isConnected: true,
       getEvents: [makeEvent({ id: 'e1', startTime: 'not a date', endTime: 'not a date' })],
     },
   });
-  unmount();
+  await unmount();
   expect(jest.getTimerCount()).toBe(0);
 });

@@ -99,13 +99,19 @@ describe('useContentQuery', () => {
   }
 
   test('shows loading, then the data', async () => {
-    const client = createContentClient(endpoint, 'tok', () => answer({ data: { events: [] } }));
-    render(
+    // Answered once loading was seen: the awaited render would take in an answer given at once.
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    const client = createContentClient(endpoint, 'tok', () =>
+      answered.then(() => answer({ data: { events: [] } })),
+    );
+    await render(
       <ContentClientProvider client={client}>
         <Probe />
       </ContentClientProvider>,
     );
     expect(screen.getByText('loading')).toBeTruthy();
+    release();
     expect(await screen.findByText('{"events":[]}')).toBeTruthy();
   });
 
@@ -117,12 +123,12 @@ describe('useContentQuery', () => {
       return new Promise((resolve) => (settle = resolve));
     });
     const errors = jest.spyOn(console, 'error');
-    const view = render(
+    const view = await render(
       <ContentClientProvider client={client}>
         <Probe />
       </ContentClientProvider>,
     );
-    view.unmount();
+    await view.unmount();
     expect(signal?.aborted).toBe(true);
     await act(async () => settle(new Response(JSON.stringify({ data: { events: [] } }))));
     expect(errors).not.toHaveBeenCalled();
@@ -133,7 +139,7 @@ describe('useContentQuery', () => {
     const transport = jest.fn(() => answer({ data: { events: [{ id: 'early' }] } }));
     const client = createContentClient(endpoint, 'tok', transport);
     prefetchQuery(client, QUERY, { languageTag: 'en' });
-    render(
+    await render(
       <ContentClientProvider client={client}>
         <Probe />
       </ContentClientProvider>,

@@ -18,7 +18,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** Pages of three numbers from `from` until `total`; `answer` may replace any answer. */
-function renderPages(answer: (from: number, call: number) => ContentAnswer | null = () => null) {
+async function renderPages(
+  answer: (from: number, call: number) => ContentAnswer | null = () => null,
+) {
   let call = 0;
   const total = 7;
   const client = createTestClient((_name, variables) => {
@@ -45,7 +47,7 @@ function renderPages(answer: (from: number, call: number) => ContentAnswer | nul
     });
     return null;
   }
-  render(
+  await render(
     <ContentClientProvider client={client}>
       <View />
     </ContentClientProvider>,
@@ -54,11 +56,11 @@ function renderPages(answer: (from: number, call: number) => ContentAnswer | nul
 }
 
 test('pages are added in order, one request at a time, until one comes back empty', async () => {
-  const view = renderPages();
+  const view = await renderPages();
   expect(view.state().isLoading).toBe(true);
   await advanceTimers(1);
   expect(view.state().data?.numbers).toEqual([0, 1, 2]);
-  act(() => {
+  await act(() => {
     view.state().loadMore();
     view.state().loadMore();
   });
@@ -66,7 +68,7 @@ test('pages are added in order, one request at a time, until one comes back empt
   await advanceTimers(1);
   expect(view.state().isLoadingMore).toBe(false);
   for (let i = 0; i < 3; i += 1) {
-    act(() => view.state().loadMore());
+    await act(() => view.state().loadMore());
     await advanceTimers(1);
   }
   expect(view.state().data).toEqual({ numbers: [0, 1, 2, 3, 4, 5, 6], done: true });
@@ -74,40 +76,40 @@ test('pages are added in order, one request at a time, until one comes back empt
 });
 
 test('an ask through the draw before the answer came sends that page no second time', async () => {
-  const view = renderPages();
+  const view = await renderPages();
   await advanceTimers(1);
   const beforeTheAnswer = view.state().loadMore;
-  act(() => beforeTheAnswer());
+  await act(() => beforeTheAnswer());
   await advanceTimers(1);
-  act(() => beforeTheAnswer());
+  await act(() => beforeTheAnswer());
   await advanceTimers(1);
   expect(view.asked()).toEqual([0, 3]);
   expect(view.state().data?.numbers).toEqual([0, 1, 2, 3, 4, 5]);
 });
 
 test('a failed page changes nothing and the next ask tries it again', async () => {
-  const view = renderPages((from, call) =>
+  const view = await renderPages((from, call) =>
     from === 3 && call === 1 ? new Error('offline') : null,
   );
   await advanceTimers(1);
-  act(() => view.state().loadMore());
+  await act(() => view.state().loadMore());
   await advanceTimers(1);
   expect(view.state().data?.numbers).toEqual([0, 1, 2]);
   expect(view.state().error).toBeUndefined();
-  act(() => view.state().loadMore());
+  await act(() => view.state().loadMore());
   await advanceTimers(1);
   expect(view.state().data?.numbers).toEqual([0, 1, 2, 3, 4, 5]);
 });
 
 test('a new first answer starts over from it', async () => {
-  const view = renderPages((from, call) =>
+  const view = await renderPages((from, call) =>
     from === 0 && call > 0 ? { data: { numbers: [9] } } : null,
   );
   await advanceTimers(1);
-  act(() => view.state().loadMore());
+  await act(() => view.state().loadMore());
   await advanceTimers(1);
   expect(view.state().data?.numbers).toEqual([0, 1, 2, 3, 4, 5]);
-  act(() => view.state().refetch());
+  await act(() => view.state().refetch());
   await advanceTimers(1);
   expect(view.state().data?.numbers).toEqual([9]);
 });

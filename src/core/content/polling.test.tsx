@@ -38,13 +38,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function moveApp(state: AppStateStatus) {
+async function moveApp(state: AppStateStatus) {
   appState = state;
-  act(() => appStateListeners.forEach((listener) => listener(state)));
+  await act(() => appStateListeners.forEach((listener) => listener(state)));
 }
 
 /** A view whose rows count their own renders, fed by a poll of `answers` in turn. */
-function renderRows(answers: (Row[] | Error | undefined)[]) {
+async function renderRows(answers: (Row[] | Error | undefined)[]) {
   const rowRenders: Record<string, number> = {};
   let viewRenders = 0;
   let last: QueryState<Row[]> | undefined;
@@ -72,7 +72,7 @@ function renderRows(answers: (Row[] | Error | undefined)[]) {
       </>
     );
   }
-  const view = render(
+  const view = await render(
     <ContentClientProvider client={client}>
       <View />
     </ContentClientProvider>,
@@ -94,7 +94,7 @@ const rows = (...values: number[]) => values.map((value, i) => ({ id: `r${i}`, v
 
 describe('usePolledQuery', () => {
   test('asks at once and then every interval, never twice at once', async () => {
-    const subject = renderRows([rows(1)]);
+    const subject = await renderRows([rows(1)]);
     await wait(0);
     expect(subject.client.requests).toHaveLength(1);
     await wait(5000);
@@ -106,7 +106,7 @@ describe('usePolledQuery', () => {
     ['a failure', new Error('down')],
     ['an answer the view reads as nothing', undefined],
   ])('keeps the last rows after %s', async (_case, bad) => {
-    const subject = renderRows([rows(1, 2), bad]);
+    const subject = await renderRows([rows(1, 2), bad]);
     await wait(0);
     await wait(5000);
     expect(subject.state.data).toEqual(rows(1, 2));
@@ -114,7 +114,7 @@ describe('usePolledQuery', () => {
   });
 
   test('an unchanged answer redraws nothing; a changed row redraws that row alone', async () => {
-    const subject = renderRows([rows(1, 2, 3), rows(1, 2, 3), rows(1, 9, 3)]);
+    const subject = await renderRows([rows(1, 2, 3), rows(1, 2, 3), rows(1, 9, 3)]);
     await wait(0);
     const afterFirst = subject.viewRenders;
     expect(subject.rowRenders).toEqual({ r0: 1, r1: 1, r2: 1 });
@@ -126,12 +126,12 @@ describe('usePolledQuery', () => {
   });
 
   test('pauses in the background and asks at once on return', async () => {
-    const subject = renderRows([rows(1)]);
+    const subject = await renderRows([rows(1)]);
     await wait(0);
-    moveApp('background');
+    await moveApp('background');
     await wait(20_000);
     expect(subject.client.requests).toHaveLength(1);
-    moveApp('active');
+    await moveApp('active');
     await wait(0);
     expect(subject.client.requests).toHaveLength(2);
   });
@@ -142,15 +142,15 @@ describe('usePolledQuery', () => {
     ['leaving for 0.3 s of every second', 300, 700],
     ['leaving for 2 s of every 3 s', 2000, 1000],
   ])('a failing service is asked on schedule, %s', async (_case, awayMs, stayMs) => {
-    const subject = renderRows([new Error('The content service answered 500')]);
+    const subject = await renderRows([new Error('The content service answered 500')]);
     // The first minute, up to the moment before the ask at 60 s would be due.
     const startedAt = Date.now();
     while (Date.now() - startedAt < 59_000) {
       await wait(stayMs - 1);
       if (awayMs > 0) {
-        moveApp('background');
+        await moveApp('background');
         await wait(awayMs - 1);
-        moveApp('active');
+        await moveApp('active');
       }
     }
     const asks = subject.client.requests.length;
@@ -161,9 +161,9 @@ describe('usePolledQuery', () => {
   });
 
   test('leaving ends the timer', async () => {
-    const subject = renderRows([rows(1)]);
+    const subject = await renderRows([rows(1)]);
     await wait(0);
-    subject.view.unmount();
+    await subject.view.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
 });
@@ -183,14 +183,14 @@ describe('usePolling', () => {
       ).data;
       return null;
     }
-    const view = render(<View />);
+    const view = await render(<View />);
     await wait(7000);
     expect(signals).toHaveLength(1);
     await act(async () => settles[0]!(1));
     expect(shown).toBe(1);
     await wait(3000);
     expect(signals).toHaveLength(2);
-    view.unmount();
+    await view.unmount();
     expect(signals[1]!.aborted).toBe(true);
     await act(async () => settles[1]!(2));
     expect(shown).toBe(1);
@@ -198,7 +198,7 @@ describe('usePolling', () => {
 });
 
 describe('refetch and isLoading', () => {
-  function renderCounter(answers: (number | Error)[]) {
+  async function renderCounter(answers: (number | Error)[]) {
     let asks = 0;
     let inFlight = 0;
     let most = 0;
@@ -219,12 +219,12 @@ describe('refetch and isLoading', () => {
       );
       return null;
     }
-    render(<View />);
+    await render(<View />);
     return { state: () => last!, asks: () => asks, most: () => most };
   }
 
   test('loading until the first answer, then not again while it polls', async () => {
-    const view = renderCounter([1, 2]);
+    const view = await renderCounter([1, 2]);
     expect(view.state().isLoading).toBe(true);
     await wait(100);
     expect([view.state().isLoading, view.state().data]).toEqual([false, 1]);
@@ -233,20 +233,20 @@ describe('refetch and isLoading', () => {
   });
 
   test('a failure before any answer ends loading', async () => {
-    const view = renderCounter([new Error('offline')]);
+    const view = await renderCounter([new Error('offline')]);
     await wait(100);
     expect(view.state().isLoading).toBe(false);
     expect(view.state().error?.message).toBe('offline');
   });
 
   test('refetch asks at once, not when the interval falls due, and never twice at a time', async () => {
-    const view = renderCounter([1, 2, 3]);
+    const view = await renderCounter([1, 2, 3]);
     await wait(100);
     expect(view.asks()).toBe(1);
-    act(() => view.state().refetch());
+    await act(() => view.state().refetch());
     await wait(100);
     expect([view.asks(), view.state().data]).toEqual([2, 2]);
-    act(() => {
+    await act(() => {
       view.state().refetch();
       view.state().refetch();
     });

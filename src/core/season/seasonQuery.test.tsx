@@ -52,7 +52,7 @@ afterEach(() => {
 
 describe('useSeason', () => {
   test('fetches the season once in the app language and selects the live event', async () => {
-    const { store, client } = start();
+    const { store, client } = await start();
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(client.requests.map((r) => [r.operationName, r.headers['gcms-locales']])).toEqual([
       ['Events', 'de'],
@@ -72,7 +72,7 @@ describe('useSeason', () => {
   ])('%s: the stored season stays, and it is logged', async (_case, data) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const stored = [makeEvent({ id: 'kept' })];
-    const { store } = start({
+    const { store } = await start({
       answer: () => ({ data }),
       state: { getEvents: stored, liveRace: 0 },
     });
@@ -84,7 +84,7 @@ describe('useSeason', () => {
   });
 
   test('an answer that really is an empty list is stored', async () => {
-    const { store } = start({
+    const { store } = await start({
       answer: () => ({ data: { events: [] } }),
       state: { getEvents: [makeEvent({ id: 'old' })] },
     });
@@ -94,7 +94,7 @@ describe('useSeason', () => {
 
   test('a first start offline: failed, then connectivity coming back brings the season', async () => {
     let online = false;
-    const { store, client } = start({
+    const { store, client } = await start({
       answer: () => (online ? { data: { events } } : new TypeError('Network request failed')),
       state: { isConnected: false },
     });
@@ -111,7 +111,7 @@ describe('useSeason', () => {
 
   test('online after a failed request, a retry sends one request and brings the season', async () => {
     let isAnswering = false;
-    const { store, client } = start({
+    const { store, client } = await start({
       answer: () => (isAnswering ? { data: { events } } : new TypeError('Network request failed')),
     });
     await act(() => jest.runOnlyPendingTimersAsync());
@@ -119,7 +119,7 @@ describe('useSeason', () => {
     expect(client.requests).toHaveLength(1);
 
     isAnswering = true;
-    fireEvent.press(screen.getByRole('button', { name: 'retry' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'retry' }));
     expect(await screen.findByText('season pending')).toBeTruthy();
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(client.requests).toHaveLength(2);
@@ -138,7 +138,7 @@ describe('prefetchSeason', () => {
     expect(store.getState().liveRace).toBe(1);
 
     // The view asks the same as the prefetch: still the one request.
-    renderWithProviders(<SeasonProbe />, { client, store });
+    await renderWithProviders(<SeasonProbe />, { client, store });
     expect(await screen.findByText('season answered')).toBeTruthy();
     expect(client.requests.map((r) => [r.operationName, r.headers['gcms-locales']])).toEqual([
       ['Events', 'de'],

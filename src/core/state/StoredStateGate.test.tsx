@@ -14,7 +14,7 @@ test('draws nothing until the stored state is read, however long that takes, the
       () => new Promise((resolve) => (finishRead = resolve)),
     );
     const { StoredStateGate } = require('./StoredStateGate') as { StoredStateGate: typeof Gate };
-    render(
+    await render(
       <StoredStateGate>
         <View testID="inside" />
       </StoredStateGate>,

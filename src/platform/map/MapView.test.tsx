@@ -43,10 +43,10 @@ test.each([
   ['no keys', none, 'no map', 'default'],
   ['a build from before the keys', undefined, 'no map', 'default'],
   ['a key for the other platform only', { android: false, ios: true }, 'no map', 'google'],
-])('%s', (_, keys, onAndroid, onIos) => {
+])('%s', async (_, keys, onAndroid, onIos) => {
   withKeys(keys);
   const onMapReady = jest.fn();
-  render(<MapView {...props} onMapReady={onMapReady} />);
+  await render(<MapView {...props} onMapReady={onMapReady} />);
   const expected = Platform.OS === 'android' ? onAndroid : onIos;
   if (expected === 'no map') {
     expect(screen.getByTestId('map-unavailable')).toBeTruthy();
@@ -64,9 +64,9 @@ test.each([
   ['a centre far out of range', { ...props.initialRegion, longitude: 1e20 }, 14],
   ['a span that is not finite', { ...props.initialRegion, latitudeDelta: Infinity }, 14],
   ['a zoom that is not finite', props.initialRegion, NaN],
-])('%s: no map, and nothing thrown', (_, initialRegion, minZoomLevel) => {
+])('%s: no map, and nothing thrown', async (_, initialRegion, minZoomLevel) => {
   withKeys(keyed);
-  render(
+  await render(
     <MapView
       {...props}
       initialRegion={initialRegion}

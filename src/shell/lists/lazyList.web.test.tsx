@@ -17,7 +17,7 @@ type StandIn = React.ComponentType<{ ref: unknown; label: string }>;
 test('the list draws once loaded, with its props, and its ref reaches the list', async () => {
   const List = lazyList(() => Promise.resolve(FakeList as never)) as StandIn;
   const ref = createRef<FakeList>();
-  renderWithProviders(<List ref={ref} label="Drivers" />, { state: { isConnected: true } });
+  await renderWithProviders(<List ref={ref} label="Drivers" />, { state: { isConnected: true } });
   expect(await screen.findByText('Drivers')).toBeTruthy();
   expect(ref.current).toBeInstanceOf(FakeList);
 });
@@ -29,8 +29,8 @@ test('a list whose code failed to load loads it again on "Try again"', async () 
     .mockResolvedValue(FakeList);
   const List = lazyList(load) as StandIn;
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  renderWithProviders(<List ref={null} label="News" />, { state: { isConnected: true } });
-  fireEvent.press(await screen.findByRole('button', { name: translate('try_again') }));
+  await renderWithProviders(<List ref={null} label="News" />, { state: { isConnected: true } });
+  await fireEvent.press(await screen.findByRole('button', { name: translate('try_again') }));
   expect(await screen.findByText('News')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
   error.mockRestore();

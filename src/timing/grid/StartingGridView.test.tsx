@@ -54,14 +54,14 @@ const emptyText = () => translate('grid_is_empty');
 // The next poll is due 5000 ms after the last answer came in.
 const nextPoll = () => advance(5000 + 10);
 
-function renderGrid(reply: () => ContentAnswer, showGrid = true) {
+async function renderGrid(reply: () => ContentAnswer, showGrid = true) {
   const navigate = jest.fn();
   const client = createTestClient((operationName, variables) => {
     expect(operationName).toBe('StartingGrid');
     expect(variables).toEqual({ eID: 'event-1' });
     return reply();
   });
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <StartingGridView eventId="event-1" navigation={{ navigate }} showGrid={showGrid} />,
     { client },
   );
@@ -79,22 +79,22 @@ afterEach(() => {
 
 describe('StartingGridView', () => {
   test('shows the cars; a matched car opens its driver, an unmatched one does nothing', async () => {
-    const { navigate } = renderGrid(() => answer());
+    const { navigate } = await renderGrid(() => answer());
     expect(screen.getByText(emptyText())).toBeOnTheScreen();
     await advance();
 
     expect(screen.queryByText(emptyText())).toBeNull();
     expect(screen.getByText('#07 ABL')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: '#99 NOB' }));
+    await fireEvent.press(screen.getByRole('button', { name: '#99 NOB' }));
     expect(navigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: '#07 ABL' }));
+    await fireEvent.press(screen.getByRole('button', { name: '#07 ABL' }));
     expect(navigate.mock.calls).toEqual([['Driver Details', { driverid: 'd7' }]]);
   });
 
   test('pages of six over the track pictures, with car designs or the placeholder', async () => {
     const cars = Array.from({ length: 13 }, (_, i) => ({ name: `Car${i + 1}`, number: i + 1 }));
     const design = { url: 'http://media.test/car13.png' };
-    renderGrid(() => ({
+    await renderGrid(() => ({
       data: {
         ...answer().data,
         wigeGrids: [gridRecord(cars)],
@@ -135,19 +135,20 @@ describe('StartingGridView', () => {
         name: `Car${i + 1}`,
         number: i + 1,
       }));
-      renderGrid(() => ({ data: { ...answer().data, wigeGrids: [gridRecord(cars)] } }));
+      await renderGrid(() => ({ data: { ...answer().data, wigeGrids: [gridRecord(cars)] } }));
       await advance();
       const { width } = Dimensions.get('window');
       const arrows = () => [
         screen.queryByLabelText(translate('previous_page')) !== null,
         screen.queryByLabelText(translate('next_page')) !== null,
       ];
-      const shown = seen.map((_, page) => {
-        fireEvent.scroll(hostElementOfType('RCTScrollView'), {
+      const shown: boolean[][] = [];
+      for (let page = 0; page < seen.length; page += 1) {
+        await fireEvent.scroll(hostElementOfType('RCTScrollView'), {
           nativeEvent: { contentOffset: { x: page * width, y: 0 } },
         });
-        return arrows();
-      });
+        shown.push(arrows());
+      }
       expect(shown).toEqual(seen);
     },
   );
@@ -161,12 +162,12 @@ describe('StartingGridView', () => {
       return () => undefined;
     });
     const cars = Array.from({ length: 13 }, (_, i) => ({ name: `Car${i + 1}`, number: i + 1 }));
-    renderGrid(() => ({ data: { ...answer().data, wigeGrids: [gridRecord(cars)] } }));
+    await renderGrid(() => ({ data: { ...answer().data, wigeGrids: [gridRecord(cars)] } }));
     await advance();
     hostElementOfType('RCTScrollView');
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     scrollTo.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: translate('next_page') }));
+    await fireEvent.press(screen.getByRole('button', { name: translate('next_page') }));
     expect(scrollTo.mock.calls).toEqual([[{ x: expect.any(Number), animated }]]);
     scrollTo.mockRestore();
   });
@@ -179,7 +180,7 @@ describe('StartingGridView', () => {
       return <StartingGridView eventId="event-1" navigation={{ navigate }} showGrid={showGrid} />;
     }
     const navigate = jest.fn();
-    const { client } = renderWithProviders(<Host />, {
+    const { client } = await renderWithProviders(<Host />, {
       client: createTestClient(() => answer()),
     });
     await advance();
@@ -187,16 +188,16 @@ describe('StartingGridView', () => {
     expect(screen.queryByText('#07 ABL')).toBeNull();
 
     const requests = client.requests.length;
-    act(() => setShowGrid(true));
+    await act(() => setShowGrid(true));
     expect(screen.getByText('#07 ABL')).toBeOnTheScreen();
-    act(() => setShowGrid(false));
+    await act(() => setShowGrid(false));
     expect(screen.getByText(emptyText())).toBeOnTheScreen();
     expect(client.requests).toHaveLength(requests);
   });
 
   test('a failed poll keeps the cars, and the next poll follows on schedule', async () => {
     let reply: () => ContentAnswer = () => answer();
-    const { client } = renderGrid(() => reply());
+    const { client } = await renderGrid(() => reply());
     await advance();
     reply = () => new Error('Network request failed');
     await nextPoll();
@@ -211,7 +212,7 @@ describe('StartingGridView', () => {
   });
 
   test('an unchanged answer re-reads the clock, so the grid goes once the last item has begun', async () => {
-    renderGrid(() => answer('2026-05-17T13:00:00Z'));
+    await renderGrid(() => answer('2026-05-17T13:00:00Z'));
     await advance();
     expect(screen.getByText('#07 ABL')).toBeOnTheScreen();
     // The only item starts 2026-05-17T12:00Z; jump past it, then let one poll answer alike.
@@ -221,10 +222,10 @@ describe('StartingGridView', () => {
   });
 
   test('stops polling when it is removed', async () => {
-    const { unmount, client } = renderGrid(() => answer());
+    const { unmount, client } = await renderGrid(() => answer());
     await nextPoll();
     const requests = client.requests.length;
-    unmount();
+    await unmount();
     await advance(20_000);
     expect(client.requests).toHaveLength(requests);
     expect(jest.getTimerCount()).toBe(0);

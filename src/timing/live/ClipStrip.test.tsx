@@ -10,20 +10,20 @@ jest.mock('../../platform/VideoPlayer');
 const play = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('clip strip', () => {
-  test('the clip playing stays the one tapped when a new clip comes in front', () => {
-    const { rerender } = render(<ClipStrip clipIds={['clipA', 'clipB']} />);
-    play('Play clip 2');
+  test('the clip playing stays the one tapped when a new clip comes in front', async () => {
+    const { rerender } = await render(<ClipStrip clipIds={['clipA', 'clipB']} />);
+    await play('Play clip 2');
     expect(screen.getByTestId('player-clipB')).toBeOnTheScreen();
 
-    rerender(<ClipStrip clipIds={['clipZ', 'clipA', 'clipB']} />);
+    await rerender(<ClipStrip clipIds={['clipZ', 'clipA', 'clipB']} />);
     expect(screen.getByTestId('player-clipB')).toBeOnTheScreen();
     expect(screen.queryByTestId('player-clipA')).toBeNull();
     expect(screen.getAllByRole('button', { name: /^Play clip/ })).toHaveLength(2);
   });
 
-  test('a repeated id is a clip of its own that plays alone', () => {
-    render(<ClipStrip clipIds={['clipA', 'clipA']} />);
-    play('Play clip 2');
+  test('a repeated id is a clip of its own that plays alone', async () => {
+    await render(<ClipStrip clipIds={['clipA', 'clipA']} />);
+    await play('Play clip 2');
     expect(screen.getAllByTestId('player-clipA')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Play clip 1' })).toBeOnTheScreen();
   });
@@ -45,14 +45,14 @@ describe('a long clip list', () => {
       },
     });
 
-  test('draws the clips near the screen alone, with their pictures, and scrolls on to the next', () => {
-    render(<ClipStrip clipIds={clipIds} />);
+  test('draws the clips near the screen alone, with their pictures, and scrolls on to the next', async () => {
+    await render(<ClipStrip clipIds={clipIds} />);
     expect(shown()[0]).toBe(1);
     expect(shown().length).toBeLessThanOrEqual(20);
     expect(pictures()).toHaveLength(shown().length);
 
     // The 101st clip in front: it and its neighbours are drawn, the first ones are gone.
-    scrollTo(100 * 320);
+    await scrollTo(100 * 320);
     expect(shown()).toContain(101);
     expect(shown()).not.toContain(1);
     expect(shown().length).toBeLessThanOrEqual(20);
@@ -60,12 +60,12 @@ describe('a long clip list', () => {
     expect(pictures()).toContainEqual(expect.stringContaining('/vi/clip100/hqdefault.jpg'));
   });
 
-  test('the clip playing stays the one playing when it comes back into view', () => {
-    render(<ClipStrip clipIds={clipIds} />);
-    play('Play clip 2');
-    scrollTo(2000 * 320);
+  test('the clip playing stays the one playing when it comes back into view', async () => {
+    await render(<ClipStrip clipIds={clipIds} />);
+    await play('Play clip 2');
+    await scrollTo(2000 * 320);
     expect(screen.queryByTestId('player-clip1')).toBeNull();
-    scrollTo(0);
+    await scrollTo(0);
     expect(screen.getByTestId('player-clip1')).toBeOnTheScreen();
   });
 });

@@ -31,9 +31,9 @@ const contentAnswer = (drivers: unknown[], clips: (string | null)[] = []): Conte
 let bodies: (string | Error)[];
 let fetches: { url: string; signal: AbortSignal }[];
 
-beforeEach(() => {
+beforeEach(async () => {
   // A phone, whose right block pages through the columns, unless a test says otherwise.
-  setWindowSize(390, 844);
+  await setWindowSize(390, 844);
   jest.useFakeTimers();
   bodies = [];
   fetches = [];
@@ -54,8 +54,8 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  resetWindowSize();
+afterEach(async () => {
+  await resetWindowSize();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -79,13 +79,13 @@ const shownOrder = () =>
 describe('refresh', () => {
   test('asks the live address at once and every 5 s, and ends with the view', async () => {
     bodies = [body(field(3))];
-    const view = renderLive();
+    const view = await renderLive();
     await wait(200);
     expect(fetches.map((f) => f.url)).toEqual([`${settings.liveTimingBase}/live?event=22&lang=de`]);
     await wait(5000);
     await wait(5000);
     expect(fetches).toHaveLength(3);
-    view.unmount();
+    await view.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -97,7 +97,7 @@ describe('refresh', () => {
     ['a failed request', new TypeError('Network request failed')],
   ])('%s keeps the last rows', async (_, bad) => {
     bodies = [body(field(3)), bad, body([{ ST: '9' }])];
-    renderLive();
+    await renderLive();
     await wait(200);
     expect(shownOrder()).toEqual(['1', '2', '3']);
     await wait(5000);
@@ -109,9 +109,9 @@ describe('refresh', () => {
 
   test('an answer arriving after the view is gone is dropped and its request aborted', async () => {
     bodies = [body(field(3))];
-    const view = renderLive();
+    const view = await renderLive();
     await wait(50);
-    view.unmount();
+    await view.unmount();
     expect(fetches[0]!.signal.aborted).toBe(true);
     await wait(5000);
     expect(fetches).toHaveLength(1);
@@ -133,7 +133,7 @@ describe('without rows to show', () => {
     '%s: the message instead of empty blocks, polling on, rows once they come',
     async (_, isConnected, answers) => {
       bodies = answers;
-      renderLive({ isConnected });
+      await renderLive({ isConnected });
       await wait(200);
       expect(message()).toBeOnTheScreen();
       expect(screen.queryByText('POSITION')).toBeNull();
@@ -148,9 +148,9 @@ describe('without rows to show', () => {
 
   test('rows once shown stay through a failure, offline too; no message', async () => {
     bodies = [body(field(2)), down];
-    const { store } = renderLive();
+    const { store } = await renderLive();
     await wait(200);
-    act(() => {
+    await act(() => {
       store.dispatch(replace('isConnected', false));
     });
     await wait(5000);
@@ -161,7 +161,7 @@ describe('without rows to show', () => {
 
   test('online, before the first answer and after one without rows: headers, no message', async () => {
     bodies = [JSON.stringify({ RESULT: { REC: [] } })];
-    renderLive();
+    await renderLive();
     expect(screen.getByText('POSITION')).toBeOnTheScreen();
     await wait(200);
     expect(screen.getByText('POSITION')).toBeOnTheScreen();
@@ -172,21 +172,21 @@ describe('without rows to show', () => {
 describe('favourites', () => {
   test('a tapped star moves the car up with space below the favourites; a tap again clears', async () => {
     bodies = [body(field(20))];
-    const { store } = renderLive({ favourites: ['99'] });
+    const { store } = await renderLive({ favourites: ['99'] });
     await wait(200);
     // A favourite that is not in the document marks nothing and stays stored.
     expect(shownOrder()).toEqual(field(20).map((car) => car.ST));
     expect(screen.queryByTestId('favourites-gap')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Mark #15' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mark #04' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Mark #15' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Mark #04' }));
     expect(store.getState().myLiveRace).toEqual(['99', '15', '4']);
     expect(store.actions.at(-1)).toEqual({ type: 'MY_LIVERACE', payload: ['99', '15', '4'] });
     expect(shownOrder().slice(0, 3)).toEqual(['4', '15', '1']);
     // One spacer per block, right before the first line after the favourites.
     expect(screen.getAllByTestId('favourites-gap')).toHaveLength(4);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Clear #04' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear #04' }));
     expect(store.getState().myLiveRace).toEqual(['99', '15']);
     expect(shownOrder().slice(0, 2)).toEqual(['15', '1']);
   });
@@ -201,9 +201,9 @@ describe('width', () => {
     ['a tablet shows all nine at once, no dots', 1024, 1, 0, all],
     ['a desktop is drawn in the column and shows all nine', 1920, 1, 0, all],
   ])('%s', async (_, width, pages, dots, headers) => {
-    setWindowSize(width, 900);
+    await setWindowSize(width, 900);
     bodies = [body(field(2))];
-    renderLive();
+    await renderLive();
     await wait(200);
     const shown = screen.getAllByTestId('column-page');
     expect(shown).toHaveLength(pages);
@@ -234,7 +234,7 @@ describe('driver codes', () => {
 
   test('a matched car shows its driver, another the first letters of its name', async () => {
     bodies = [body(cars)];
-    renderLive({ content: contentAnswer(drivers) });
+    await renderLive({ content: contentAnswer(drivers) });
     await wait(200);
     expect(codes()).toEqual(['ABL', 'GAS']);
   });
@@ -247,8 +247,8 @@ describe('driver codes', () => {
     bodies = [body(cars)];
     if (content === 'pending') {
       const client = { requests: [], request: () => new Promise<never>(() => undefined) };
-      renderWithProviders(<LiveTimingView />, { client });
-    } else renderLive({ content });
+      await renderWithProviders(<LiveTimingView />, { client });
+    } else await renderLive({ content });
     await wait(200);
     expect(shownOrder()).toEqual(['7', '99']);
     expect(codes()).toEqual(['', '']);
@@ -258,13 +258,13 @@ describe('driver codes', () => {
 describe('clips', () => {
   test('nulls are skipped; one clip plays at a time', async () => {
     bodies = [body(field(1))];
-    renderLive({ content: contentAnswer([], ['clipA', null, 'clipB']) });
+    await renderLive({ content: contentAnswer([], ['clipA', null, 'clipB']) });
     await wait(200);
     expect(screen.getAllByRole('button', { name: /^Play clip/ })).toHaveLength(2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Play clip 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Play clip 1' }));
     expect(screen.getByTestId('player-clipA')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Play clip 2' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Play clip 2' }));
     expect(screen.getByTestId('player-clipB')).toBeOnTheScreen();
     expect(screen.queryByTestId('player-clipA')).toBeNull();
     expect(screen.getByRole('button', { name: 'Play clip 1' })).toBeOnTheScreen();
@@ -272,7 +272,7 @@ describe('clips', () => {
 
   test('without any clip id the strip is absent', async () => {
     bodies = [body(field(1))];
-    renderLive({ content: contentAnswer([], [null]) });
+    await renderLive({ content: contentAnswer([], [null]) });
     await wait(200);
     expect(screen.queryByTestId('clip-strip')).toBeNull();
     expect(shownOrder()).toEqual(['1']);

@@ -65,7 +65,7 @@ test('a refresh redraws the changed rows alone, in one commit', async () => {
   const columnRenders = () => (cellText as jest.Mock).mock.calls.length / columnsPerPage / pages;
 
   live.cars = firstSnapshot();
-  renderWithProviders(
+  await renderWithProviders(
     <Profiler id="live" onRender={onRender}>
       <LiveTimingView />
     </Profiler>,

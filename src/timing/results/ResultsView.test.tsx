@@ -54,7 +54,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('session tabs in title case, the table of the focused one, kept across polls', async () => {
-  const { client } = renderResults([answer(published)]);
+  const { client } = await renderResults([answer(published)]);
   expect(notAvailable()).toBeOnTheScreen();
   await wait(0);
 
@@ -69,10 +69,10 @@ test('session tabs in title case, the table of the focused one, kept across poll
   expect(lines()).toEqual([['1', 'ABL', '1:32.100', '-', '21']]);
 
   // Listed but not yet published: the tab has no table.
-  fireEvent.press(screen.getByRole('tab', { name: 'Qualifying 1' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Qualifying 1' }));
   expect(notAvailable()).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByRole('tab', { name: 'Race 1' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Race 1' }));
   expect(lines()).toEqual([
     ['1', 'LI', '38:12.000', '1', '25'],
     ['2', 'GAS', '+1.2', '2', '18'],
@@ -86,7 +86,7 @@ test('session tabs in title case, the table of the focused one, kept across poll
 
 test('not available until the event has documents, again when they go; a failure keeps them', async () => {
   const otherEvent = { ...document(1, []), jsonText: JSON.stringify({ eventid: 8, sessions }) };
-  renderResults([
+  await renderResults([
     answer([otherEvent]),
     answer(published),
     new Error('down'),
@@ -107,8 +107,8 @@ test('not available until the event has documents, again when they go; a failure
 });
 
 test('ends its polling with the view', async () => {
-  const view = renderResults([answer(published)]);
+  const view = await renderResults([answer(published)]);
   await wait(0);
-  view.unmount();
+  await view.unmount();
   expect(jest.getTimerCount()).toBe(0);
 });

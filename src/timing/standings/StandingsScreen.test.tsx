@@ -53,7 +53,7 @@ afterEach(() => jest.useRealTimers());
 
 test('the newest document by end date fills the three slides, positions by place', async () => {
   // Published for an older weekend after the newer one: it never wins.
-  renderStandings([answer([october, september])]);
+  await renderStandings([answer([october, september])]);
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   await wait(0);
 
@@ -74,7 +74,7 @@ test('the newest document by end date fills the three slides, positions by place
 });
 
 test('the indicator until the first answer; nothing published shows the text', async () => {
-  renderStandings([answer([])]);
+  await renderStandings([answer([])]);
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   await wait(0);
   expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -84,7 +84,7 @@ test('the indicator until the first answer; nothing published shows the text', a
 
 test('failed polls before any data show the offline text; polling goes on to the tables', async () => {
   const failure = new Error('The content service answered 500');
-  const { client } = renderStandings([failure, failure, answer([october])]);
+  const { client } = await renderStandings([failure, failure, answer([october])]);
   await wait(0);
   expect(screen.getByText(translate('internet_connection'))).toBeOnTheScreen();
   expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -97,7 +97,7 @@ test('failed polls before any data show the offline text; polling goes on to the
 });
 
 test('a failed poll after data keeps the tables', async () => {
-  renderStandings([answer([october]), new Error('down')]);
+  await renderStandings([answer([october]), new Error('down')]);
   await wait(0);
   await wait(5000);
   expect(rowTexts(0)).toHaveLength(3);
@@ -105,19 +105,19 @@ test('a failed poll after data keeps the tables', async () => {
 });
 
 test('offline until the first report, without a query; offline again stops polling', async () => {
-  const { client, store } = renderStandings([answer([october])], null);
+  const { client, store } = await renderStandings([answer([october])], null);
   await wait(10_000);
   expect(screen.getByText(translate('internet_connection'))).toBeOnTheScreen();
   expect(client.requests).toHaveLength(0);
 
-  act(() => {
+  await act(() => {
     store.dispatch(replace('isConnected', true));
   });
   await wait(0);
   expect(rowTexts(0)).toHaveLength(3);
   expect(client.requests).toHaveLength(1);
 
-  act(() => {
+  await act(() => {
     store.dispatch(replace('isConnected', false));
   });
   expect(screen.getByText(translate('internet_connection'))).toBeOnTheScreen();

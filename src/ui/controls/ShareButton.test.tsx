@@ -18,18 +18,18 @@ afterEach(() => jest.useRealTimers());
 
 async function press() {
   await act(async () => {
-    fireEvent.press(screen.getByLabelText(Translator.translate('share')));
+    await fireEvent.press(screen.getByLabelText(Translator.translate('share')));
   });
 }
 
 describe('ShareButton', () => {
-  test('no address: no button', () => {
-    render(<ShareButton address={null} title="Driver" />);
+  test('no address: no button', async () => {
+    await render(<ShareButton address={null} title="Driver" />);
     expect(screen.queryByTestId('share-button')).toBeNull();
   });
 
   test('shares the address under its title', async () => {
-    render(<ShareButton address={address} title="Driver" />);
+    await render(<ShareButton address={address} title="Driver" />);
     await press();
     expect(share).toHaveBeenCalledWith(address, 'Driver');
   });
@@ -43,24 +43,24 @@ describe('ShareButton', () => {
   ] as const)('%s, %s: the note %j, gone after a while', async (locale, outcome, note) => {
     Translator.locale = locale;
     share.mockResolvedValueOnce(outcome);
-    render(<ShareButton address={address} title="Driver" />);
+    await render(<ShareButton address={address} title="Driver" />);
     await press();
     if (note === null) {
       expect(screen.queryByText(/Link|share|geteilt/)).toBeNull();
       return;
     }
     expect(screen.getByText(note)).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(2500));
+    await act(() => jest.advanceTimersByTime(2500));
     expect(screen.queryByText(note)).toBeNull();
   });
 
   test('a second copy keeps its note for its own while', async () => {
     share.mockResolvedValue('copied');
-    render(<ShareButton address={address} title="Driver" />);
+    await render(<ShareButton address={address} title="Driver" />);
     await press();
-    act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTime(2000));
     await press();
-    act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('Link copied')).toBeOnTheScreen();
     share.mockResolvedValue('shared');
   });

@@ -22,28 +22,30 @@ function bar() {
 /** A label's width on screen at the size it is drawn now. */
 const drawnWidth = (name: string) => (fullWidth * fontSizeOf(name)!) / 14;
 
-function drawMeasured() {
-  render(<SlimTabBar tabs={tabs} focused="one" onTabPress={() => {}} fitsWidth />);
-  fireEvent(bar(), 'layout', layout(300));
-  for (const { label: name } of tabs) fireEvent(label(name), 'layout', layout(drawnWidth(name)));
+async function drawMeasured() {
+  await render(<SlimTabBar tabs={tabs} focused="one" onTabPress={() => {}} fitsWidth />);
+  await fireEvent(bar(), 'layout', layout(300));
+  for (const { label: name } of tabs)
+    await fireEvent(label(name), 'layout', layout(drawnWidth(name)));
 }
 
-test('labels that do not fit side by side share one smaller size that fits', () => {
-  drawMeasured();
+test('labels that do not fit side by side share one smaller size that fits', async () => {
+  await drawMeasured();
   const sizes = tabs.map(({ label: name }) => fontSizeOf(name)!);
   expect(new Set(sizes).size).toBe(1);
   expect(4 * (drawnWidth('ONE') + 20)).toBeLessThanOrEqual(300);
   expect(sizes[0]).toBeGreaterThan(14 * 0.85);
 });
 
-test('a layout reported after the next draw counts at the size drawn then', () => {
-  render(<SlimTabBar tabs={tabs} focused="one" onTabPress={() => {}} fitsWidth />);
+test('a layout reported after the next draw counts at the size drawn then', async () => {
+  await render(<SlimTabBar tabs={tabs} focused="one" onTabPress={() => {}} fitsWidth />);
   // The handler of the first draw, at full size: the screen may report through it late.
   const firstHandler = label('FOUR').props.onLayout as (event: LayoutChangeEvent) => void;
-  fireEvent(bar(), 'layout', layout(300));
-  for (const { label: name } of tabs) fireEvent(label(name), 'layout', layout(drawnWidth(name)));
+  await fireEvent(bar(), 'layout', layout(300));
+  for (const { label: name } of tabs)
+    await fireEvent(label(name), 'layout', layout(drawnWidth(name)));
   const shared = fontSizeOf('FOUR');
   expect(shared).toBeLessThan(14);
-  act(() => firstHandler(layout(drawnWidth('FOUR')) as unknown as LayoutChangeEvent));
+  await act(() => firstHandler(layout(drawnWidth('FOUR')) as unknown as LayoutChangeEvent));
   expect(fontSizeOf('FOUR')).toBe(shared);
 });

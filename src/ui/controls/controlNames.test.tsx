@@ -11,9 +11,9 @@ afterEach(() => {
 test.each([
   ['en', 'Back', 'Loading'],
   ['de', 'Zurück', 'Wird geladen'],
-])('the shared controls are named in the app language: %s', (tag, back, loading) => {
+])('the shared controls are named in the app language: %s', async (tag, back, loading) => {
   Translator.locale = tag;
-  render(
+  await render(
     <>
       <BackButton onPress={() => {}} />
       <LoadingView />

@@ -16,8 +16,8 @@ test.each([
   expect(fullMaps[font]![name]).toBe(code);
 });
 
-test('a glyph is the code point in its face, sized and coloured', () => {
-  render(
+test('a glyph is the code point in its face, sized and coloured', async () => {
+  await render(
     <>
       <LineGlyph name="chevron-right" size={40} opacity={0.8} />
       <BrandGlyph name="logo-instagram" size={30} color="red" />

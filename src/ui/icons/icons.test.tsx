@@ -60,9 +60,9 @@ function elementsOf(markup: string): Element[] {
 }
 
 // What a device draws: the picture's SVG markup and the image view's own style.
-function drawnOnDevice(name: IconName, props: IconProps = {}) {
+async function drawnOnDevice(name: IconName, props: IconProps = {}) {
   const Icon = iconSet[name];
-  const image = hostElementOfType('ExpoImage', render(<Icon {...props} />).root);
+  const image = hostElementOfType('ExpoImage', (await render(<Icon {...props} />)).root);
   const uri: string = image.props.source.uri;
   expect(uri.startsWith('data:image/svg+xml;base64,')).toBe(true);
   const markup = atob(uri.slice(uri.indexOf(',') + 1));
@@ -80,14 +80,14 @@ test('the index exports exactly the named icons', () => {
 describe('on the web, plain SVG elements', () => {
   test.each(ICONS)(
     '%s defaults to view box %s and size %s by %s',
-    (name, viewBox, width, height, hasOwnColours) => {
-      const screen = drawnOnWeb(name);
+    async (name, viewBox, width, height, hasOwnColours) => {
+      const screen = await drawnOnWeb(name);
       const root = hostElementOfType('svg', screen.root);
       expect(root.props.viewBox).toBe(viewBox);
       expect(root.props.width).toBe(width);
       expect(root.props.height).toBe(height);
 
-      const shapes = root.findAll((node: { type: unknown }) =>
+      const shapes = root.queryAll((node: { type: unknown }) =>
         SHAPES.includes(node.type as string),
       );
       expect(shapes.length).toBeGreaterThan(0);
@@ -101,39 +101,42 @@ describe('on the web, plain SVG elements', () => {
     },
   );
 
-  test.each(ICONS.map(([name]) => name))('%s takes every attribute from its caller', (name) => {
-    const { root: drawn } = drawnOnWeb(name, {
-      width: 24,
-      height: 12,
-      viewBox: '1 2 3 4',
-      fill: '#123456',
-      stroke: 'white',
-      opacity: 0.4,
-      color: '#dcff80',
-      style: [{ transform: [{ rotate: '90deg' }] }],
-      testID: 'icon',
-    });
-    const root = hostElementOfType('svg', drawn);
-    expect(root.props).toMatchObject({
-      'data-testid': 'icon',
-      width: 24,
-      height: 12,
-      viewBox: '1 2 3 4',
-      fill: '#123456',
-      stroke: 'white',
-      opacity: 0.4,
-      color: '#dcff80',
-      // The view style reaches the element as CSS.
-      style: { transform: 'rotate(90deg)' },
-    });
-  });
+  test.each(ICONS.map(([name]) => name))(
+    '%s takes every attribute from its caller',
+    async (name) => {
+      const { root: drawn } = await drawnOnWeb(name, {
+        width: 24,
+        height: 12,
+        viewBox: '1 2 3 4',
+        fill: '#123456',
+        stroke: 'white',
+        opacity: 0.4,
+        color: '#dcff80',
+        style: [{ transform: [{ rotate: '90deg' }] }],
+        testID: 'icon',
+      });
+      const root = hostElementOfType('svg', drawn);
+      expect(root.props).toMatchObject({
+        'data-testid': 'icon',
+        width: 24,
+        height: 12,
+        viewBox: '1 2 3 4',
+        fill: '#123456',
+        stroke: 'white',
+        opacity: 0.4,
+        color: '#dcff80',
+        // The view style reaches the element as CSS.
+        style: { transform: 'rotate(90deg)' },
+      });
+    },
+  );
 });
 
 describe('on the devices, an SVG picture', () => {
   test.each(ICONS)(
     '%s defaults to view box %s and size %s by %s',
-    (name, viewBox, width, height, hasOwnColours) => {
-      const { elements, style } = drawnOnDevice(name);
+    async (name, viewBox, width, height, hasOwnColours) => {
+      const { elements, style } = await drawnOnDevice(name);
       const [root, ...shapes] = elements;
       expect(root?.tag).toBe('svg');
       expect(root?.attributes.viewBox).toBe(viewBox);
@@ -155,35 +158,38 @@ describe('on the devices, an SVG picture', () => {
     },
   );
 
-  test.each(ICONS.map(([name]) => name))('%s takes every attribute from its caller', (name) => {
-    const { elements, style } = drawnOnDevice(name, {
-      width: 24,
-      height: 12,
-      viewBox: '1 2 3 4',
-      fill: '#123456',
-      stroke: 'white',
-      opacity: '0.4',
-      color: '#dcff80',
-      style: [{ transform: [{ rotate: '90deg' }] }],
-    });
-    expect(elements[0]?.attributes).toMatchObject({
-      width: '24',
-      height: '12',
-      viewBox: '1 2 3 4',
-      fill: '#123456',
-      stroke: 'white',
-      color: '#dcff80',
-    });
-    expect(style).toEqual({
-      width: 24,
-      height: 12,
-      opacity: 0.4,
-      transform: [{ rotate: '90deg' }],
-    });
-  });
+  test.each(ICONS.map(([name]) => name))(
+    '%s takes every attribute from its caller',
+    async (name) => {
+      const { elements, style } = await drawnOnDevice(name, {
+        width: 24,
+        height: 12,
+        viewBox: '1 2 3 4',
+        fill: '#123456',
+        stroke: 'white',
+        opacity: '0.4',
+        color: '#dcff80',
+        style: [{ transform: [{ rotate: '90deg' }] }],
+      });
+      expect(elements[0]?.attributes).toMatchObject({
+        width: '24',
+        height: '12',
+        viewBox: '1 2 3 4',
+        fill: '#123456',
+        stroke: 'white',
+        color: '#dcff80',
+      });
+      expect(style).toEqual({
+        width: 24,
+        height: 12,
+        opacity: 0.4,
+        transform: [{ rotate: '90deg' }],
+      });
+    },
+  );
 
-  test('the path data and the attribute names are written as SVG spells them', () => {
-    const { elements } = drawnOnDevice('Arrow');
+  test('the path data and the attribute names are written as SVG spells them', async () => {
+    const { elements } = await drawnOnDevice('Arrow');
     expect(elements[1]).toEqual({
       tag: 'path',
       attributes: {
@@ -198,13 +204,15 @@ describe('on the devices, an SVG picture', () => {
   test.each([
     ['the caller’s colour', '#dcff80', '#dcff80'],
     ['black without one', undefined, 'black'],
-  ])('XCircle draws its lines in %s', (_case, color, stroke) => {
-    const group = drawnOnDevice('XCircle', { color }).elements.find(({ tag }) => tag === 'g');
+  ])('XCircle draws its lines in %s', async (_case, color, stroke) => {
+    const group = (await drawnOnDevice('XCircle', { color })).elements.find(
+      ({ tag }) => tag === 'g',
+    );
     expect(group?.attributes.stroke).toBe(stroke);
   });
 
-  test('a colour with markup in it stays an attribute value', () => {
-    const { markup, elements } = drawnOnDevice('Star', { fill: '"><circle r="9' });
+  test('a colour with markup in it stays an attribute value', async () => {
+    const { markup, elements } = await drawnOnDevice('Star', { fill: '"><circle r="9' });
     expect(elements.map(({ tag }) => tag)).toEqual(['svg', 'path']);
     expect(markup).toContain('fill="&quot;&gt;&lt;circle r=&quot;9"');
   });

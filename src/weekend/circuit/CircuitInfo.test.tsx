@@ -60,7 +60,7 @@ beforeEach(() => {
 
 test('every block in order, each after a separator but the first, then the map', async () => {
   getSize.mockImplementation((url, success) => url === 'plan.png' && success(800, 400));
-  renderCircuit(
+  await renderCircuit(
     makeEvent({
       id: 'ev1',
       appTribuehnenplan: { url: 'plan.png' },
@@ -98,15 +98,15 @@ test.each([
   ['km', '4.212 KM'],
   [null, '4.212'],
   ['', '4.212'],
-])('a stat with subline %j reads %j', (subline, line) => {
+])('a stat with subline %j reads %j', async (subline, line) => {
   const stat = { id: 't1', headline: 'Length', value: '4.212', subline, name: '' };
-  renderCircuit(makeEvent({ id: 'ev1', racetrack: track({ trackinformations: [stat] }) }));
+  await renderCircuit(makeEvent({ id: 'ev1', racetrack: track({ trackinformations: [stat] }) }));
   expect(screen.getByText('LENGTH')).toBeTruthy();
   expect(screen.getByText(line)).toBeTruthy();
 });
 
-test('a record with a driver and one with a manufacturer give tiles, one with neither none', () => {
-  renderCircuit(
+test('a record with a driver and one with a manufacturer give tiles, one with neither none', async () => {
+  await renderCircuit(
     makeEvent({
       id: 'ev1',
       racetrack: track({
@@ -124,12 +124,12 @@ test('a record with a driver and one with a manufacturer give tiles, one with ne
   expect(screen.queryByText('HEADLINE FIRST')).toBeNull();
 });
 
-test('stats, records and series with repeated ids are each drawn under a key of their own', () => {
+test('stats, records and series with repeated ids are each drawn under a key of their own', async () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const stat = { id: 't1', headline: 'Length', value: '4.2', subline: 'km', name: '' };
   const lap = record('r1', { driver: { firstName: 'Ada', lastName: 'Lind', image: null } });
   const cup = { id: 's1', image: null, name: 'Junior Cup' };
-  renderCircuit(
+  await renderCircuit(
     makeEvent({
       id: 'ev1',
       supportingSerieses: [cup, { ...cup, name: 'Senior Cup' }],
@@ -147,30 +147,30 @@ test('stats, records and series with repeated ids are each drawn under a key of 
   errors.mockRestore();
 });
 
-test('no map position: no map, but the separator before it stays; no series still titled', () => {
-  renderCircuit(makeEvent({ id: 'ev1', racetrack: track({ appTrackPositionMap: null }) }));
+test('no map position: no map, but the separator before it stays; no series still titled', async () => {
+  await renderCircuit(makeEvent({ id: 'ev1', racetrack: track({ appTrackPositionMap: null }) }));
   expect(titles()).toEqual(['SUPPORTING SERIES']);
   expect(screen.getAllByTestId('circuit-separator')).toHaveLength(2);
   expect(screen.queryByTestId('circuit-map-block')).toBeNull();
 });
 
-test('a plan twice as wide as high fills the page within its margins, half as high', () => {
+test('a plan twice as wide as high fills the page within its margins, half as high', async () => {
   getSize.mockImplementation((_, success) => success(1200, 600));
-  renderCircuit(makeEvent({ id: 'ev1', appTribuehnenplan: { url: 'plan.png' } }));
+  await renderCircuit(makeEvent({ id: 'ev1', appTribuehnenplan: { url: 'plan.png' } }));
   const plan = screen.getByTestId('tribune-plan');
   // Stretched inside its margins rather than a window wide plus them.
   expect(plan).toHaveStyle({ alignSelf: 'stretch', aspectRatio: 2, margin: 5 });
   expect(StyleSheet.flatten(plan.props.style)).not.toHaveProperty('width');
 });
 
-test('a plan whose size cannot be read is left out', () => {
-  renderCircuit(makeEvent({ id: 'ev1', appTribuehnenplan: { url: 'broken.png' } }));
+test('a plan whose size cannot be read is left out', async () => {
+  await renderCircuit(makeEvent({ id: 'ev1', appTribuehnenplan: { url: 'broken.png' } }));
   expect(getSize).toHaveBeenCalledWith('broken.png', expect.any(Function));
   expect(screen.queryByText('GRANDSTAND PLAN')).toBeNull();
 });
 
 test('chips come in first-occurrence order, coloured by the first point, and filter markers', async () => {
-  renderCircuit(
+  await renderCircuit(
     makeEvent({
       id: 'ev1',
       racetrack: track({
@@ -188,17 +188,17 @@ test('chips come in first-occurrence order, coloured by the first point, and fil
   expect(screen.getByTestId('poi-dot-A')).toHaveStyle({ backgroundColor: '#111111' });
   expect(markers()).toEqual(['A', 'B', 'A']);
 
-  fireEvent.press(screen.getByRole('button', { name: 'A' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'A' }));
   expect(markers()).toEqual(['B']);
   expect(screen.getByRole('button', { name: 'A' })).toHaveStyle({ opacity: 0.5 });
 
-  fireEvent.press(screen.getByRole('button', { name: 'A' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'A' }));
   expect(markers()).toEqual(['A', 'B', 'A']);
   expect(screen.getByRole('button', { name: 'A' })).toHaveStyle({ opacity: 1 });
 });
 
 test('no points of interest: a map without markers and no chips', async () => {
-  renderCircuit(makeEvent({ id: 'ev1', racetrack: track() }));
+  await renderCircuit(makeEvent({ id: 'ev1', racetrack: track() }));
   await screen.findByTestId('map-view');
   expect(markers()).toEqual([]);
   expect(screen.queryAllByRole('button')).toEqual([]);
@@ -209,7 +209,7 @@ test.each([
   ['a longitude far out of range', '0,1e20'],
   ['past the pole', '91, 7'],
 ])('a map centre %s: the block without a map', async (_, centre) => {
-  renderCircuit(makeEvent({ id: 'ev1', racetrack: track({ appTrackPositionMap: centre }) }));
+  await renderCircuit(makeEvent({ id: 'ev1', racetrack: track({ appTrackPositionMap: centre }) }));
   await screen.findByTestId('circuit-map-block');
   expect(screen.queryByTestId('map-view')).toBeNull();
 });
@@ -217,7 +217,7 @@ test.each([
 test('a map that throws takes only its block down; "Try again" draws it anew', async () => {
   const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fakeMap.failure = new Error('Attempted to load an infinite number of tiles');
-  renderCircuit(makeEvent({ id: 'ev1', racetrack: track() }));
+  await renderCircuit(makeEvent({ id: 'ev1', racetrack: track() }));
   expect(await screen.findByText(translate('screen_failed'))).toBeTruthy();
   expect(titles()).toEqual(['SUPPORTING SERIES']);
   expect(logged).toHaveBeenCalledWith(
@@ -227,13 +227,13 @@ test('a map that throws takes only its block down; "Try again" draws it anew', a
   );
 
   fakeMap.failure = null;
-  fireEvent.press(screen.getByRole('button', { name: translate('try_again') }));
+  await fireEvent.press(screen.getByRole('button', { name: translate('try_again') }));
   expect(await screen.findByTestId('map-view')).toBeTruthy();
   logged.mockRestore();
 });
 
 test('hidden categories outlive a change of event; a new track builds a new map', async () => {
-  const { store } = renderCircuit(
+  const { store } = await renderCircuit(
     makeEvent({ id: 'ev1', racetrack: track({ appRaceTrackPoises: [poi('1', 'A', '#111111')] }) }),
     makeEvent({
       id: 'ev2',
@@ -245,8 +245,8 @@ test('hidden categories outlive a change of event; a new track builds a new map'
     }),
   );
   await screen.findByTestId('map-view');
-  fireEvent.press(screen.getByRole('button', { name: 'A' }));
-  act(() => {
+  await fireEvent.press(screen.getByRole('button', { name: 'A' }));
+  await act(() => {
     store.dispatch(replace('eventId', 1));
   });
   expect(markers()).toEqual(['B']);
@@ -258,7 +258,7 @@ test('hidden categories outlive a change of event; a new track builds a new map'
 test.each([true, false])('location access allowed: %s', async (isAllowed) => {
   jest.mocked(position.isCurrentPositionAvailable).mockResolvedValue(isAllowed);
   jest.mocked(position.requestFineLocation).mockResolvedValue(isAllowed);
-  renderCircuit(
+  await renderCircuit(
     makeEvent({ id: 'ev1', racetrack: track({ appRaceTrackPoises: [poi('1', 'A', '#111111')] }) }),
   );
   await screen.findByTestId('map-view');
@@ -304,8 +304,8 @@ test.each([
     expect(blocks.slice(0, -1).every((block) => block.endsWith('\n'))).toBe(true);
 });
 
-test('a track text of 10,000 lines draws only the blocks near the screen', () => {
-  renderWeekend(
+test('a track text of 10,000 lines draws only the blocks near the screen', async () => {
+  await renderWeekend(
     <ScrollWindowContext.Provider value={createScrollWindow().window}>
       <CircuitInfo />
     </ScrollWindowContext.Provider>,

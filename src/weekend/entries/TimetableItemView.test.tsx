@@ -45,13 +45,15 @@ const renderRows = (options?: Parameters<typeof renderWeekend>[1]) =>
     options,
   );
 
-test('marking and clearing two entries keeps the map in order and the key in place', () => {
-  const { store } = renderRows({ state: { myEvents: { other: ['x'] }, eventNotification: true } });
+test('marking and clearing two entries keeps the map in order and the key in place', async () => {
+  const { store } = await renderRows({
+    state: { myEvents: { other: ['x'] }, eventNotification: true },
+  });
 
-  fireEvent.press(screen.getByLabelText('Mark Qualifying'));
-  fireEvent.press(screen.getByLabelText('Mark Race'));
-  fireEvent.press(screen.getByLabelText('Clear Qualifying'));
-  fireEvent.press(screen.getByLabelText('Clear Race'));
+  await fireEvent.press(screen.getByLabelText('Mark Qualifying'));
+  await fireEvent.press(screen.getByLabelText('Mark Race'));
+  await fireEvent.press(screen.getByLabelText('Clear Qualifying'));
+  await fireEvent.press(screen.getByLabelText('Clear Race'));
 
   expect(store.actions.map((action) => action.payload)).toEqual([
     { other: ['x'], ev1: ['q1'] },
@@ -62,10 +64,10 @@ test('marking and clearing two entries keeps the map in order and the key in pla
   expect(store.actions.every((action) => action.type === 'MY_EVENTS')).toBe(true);
 });
 
-test('marking schedules the reminder and clearing cancels it by the same identifier', () => {
-  renderRows({ state: { eventNotification: true } });
+test('marking schedules the reminder and clearing cancels it by the same identifier', async () => {
+  await renderRows({ state: { eventNotification: true } });
 
-  fireEvent.press(screen.getByLabelText('Mark Qualifying'));
+  await fireEvent.press(screen.getByLabelText('Mark Qualifying'));
   expect(schedule.mock.calls).toEqual([
     [
       {
@@ -77,19 +79,22 @@ test('marking schedules the reminder and clearing cancels it by the same identif
     ],
   ]);
 
-  fireEvent.press(screen.getByLabelText('Clear Qualifying'));
+  await fireEvent.press(screen.getByLabelText('Clear Qualifying'));
   expect(cancel.mock.calls).toEqual([[String(Math.round(sunday(15, 0, 1) / 1000))]]);
 });
 
 test.each([
   ['reminders are off', false, qualifying],
   ['the entry has started', true, { ...qualifying, start: iso(now - 1), end: iso(now + hourMs) }],
-])('nothing is scheduled or cancelled when %s', (_, eventNotification, entry) => {
-  const { store } = renderWeekend(<TimetableItemView data={entry} race="GP" eventId="ev1" />, {
-    state: { eventNotification },
-  });
-  fireEvent.press(screen.getByLabelText('Mark Qualifying'));
-  fireEvent.press(screen.getByLabelText('Clear Qualifying'));
+])('nothing is scheduled or cancelled when %s', async (_, eventNotification, entry) => {
+  const { store } = await renderWeekend(
+    <TimetableItemView data={entry} race="GP" eventId="ev1" />,
+    {
+      state: { eventNotification },
+    },
+  );
+  await fireEvent.press(screen.getByLabelText('Mark Qualifying'));
+  await fireEvent.press(screen.getByLabelText('Clear Qualifying'));
   expect(store.getState().myEvents).toEqual({ ev1: [] });
   expect(schedule).not.toHaveBeenCalled();
   expect(cancel).not.toHaveBeenCalled();
@@ -97,8 +102,8 @@ test.each([
 
 test('a failing notification request keeps the mark', async () => {
   schedule.mockRejectedValueOnce(new Error('no permission'));
-  const { store } = renderRows({ state: { eventNotification: true } });
-  fireEvent.press(screen.getByLabelText('Mark Qualifying'));
+  const { store } = await renderRows({ state: { eventNotification: true } });
+  await fireEvent.press(screen.getByLabelText('Mark Qualifying'));
   await Promise.resolve();
   expect(store.getState().myEvents).toEqual({ ev1: ['q1'] });
   expect(screen.getByLabelText('Clear Qualifying')).toBeTruthy();
@@ -110,9 +115,9 @@ describe('dimming and the running marker', () => {
     ['ended yesterday', -dayMs - hourMs, -dayMs, 0.6, false],
     ['running now', -hourMs, hourMs, 1, true],
     ['ahead', hourMs, 2 * hourMs, 1, false],
-  ])('an entry %s', (_, startOffset, endOffset, opacity, hasBorder) => {
+  ])('an entry %s', async (_, startOffset, endOffset, opacity, hasBorder) => {
     const entry = { ...race, start: iso(now + startOffset), end: iso(now + endOffset) };
-    renderWeekend(<TimetableItemView data={entry} race="GP" eventId="ev1" />);
+    await renderWeekend(<TimetableItemView data={entry} race="GP" eventId="ev1" />);
     expect(screen.getByText('RACE')).toHaveStyle({ opacity });
     const card = screen.getByTestId('entry-r1');
     if (hasBorder)
@@ -120,8 +125,8 @@ describe('dimming and the running marker', () => {
     else expect(card).not.toHaveStyle({ borderBottomWidth: 2 });
   });
 
-  test('dates follow the language of the stored tag', () => {
-    renderWeekend(<TimetableItemView data={qualifying} race="GP" eventId="ev1" />, {
+  test('dates follow the language of the stored tag', async () => {
+    await renderWeekend(<TimetableItemView data={qualifying} race="GP" eventId="ev1" />, {
       state: { languageTag: 'de-DE' },
     });
     expect(screen.getByText('14 JUNI')).toBeTruthy();
@@ -129,8 +134,8 @@ describe('dimming and the running marker', () => {
   });
 });
 
-test('in a list that does not expand, tapping the text does nothing', () => {
-  const { store } = renderWeekend(
+test('in a list that does not expand, tapping the text does nothing', async () => {
+  const { store } = await renderWeekend(
     <TimetableItemView
       data={makeProgrammeEntry({
         id: 'p',
@@ -142,7 +147,7 @@ test('in a list that does not expand, tapping the text does nothing', () => {
       eventId="ev1"
     />,
   );
-  fireEvent.press(screen.getByLabelText('Show'));
+  await fireEvent.press(screen.getByLabelText('Show'));
   expect(store.actions).toEqual([]);
   expect(screen.queryByTestId('entry-details-p')).toBeNull();
 });
@@ -154,17 +159,17 @@ describe('the star says what it does, in the app language, and whether it is on'
   test.each([
     ['en', 'Mark Race', 'Clear Race'],
     ['de', 'Merken: Race', 'Nicht mehr merken: Race'],
-  ])('in %s', (tag, mark, clear) => {
+  ])('in %s', async (tag, mark, clear) => {
     Translator.locale = tag;
-    renderWeekend(<TimetableItemView data={race} race="GP" eventId="ev1" />);
+    await renderWeekend(<TimetableItemView data={race} race="GP" eventId="ev1" />);
     const star = screen.getByLabelText(mark);
     expect(star.props['aria-pressed']).toBe(false);
-    fireEvent.press(star);
+    await fireEvent.press(star);
     expect(screen.getByLabelText(clear).props['aria-pressed']).toBe(true);
   });
 });
 
-test('a headline of 100,000 characters is drawn cut, on bounded lines, and read out cut', () => {
+test('a headline of 100,000 characters is drawn cut, on bounded lines, and read out cut', async () => {
   const long = 'N'.repeat(100_000);
   const [event] = toEventRecords([
     {
@@ -174,7 +179,9 @@ test('a headline of 100,000 characters is drawn cut, on bounded lines, and read 
       timetable: [{ id: 'q1', start: iso(sunday(15)), headline: long, label: long }],
     },
   ]);
-  renderWeekend(<TimetableItemView data={event!.timetable[0]!} race="Grand Prix" eventId="ev1" />);
+  await renderWeekend(
+    <TimetableItemView data={event!.timetable[0]!} race="Grand Prix" eventId="ev1" />,
+  );
 
   const cut = `${'N'.repeat(maxLineLength)}…`;
   const drawn = screen.getAllByText(cut);

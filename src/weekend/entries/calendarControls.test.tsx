@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceCalendar } from '../../platform/calendar';
 import { onlyCalendar } from '../../platform/__mocks__/calendar';
 import type { WritableCalendar } from '../../platform/contracts';
 import ICAL from 'ical.js';
 
+import { letActEnd } from '../../testing/clock';
 import { makeEvent, makeTimetableEntry } from '../../testing/fixtures';
 import { Translator } from '../../i18n/Translator';
 import { MyEventList } from './MyEventList';
@@ -26,13 +27,13 @@ beforeEach(() => {
 });
 
 test('an entry added twice from its row is written once, then updated, and the ids are kept', async () => {
-  const { store } = renderWeekend(
+  const { store } = await renderWeekend(
     <TimetableItemView data={race} race="Grand Prix" eventId="ev1" circuit="Ring" />,
     { state: { calendarEvents: { other: { x: 'event-x' } } } },
   );
   const control = screen.getByLabelText('Add Race to my calendar');
 
-  fireEvent.press(control);
+  await fireEvent.press(control);
   await waitFor(() => expect(store.actions).toHaveLength(2));
   const [firstCall] = save.mock.calls;
   expect(firstCall![0]).toBe('default');
@@ -47,7 +48,7 @@ test('an entry added twice from its row is written once, then updated, and the i
     screen.getByText('Added to your calendar: 1. Left out, without a readable start: 0.'),
   ).toBeOnTheScreen();
 
-  fireEvent.press(control);
+  await fireEvent.press(control);
   await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
   expect(save.mock.calls[1]![2]).toBe(kept.ev1!.r1);
 });
@@ -67,12 +68,16 @@ describe('with several calendars', () => {
   afterEach(() => listed.mockReset().mockResolvedValue([onlyCalendar]));
 
   const renderRow = (state = {}) =>
-    renderWeekend(<TimetableItemView data={race} race="Grand Prix" eventId="ev1" />, { state });
+    renderWeekend(<TimetableItemView data={race} race="Grand Prix" eventId="ev1" />, {
+      state,
+    });
   const addRace = () => fireEvent.press(screen.getByLabelText('Add Race to my calendar'));
 
   test('the first add asks, the pick is written into and kept, the second add does not ask', async () => {
-    const { store } = renderRow();
-    addRace();
+    const { store } = await renderRow();
+    // The press ends once a calendar is picked.
+    const adding = addRace();
+    await letActEnd();
     const options = await screen.findAllByRole('button', { name: /iCloud/ });
     // The default first, marked and preselected.
     expect(options.map((option) => option.props.accessibilityLabel)).toEqual([
@@ -85,7 +90,8 @@ describe('with several calendars', () => {
     ]);
     expect(save).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Work, iCloud' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Work, iCloud' }));
+    await act(() => adding);
     await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
     expect(save.mock.calls[0]![0]).toBe('work');
     await waitFor(() =>
@@ -93,16 +99,18 @@ describe('with several calendars', () => {
     );
     expect(screen.queryByText('CHOOSE A CALENDAR')).toBeNull();
 
-    addRace();
+    await addRace();
     await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
     expect(save.mock.calls[1]![0]).toBe('work');
     expect(screen.queryByText('CHOOSE A CALENDAR')).toBeNull();
   });
 
   test('cancel writes nothing, keeps nothing and says nothing', async () => {
-    const { store } = renderRow();
-    addRace();
-    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    const { store } = await renderRow();
+    const adding = addRace();
+    await letActEnd();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    await act(() => adding);
     await waitFor(() => expect(screen.queryByText('CHOOSE A CALENDAR')).toBeNull());
     expect(save).not.toHaveBeenCalled();
     expect(store.actions).toEqual([]);
@@ -110,8 +118,9 @@ describe('with several calendars', () => {
   });
 
   test('a kept calendar that is gone asks again, the default preselected', async () => {
-    renderRow({ calendarChoice: { id: 'deleted', title: 'Old' } });
-    addRace();
+    await renderRow({ calendarChoice: { id: 'deleted', title: 'Old' } });
+    void addRace();
+    await letActEnd();
     const home = await screen.findByRole('button', { name: 'Home, iCloud · Default calendar' });
     expect(home.props.accessibilityState.selected).toBe(true);
     expect(save).not.toHaveBeenCalled();
@@ -119,8 +128,8 @@ describe('with several calendars', () => {
 });
 
 test('an entry whose start does not read is left out, and the message says so', async () => {
-  renderWeekend(<TimetableItemView data={unreadable} race="Grand Prix" eventId="ev1" />);
-  fireEvent.press(screen.getByLabelText('Add Later to my calendar'));
+  await renderWeekend(<TimetableItemView data={unreadable} race="Grand Prix" eventId="ev1" />);
+  await fireEvent.press(screen.getByLabelText('Add Later to my calendar'));
   expect(
     await screen.findByText('Added to your calendar: 0. Left out, without a readable start: 1.'),
   ).toBeOnTheScreen();
@@ -152,10 +161,10 @@ test('"add all" into a file leaves out only the entries a calendar cannot hold, 
     makeTimetableEntry({ id: 'half\uD800', start: iso(sunday(18)), end: '' }),
   ];
   const event = makeEvent({ id: 'ev1', timetable });
-  renderWeekend(<MyEventList />, {
+  await renderWeekend(<MyEventList />, {
     state: { getEvents: [event], eventId: 0, myEvents: { ev1: timetable.map(({ id }) => id) } },
   });
-  fireEvent.press(screen.getByTestId('calendar-add-all'));
+  await fireEvent.press(screen.getByTestId('calendar-add-all'));
   expect(
     await screen.findByText('In the calendar file: 2. Left out, without a readable start: 2.'),
   ).toBeOnTheScreen();

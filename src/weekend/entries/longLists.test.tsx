@@ -28,22 +28,27 @@ test.each([
   ['schedule', {}],
   ['site_program', {}],
   ['my_event', { myEvents: allMarked }],
-] as const)('the %s of 1,000 entries draws only the rows near the screen', (section, state) => {
-  renderWeekend(<EventOverview />, {
-    state: { isConnected: true, getEvents: [event], eventId: 0, ...state },
-  });
-  fireEvent.press(screen.getByRole('tab', { name: translate(section) }));
-  expect(rows().length).toBeGreaterThan(0);
-  expect(rows().length).toBeLessThanOrEqual(firstRowsDrawn);
-});
+] as const)(
+  'the %s of 1,000 entries draws only the rows near the screen',
+  async (section, state) => {
+    await renderWeekend(<EventOverview />, {
+      state: { isConnected: true, getEvents: [event], eventId: 0, ...state },
+    });
+    await fireEvent.press(screen.getByRole('tab', { name: translate(section) }));
+    expect(rows().length).toBeGreaterThan(0);
+    expect(rows().length).toBeLessThanOrEqual(firstRowsDrawn);
+  },
+);
 
-test('a star tap in a long schedule redraws the one row it changes', () => {
+test('a star tap in a long schedule redraws the one row it changes', async () => {
   const formatDate = jest.spyOn(dates, 'formatDate');
-  const { store } = renderWeekend(<EventOverview />, {
+  const { store } = await renderWeekend(<EventOverview />, {
     state: { isConnected: true, getEvents: [event], eventId: 0 },
   });
   formatDate.mockClear();
-  fireEvent.press(screen.getByRole('button', { name: `Mark ${event.timetable[3]!.headline}` }));
+  await fireEvent.press(
+    screen.getByRole('button', { name: `Mark ${event.timetable[3]!.headline}` }),
+  );
   expect(store.getState().myEvents).toEqual({ [event.id]: [event.timetable[3]!.id] });
   // One row draws its three date texts.
   expect(formatDate).toHaveBeenCalledTimes(3);

@@ -32,44 +32,44 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('countdown', () => {
-  test('starts at the whole seconds to the start and restarts for another event', () => {
+  test('starts at the whole seconds to the start and restarts for another event', async () => {
     const soon = 2 * dayMs + 3 * hourMs + 4 * 60_000 + 5_900;
-    const { store } = renderWeekend(<EventScreen />, {
+    const { store } = await renderWeekend(<EventScreen />, {
       state: { getEvents: [ahead(soon), ahead(10 * dayMs)], eventId: 0 },
     });
     expect(countdownLabels()).toEqual(['02 DAYS', '03 HOURS', '04 MIN', '05 SEC']);
 
-    act(() => jest.advanceTimersByTime(3_000));
+    await act(() => jest.advanceTimersByTime(3_000));
     expect(countdownLabels()).toEqual(['02 DAYS', '03 HOURS', '04 MIN', '02 SEC']);
 
-    act(() => {
+    await act(() => {
       store.dispatch(replace('eventId', 1));
     });
     expect(countdownLabels()).toEqual(['09 DAYS', '23 HOURS', '59 MIN', '57 SEC']);
   });
 
-  test('marks the active event live once its start is reached, and gives way to the grid', () => {
-    const { store } = renderWeekend(<EventScreen />, {
+  test('marks the active event live once its start is reached, and gives way to the grid', async () => {
+    const { store } = await renderWeekend(<EventScreen />, {
       state: { getEvents: [ahead(-dayMs), ahead(3_500)], eventId: 1 },
     });
     const liveRaces = () => store.actions.filter((action) => action.type === 'LIVE_RACE');
 
     // The digits show zero for the last half second; the event only starts after it.
-    act(() => jest.advanceTimersByTime(3_499));
+    await act(() => jest.advanceTimersByTime(3_499));
     expect(countdownLabels()).toEqual(['00 DAYS', '00 HOURS', '00 MIN', '00 SEC']);
     expect(liveRaces()).toEqual([]);
 
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(liveRaces()).toEqual([{ type: 'LIVE_RACE', payload: 1 }]);
     expect(screen.getByTestId('starting-grid')).toBeTruthy();
     expect(screen.queryByTestId('countdown-days')).toBeNull();
 
-    act(() => jest.advanceTimersByTime(10_000));
+    await act(() => jest.advanceTimersByTime(10_000));
     expect(liveRaces()).toHaveLength(1);
   });
 
-  test('shows the grid, not the countdown, while the event ahead is marked live', () => {
-    renderWeekend(<EventScreen />, {
+  test('shows the grid, not the countdown, while the event ahead is marked live', async () => {
+    await renderWeekend(<EventScreen />, {
       state: { getEvents: [ahead(hourMs)], eventId: 0, liveRace: 0 },
     });
     expect(screen.getByTestId('starting-grid').props.accessibilityLabel).toBe(
@@ -79,9 +79,9 @@ describe('countdown', () => {
   });
 });
 
-test('an event that ended an hour ago shows only its header picture', () => {
+test('an event that ended an hour ago shows only its header picture', async () => {
   const ended = makeEvent({ id: 'past', startTime: iso(now - dayMs), endTime: iso(now - hourMs) });
-  renderWeekend(<EventScreen />, { state: { getEvents: [ended], eventId: 0, liveRace: 0 } });
+  await renderWeekend(<EventScreen />, { state: { getEvents: [ended], eventId: 0, liveRace: 0 } });
   expect(screen.getByTestId('header-picture')).toBeTruthy();
   expect(screen.queryByTestId('starting-grid')).toBeNull();
   expect(screen.queryByTestId('countdown-days')).toBeNull();
@@ -90,7 +90,7 @@ test('an event that ended an hour ago shows only its header picture', () => {
 test.each([
   ['30 min before the race', sunday(13, 30), 'race grid shown'],
   ['an hour before the race', sunday(13), 'race grid hidden'],
-])('opened %s, the grid flag is right from the first draw', (_case, openedAt, expected) => {
+])('opened %s, the grid flag is right from the first draw', async (_case, openedAt, expected) => {
   const race = makeTimetableEntry({
     id: 'race',
     start: iso(sunday(14)),
@@ -98,7 +98,7 @@ test.each([
     headline: 'RVX Race',
   });
   jest.setSystemTime(openedAt);
-  renderWeekend(<EventScreen />, {
+  await renderWeekend(<EventScreen />, {
     state: {
       getEvents: [
         makeEvent({
@@ -115,7 +115,7 @@ test.each([
   expect(screen.getByTestId('starting-grid').props.accessibilityLabel).toBe(expected);
 });
 
-test('the grid flag is checked every 5 s for the event active at that time', () => {
+test('the grid flag is checked every 5 s for the event active at that time', async () => {
   const race = makeTimetableEntry({
     id: 'race',
     start: iso(sunday(14)),
@@ -125,23 +125,23 @@ test('the grid flag is checked every 5 s for the event active at that time', () 
   const running = (id: string, timetable = [race]) =>
     makeEvent({ id, startTime: iso(sunday(8)), endTime: iso(sunday(20)), timetable });
   jest.setSystemTime(sunday(13, 19, 45));
-  const { store, unmount } = renderWeekend(<EventScreen />, {
+  const { store, unmount } = await renderWeekend(<EventScreen />, {
     state: { getEvents: [running('quiet', []), running('race')], eventId: 0, liveRace: 0 },
   });
   const grid = () => screen.getByTestId('starting-grid').props.accessibilityLabel;
 
-  act(() => jest.advanceTimersByTime(5_000));
+  await act(() => jest.advanceTimersByTime(5_000));
   expect(grid()).toBe('quiet grid hidden');
 
   // The next check looks at the event that is active by then.
-  act(() => {
+  await act(() => {
     store.dispatch(replace('eventId', 1));
   });
-  act(() => jest.advanceTimersByTime(10_000)); // 13:19:55, 13:20:00 (exactly 40 min ahead)
+  await act(() => jest.advanceTimersByTime(10_000)); // 13:19:55, 13:20:00 (exactly 40 min ahead)
   expect(grid()).toBe('race grid hidden');
-  act(() => jest.advanceTimersByTime(5_000)); // 13:20:05
+  await act(() => jest.advanceTimersByTime(5_000)); // 13:20:05
   expect(grid()).toBe('race grid shown');
 
-  unmount();
+  await unmount();
   expect(jest.getTimerCount()).toBe(0);
 });

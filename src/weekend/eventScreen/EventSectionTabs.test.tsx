@@ -45,67 +45,67 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('the schedule is sorted by start, the programme kept as delivered', () => {
-  renderWeekend(<EventSectionTabs />, { state: { getEvents: [event] } });
+test('the schedule is sorted by start, the programme kept as delivered', async () => {
+  await renderWeekend(<EventSectionTabs />, { state: { getEvents: [event] } });
   expect(headlines()).toEqual(['Warm-up', 'Qualifying', 'Race']);
-  openSection('site_program');
+  await openSection('site_program');
   expect(headlines()).toEqual(['Parade', 'Signing', 'Concert']);
   expect(screen.queryByText('WARM-UP')).toBeNull();
 });
 
-test('one programme entry is open at a time, and any tap closes the open one', () => {
-  renderWeekend(<EventSectionTabs />, { state: { getEvents: [event] } });
-  openSection('site_program');
+test('one programme entry is open at a time, and any tap closes the open one', async () => {
+  await renderWeekend(<EventSectionTabs />, { state: { getEvents: [event] } });
+  await openSection('site_program');
   const open = () =>
     ['parade', 'signing', 'concert'].filter((id) => screen.queryByTestId(`entry-details-${id}`));
 
-  fireEvent.press(screen.getByLabelText('Parade'));
+  await fireEvent.press(screen.getByLabelText('Parade'));
   expect(open()).toEqual(['parade']);
-  fireEvent.press(screen.getByLabelText('Concert'));
+  await fireEvent.press(screen.getByLabelText('Concert'));
   expect(open()).toEqual(['concert']);
-  fireEvent.press(screen.getByLabelText('Concert'));
+  await fireEvent.press(screen.getByLabelText('Concert'));
   expect(open()).toEqual([]);
-  fireEvent.press(screen.getByLabelText('Parade'));
+  await fireEvent.press(screen.getByLabelText('Parade'));
   // An entry without details opens nothing but still closes the open one.
-  fireEvent.press(screen.getByLabelText('Signing'));
+  await fireEvent.press(screen.getByLabelText('Signing'));
   expect(open()).toEqual([]);
 
   // Leaving the section throws its state away.
-  fireEvent.press(screen.getByLabelText('Parade'));
-  openSection('circuit');
-  openSection('site_program');
+  await fireEvent.press(screen.getByLabelText('Parade'));
+  await openSection('circuit');
+  await openSection('site_program');
   expect(open()).toEqual([]);
 });
 
-test('only entries with details have an arrow, turned while open', () => {
-  renderWeekend(<EventSectionTabs />, { state: { getEvents: [event] } });
-  openSection('site_program');
+test('only entries with details have an arrow, turned while open', async () => {
+  await renderWeekend(<EventSectionTabs />, { state: { getEvents: [event] } });
+  await openSection('site_program');
   expect(screen.queryByTestId('entry-arrow-signing')).toBeNull();
   expect(screen.getByTestId('entry-arrow-parade')).not.toHaveStyle({
     transform: [{ rotate: '90deg' }],
   });
-  fireEvent.press(screen.getByLabelText('Parade'));
+  await fireEvent.press(screen.getByLabelText('Parade'));
   expect(screen.getByTestId('entry-arrow-parade')).toHaveStyle({
     transform: [{ rotate: '90deg' }],
   });
   expect(screen.getByText('CLASSIC CARS')).toBeTruthy();
 });
 
-test('starred entries make up the plan, timetable first at equal starts', () => {
-  const { store } = renderWeekend(<EventSectionTabs />, { state: { getEvents: [event] } });
-  openSection('site_program');
-  fireEvent.press(screen.getByLabelText('Mark Concert'));
-  fireEvent.press(screen.getByLabelText('Mark Signing'));
-  openSection('schedule');
-  fireEvent.press(screen.getByLabelText('Mark Qualifying'));
+test('starred entries make up the plan, timetable first at equal starts', async () => {
+  const { store } = await renderWeekend(<EventSectionTabs />, { state: { getEvents: [event] } });
+  await openSection('site_program');
+  await fireEvent.press(screen.getByLabelText('Mark Concert'));
+  await fireEvent.press(screen.getByLabelText('Mark Signing'));
+  await openSection('schedule');
+  await fireEvent.press(screen.getByLabelText('Mark Qualifying'));
   expect(store.getState().myEvents).toEqual({ ev1: ['concert', 'signing', 'qualifying'] });
 
-  openSection('my_event');
+  await openSection('my_event');
   expect(headlines()).toEqual(['Signing', 'Qualifying', 'Concert']);
 
-  fireEvent.press(screen.getByLabelText('Clear Signing'));
-  fireEvent.press(screen.getByLabelText('Clear Qualifying'));
-  fireEvent.press(screen.getByLabelText('Clear Concert'));
+  await fireEvent.press(screen.getByLabelText('Clear Signing'));
+  await fireEvent.press(screen.getByLabelText('Clear Qualifying'));
+  await fireEvent.press(screen.getByLabelText('Clear Concert'));
   expect(screen.getByText(translate('myEvent_entry_missing'))).toBeTruthy();
 });
 
@@ -113,18 +113,18 @@ test.each([
   ['schedule', 'schedule_not_available'],
   ['site_program', 'site_program_missing'],
   ['my_event', 'myEvent_entry_missing'],
-] as const)('an empty %s says %s', (section, message) => {
-  renderWeekend(<EventSectionTabs />, { state: { getEvents: [makeEvent({ id: 'bare' })] } });
-  openSection(section);
+] as const)('an empty %s says %s', async (section, message) => {
+  await renderWeekend(<EventSectionTabs />, { state: { getEvents: [makeEvent({ id: 'bare' })] } });
+  await openSection(section);
   expect(screen.getByText(translate(message))).toHaveStyle({ opacity: 0.5 });
 });
 
-test('the sections follow the active event, also past the end of a shorter list', () => {
+test('the sections follow the active event, also past the end of a shorter list', async () => {
   const other = makeEvent({
     id: 'ev2',
     timetable: [makeTimetableEntry({ id: 'x', start: iso(sunday(9)), headline: 'Other' })],
   });
-  renderWeekend(<EventSectionTabs />, { state: { getEvents: [event, other], eventId: 7 } });
+  await renderWeekend(<EventSectionTabs />, { state: { getEvents: [event, other], eventId: 7 } });
   expect(headlines()).toEqual(['Other']);
   expect(within(screen.getByTestId('section-schedule')).getByText('OTHER')).toBeTruthy();
 });

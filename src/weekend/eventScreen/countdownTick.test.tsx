@@ -28,12 +28,12 @@ const now = sunday(12);
 const startsAt = now + 2 * dayMs;
 
 /** Draws per tick, one `act` for each second, and the seconds shown after each. */
-function tick(times: number) {
+async function tick(times: number) {
   const perTick: number[] = [];
   const shown: string[] = [];
   for (let i = 0; i < times; i += 1) {
     const before = draws.count;
-    advanceTimersNow(1_000);
+    await advanceTimersNow(1_000);
     perTick.push(draws.count - before);
     shown.push(screen.getByTestId('countdown-seconds').props.accessibilityLabel);
   }
@@ -46,11 +46,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('a countdown tick redraws the countdown alone: not the cards, tabs or sections', () => {
+test('a countdown tick redraws the countdown alone: not the cards, tabs or sections', async () => {
   // The countdown by itself gives the draws of one tick.
-  const alone = render(<Countdown startsAt={startsAt} onZero={() => undefined} />);
-  const own = tick(1).perTick[0];
-  alone.unmount();
+  const alone = await render(<Countdown startsAt={startsAt} onZero={() => undefined} />);
+  const own = (await tick(1)).perTick[0];
+  await alone.unmount();
   expect(own).toBeGreaterThan(0);
   jest.setSystemTime(now);
 
@@ -58,13 +58,13 @@ test('a countdown tick redraws the countdown alone: not the cards, tabs or secti
     makeEvent({ id: 'past', startTime: iso(now - 3 * dayMs), endTime: iso(now - dayMs) }),
     makeEvent({ id: 'ahead', startTime: iso(startsAt), endTime: iso(startsAt + dayMs) }),
   ];
-  renderWeekend(<EventOverview />, {
+  await renderWeekend(<EventOverview />, {
     state: { isConnected: true, getEvents: events, eventId: 1, liveRace: null },
   });
   expect(screen.getByTestId('event-cards')).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Schedule' })).toBeTruthy();
 
-  const { perTick, shown } = tick(4);
+  const { perTick, shown } = await tick(4);
   expect(shown).toEqual(['59 SEC', '58 SEC', '57 SEC', '56 SEC']);
   expect(perTick).toEqual([own, own, own, own]);
 });

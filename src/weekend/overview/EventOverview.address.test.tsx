@@ -45,8 +45,8 @@ test.each([
   ['a coming event', 'later', 3, [{ type: 'ACTIVE_EVENT', payload: 3 }]],
   ['the live event', 'running', 1, []],
   ['no event of the season: the live card, as from the start', 'gone', 1, []],
-])("an event's address opens the page on its card: %s", (_, eventid, index, actions) => {
-  const { store } = renderWeekend(<EventOverview route={{ params: { eventid } }} />, {
+])("an event's address opens the page on its card: %s", async (_, eventid, index, actions) => {
+  const { store } = await renderWeekend(<EventOverview route={{ params: { eventid } }} />, {
     state: { ...connected, liveRace: 1, eventId: 1 },
   });
   expect(screen.getByTestId('event-cards')).toHaveProp('contentOffset', {
@@ -58,31 +58,31 @@ test.each([
   expect(store.getState().eventId).toBe(index);
 });
 
-test("an address's card stays active when the start picks the live event, until a swipe", () => {
-  const { store } = renderWeekend(<EventOverview route={{ params: { eventid: 'past' } }} />, {
+test("an address's card stays active when the start picks the live event, until a swipe", async () => {
+  const { store } = await renderWeekend(<EventOverview route={{ params: { eventid: 'past' } }} />, {
     state: { ...connected, liveRace: 1, eventId: 1 },
   });
   // The season arriving after the page: the start's own choice of the running weekend.
-  act(() => store.dispatch(replace('eventId', 1)));
+  await act(() => store.dispatch(replace('eventId', 1)));
   expect(store.getState().eventId).toBe(0);
   expect(screen.queryByTestId('live-dot')).toBeNull();
 
-  fireEvent(screen.getByTestId('event-cards'), 'momentumScrollEnd', {
+  await fireEvent(screen.getByTestId('event-cards'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: 2 * cardWidth, y: 0 } },
   });
   expect(store.getState().eventId).toBe(2);
-  act(() => store.dispatch(replace('eventId', 1)));
+  await act(() => store.dispatch(replace('eventId', 1)));
   expect(store.getState().eventId).toBe(1);
 });
 
-test("a first start on an event's address: the season arriving keeps that card's tabs", () => {
+test("a first start on an event's address: the season arriving keeps that card's tabs", async () => {
   // As the start-up does: the season is stored after every draw, after the page's own effects.
   function Start() {
     const store = useAppStore();
     useEffect(() => storeSeason(store, season));
     return <EventOverview route={{ params: { eventid: 'later' } }} />;
   }
-  const { store } = renderWeekend(<Start />, { state: { isConnected: true, getEvents: [] } });
+  const { store } = await renderWeekend(<Start />, { state: { isConnected: true, getEvents: [] } });
   expect(store.getState().liveRace).toBe(1);
   expect(store.getState().eventId).toBe(3);
   expect(screen.getByTestId('event-card-3')).toHaveStyle({ opacity: 1 });

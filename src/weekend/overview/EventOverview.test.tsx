@@ -42,8 +42,8 @@ afterEach(() => jest.useRealTimers());
 test.each([
   ['offline', { isConnected: false, getEvents: season }],
   ['connection not yet known', { isConnected: null, getEvents: season }],
-])('%s, the stored season shows its cards and tabs, not the offline view', (_, state) => {
-  renderWeekend(<EventOverview />, { state });
+])('%s, the stored season shows its cards and tabs, not the offline view', async (_, state) => {
+  await renderWeekend(<EventOverview />, { state });
   expect(screen.getByTestId('event-cards')).toBeTruthy();
   expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
   expect(screen.queryByText(translate('internet_connection'))).toBeNull();
@@ -52,8 +52,8 @@ test.each([
 test.each([
   ['offline', false],
   ['connection not yet known', null],
-])('%s with nothing stored, the page is the offline view', (_, isConnected) => {
-  renderWeekend(<EventOverview />, { state: { isConnected, getEvents: [] } });
+])('%s with nothing stored, the page is the offline view', async (_, isConnected) => {
+  await renderWeekend(<EventOverview />, { state: { isConnected, getEvents: [] } });
   expect(screen.getByText(translate('internet_connection'))).toBeTruthy();
   expect(screen.queryByTestId('event-cards')).toBeNull();
 });
@@ -61,7 +61,7 @@ test.each([
 test.each([
   ['fades in over 300 ms', false, 0, [300]],
   ['is there at once when the user asked for less motion', true, 1, []],
-])("the next event's picture %s", (_case, isReduced, opacityAtLoad, fades) => {
+])("the next event's picture %s", async (_case, isReduced, opacityAtLoad, fades) => {
   jest.mocked(reducedMotion.subscribe).mockImplementation((listener) => {
     listener(isReduced);
     return () => undefined;
@@ -71,11 +71,13 @@ test.each([
     ...event,
     tileImage: { url: `https://media.test/tile-${index}.jpg` },
   }));
-  renderWeekend(<EventOverview />, { state: { ...connected, getEvents: pictured, eventId: 1 } });
-  fireEvent(screen.getByTestId('event-cards'), 'momentumScrollEnd', {
+  await renderWeekend(<EventOverview />, {
+    state: { ...connected, getEvents: pictured, eventId: 1 },
+  });
+  await fireEvent(screen.getByTestId('event-cards'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: 2 * cardWidth, y: 0 } },
   });
-  fireEvent(screen.getByTestId('tile-picture', { includeHiddenElements: true }), 'load', {
+  await fireEvent(screen.getByTestId('tile-picture', { includeHiddenElements: true }), 'load', {
     nativeEvent: {},
   });
   const opacity = () => StyleSheet.flatten(screen.getByTestId('tile-fade').props.style).opacity;
@@ -85,15 +87,15 @@ test.each([
   jest.mocked(reducedMotion.subscribe).mockReset();
 });
 
-test('connected without events, the page is only the activity indicator', () => {
-  renderWeekend(<EventOverview />, { state: { isConnected: true, getEvents: [] } });
+test('connected without events, the page is only the activity indicator', async () => {
+  await renderWeekend(<EventOverview />, { state: { isConnected: true, getEvents: [] } });
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(screen.queryByTestId('event-cards')).toBeNull();
   expect(screen.queryByRole('tab')).toBeNull();
 });
 
-test('without events after a failed request, the offline view; events arriving later bring the cards', () => {
-  const { store } = renderWeekend(
+test('without events after a failed request, the offline view; events arriving later bring the cards', async () => {
+  const { store } = await renderWeekend(
     <SeasonRequestContext.Provider value="failed">
       <EventOverview />
     </SeasonRequestContext.Provider>,
@@ -101,13 +103,13 @@ test('without events after a failed request, the offline view; events arriving l
   );
   expect(screen.getByText(translate('internet_connection'))).toBeTruthy();
   expect(screen.queryByLabelText('Loading')).toBeNull();
-  act(() => store.dispatch(replace('getEvents', season)));
+  await act(() => store.dispatch(replace('getEvents', season)));
   expect(screen.getByTestId('event-cards')).toBeTruthy();
 });
 
-test('online after a failed request, "Try again" asks once more, once', () => {
+test('online after a failed request, "Try again" asks once more, once', async () => {
   const retry = jest.fn();
-  renderWeekend(
+  await renderWeekend(
     <SeasonRetryContext.Provider value={retry}>
       <SeasonRequestContext.Provider value="failed">
         <EventOverview />
@@ -115,12 +117,12 @@ test('online after a failed request, "Try again" asks once more, once', () => {
     </SeasonRetryContext.Provider>,
     { state: { isConnected: true, getEvents: [] } },
   );
-  fireEvent.press(screen.getByRole('button', { name: translate('try_again') }));
+  await fireEvent.press(screen.getByRole('button', { name: translate('try_again') }));
   expect(retry).toHaveBeenCalledTimes(1);
 });
 
-test('offline, the offline view offers no "Try again": the network coming back asks', () => {
-  renderWeekend(
+test('offline, the offline view offers no "Try again": the network coming back asks', async () => {
+  await renderWeekend(
     <SeasonRequestContext.Provider value="failed">
       <EventOverview />
     </SeasonRequestContext.Provider>,
@@ -131,8 +133,8 @@ test('offline, the offline view offers no "Try again": the network coming back a
 });
 
 describe('cards', () => {
-  test('open on the live card and mark only it live', () => {
-    renderWeekend(<EventOverview />, { state: { ...connected, liveRace: 1, eventId: 1 } });
+  test('open on the live card and mark only it live', async () => {
+    await renderWeekend(<EventOverview />, { state: { ...connected, liveRace: 1, eventId: 1 } });
     expect(screen.getByTestId('event-cards')).toHaveProp('contentOffset', {
       x: openingWidth,
       y: 0,
@@ -148,8 +150,8 @@ describe('cards', () => {
   test.each([
     ['the active one', 1, []],
     ['another one: the active event follows the card', 2, [{ type: 'ACTIVE_EVENT', payload: 1 }]],
-  ])('a new page opening on the live card while it is %s', (_, eventId, actions) => {
-    const { store } = renderWeekend(<EventOverview />, {
+  ])('a new page opening on the live card while it is %s', async (_, eventId, actions) => {
+    const { store } = await renderWeekend(<EventOverview />, {
       state: { ...connected, liveRace: 1, eventId },
     });
     expect(store.actions).toEqual(actions);
@@ -158,8 +160,8 @@ describe('cards', () => {
     expect(screen.getByTestId('starting-grid')).toBeTruthy();
   });
 
-  test('without a live event, open on the active card with no live badge', () => {
-    renderWeekend(<EventOverview />, { state: { ...connected, liveRace: null, eventId: 3 } });
+  test('without a live event, open on the active card with no live badge', async () => {
+    await renderWeekend(<EventOverview />, { state: { ...connected, liveRace: null, eventId: 3 } });
     expect(screen.getByTestId('event-cards')).toHaveProp('contentOffset', {
       x: 3 * openingWidth,
       y: 0,
@@ -167,9 +169,11 @@ describe('cards', () => {
     expect(screen.queryByTestId('live-badge')).toBeNull();
   });
 
-  test('a swipe resting on the fourth card makes it the active event', () => {
-    const { store } = renderWeekend(<EventOverview />, { state: { ...connected, eventId: 0 } });
-    fireEvent(screen.getByTestId('event-cards'), 'momentumScrollEnd', {
+  test('a swipe resting on the fourth card makes it the active event', async () => {
+    const { store } = await renderWeekend(<EventOverview />, {
+      state: { ...connected, eventId: 0 },
+    });
+    await fireEvent(screen.getByTestId('event-cards'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 3 * cardWidth, y: 0 } },
     });
     expect(store.actions).toEqual([{ type: 'ACTIVE_EVENT', payload: 3 }]);
@@ -179,25 +183,27 @@ describe('cards', () => {
   test.each([
     ['let go without momentum', ['scrollEndDrag']],
     ['followed by momentum', ['scrollEndDrag', 'momentumScrollBegin', 'momentumScrollEnd']],
-  ])('a drag %s rests once', (_, events) => {
-    const { store } = renderWeekend(<EventOverview />, { state: { ...connected, eventId: 0 } });
+  ])('a drag %s rests once', async (_, events) => {
+    const { store } = await renderWeekend(<EventOverview />, {
+      state: { ...connected, eventId: 0 },
+    });
     for (const name of events) {
-      fireEvent(screen.getByTestId('event-cards'), name, {
+      await fireEvent(screen.getByTestId('event-cards'), name, {
         nativeEvent: { contentOffset: { x: 2 * cardWidth, y: 0 } },
       });
     }
-    act(() => jest.advanceTimersByTime(1_000));
+    await act(() => jest.advanceTimersByTime(1_000));
     expect(store.actions).toEqual([{ type: 'ACTIVE_EVENT', payload: 2 }]);
   });
 
-  test('a card shows its dates in the stored language, its name upper-cased', () => {
+  test('a card shows its dates in the stored language, its name upper-cased', async () => {
     const event = makeEvent({
       id: 'de',
       name: 'Lausitzring Weekend',
       startTime: '2026-03-05T10:00:00.000Z',
       endTime: '2026-03-07T16:00:00.000Z',
     });
-    renderWeekend(<EventOverview />, {
+    await renderWeekend(<EventOverview />, {
       state: { isConnected: true, getEvents: [event], languageTag: 'DE-at' },
     });
     const card = within(screen.getByTestId('event-card-0'));
@@ -211,14 +217,14 @@ describe('event tabs', () => {
   const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
   const eventTabs = () => tabNames().slice(0, tabNames().indexOf(translate('schedule')));
 
-  test('an event that ended yesterday has two tabs', () => {
-    renderWeekend(<EventOverview />, { state: { ...connected, eventId: 0 } });
+  test('an event that ended yesterday has two tabs', async () => {
+    await renderWeekend(<EventOverview />, { state: { ...connected, eventId: 0 } });
     expect(eventTabs()).toEqual([translate('racing'), translate('results')]);
   });
 
-  test('the live tab of an event that is not live keeps the current tab', () => {
-    renderWeekend(<EventOverview />, { state: { ...connected, eventId: 1, liveRace: 1 } });
-    fireEvent(screen.getByTestId('event-cards'), 'momentumScrollEnd', {
+  test('the live tab of an event that is not live keeps the current tab', async () => {
+    await renderWeekend(<EventOverview />, { state: { ...connected, eventId: 1, liveRace: 1 } });
+    await fireEvent(screen.getByTestId('event-cards'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 2 * cardWidth, y: 0 } },
     });
     expect(eventTabs()).toEqual([
@@ -226,7 +232,7 @@ describe('event tabs', () => {
       translate('live_data'),
       translate('results'),
     ]);
-    fireEvent.press(screen.getByRole('tab', { name: translate('live_data') }));
+    await fireEvent.press(screen.getByRole('tab', { name: translate('live_data') }));
     expect(screen.queryByTestId('live-timing')).toBeNull();
     expect(screen.getByRole('tab', { name: translate('racing') })).toBeSelected();
     expect(screen.queryByTestId('live-dot')).toBeNull();
@@ -236,33 +242,33 @@ describe('event tabs', () => {
   });
 
   test('the live event opens live timing, and falls back to racing once over', async () => {
-    const { store } = renderWeekend(<EventOverview />, {
+    const { store } = await renderWeekend(<EventOverview />, {
       state: { ...connected, eventId: 1, liveRace: 1 },
     });
     expect(screen.getByTestId('live-dot')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: translate('live_data') }));
+    await fireEvent.press(screen.getByRole('tab', { name: translate('live_data') }));
     expect(await screen.findByTestId('live-timing')).toBeTruthy();
     expect(screen.queryByTestId('starting-grid')).toBeNull();
     expect(screen.getByTestId('live-data-title')).toHaveStyle({ opacity: 1 });
     const title = within(screen.getByTestId('live-data-title'));
     expect(title.getByText(translate('live_data'))).toHaveStyle({ color: 'red' });
 
-    fireEvent(screen.getByTestId('event-cards'), 'momentumScrollEnd', {
+    await fireEvent(screen.getByTestId('event-cards'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 0, y: 0 } },
     });
     expect(store.getState().eventId).toBe(0);
     expect(screen.queryByTestId('live-timing')).toBeNull();
     expect(screen.getByRole('tab', { name: translate('racing') })).toBeSelected();
 
-    act(() => {
+    await act(() => {
       store.dispatch(replace('eventId', 2));
     });
     expect(screen.queryByTestId('live-timing')).toBeNull();
   });
 
   test('results show the not-available text', async () => {
-    renderWeekend(<EventOverview />, { state: { ...connected, eventId: 0 } });
-    fireEvent.press(screen.getByRole('tab', { name: translate('results') }));
+    await renderWeekend(<EventOverview />, { state: { ...connected, eventId: 0 } });
+    await fireEvent.press(screen.getByRole('tab', { name: translate('results') }));
     expect(await screen.findByText(translate('results_not_available'))).toBeTruthy();
     expect(screen.queryByRole('tab', { name: translate('schedule') })).toBeNull();
   });
@@ -271,10 +277,10 @@ describe('event tabs', () => {
 test.each([
   ['the live event', 'running', 1],
   ['a later live event', 'later', 3],
-])('the cards open on %s before they are measured', (_, liveId, index) => {
+])('the cards open on %s before they are measured', async (_, liveId, index) => {
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   try {
-    renderWeekend(<EventOverview />, {
+    await renderWeekend(<EventOverview />, {
       state: { ...connected, liveRace: season.findIndex((event) => event.id === liveId) },
     });
     // No layout reaches the list here: only a scroll made when it mounts places the card.

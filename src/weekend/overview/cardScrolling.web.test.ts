@@ -6,10 +6,10 @@ import { useCardScrolling } from './cardScrolling.web';
 
 const cardWidth = 300;
 
-function setUp(initialIndex = 1, isMotionReduced = false) {
+async function setUp(initialIndex = 1, isMotionReduced = false) {
   const onRest = jest.fn();
   const scrollTo = jest.fn();
-  const { result, unmount } = renderHook(() =>
+  const { result, unmount } = await renderHook(() =>
     useCardScrolling({
       listRef: { current: { scrollTo } },
       cardWidth,
@@ -37,61 +37,61 @@ function setUp(initialIndex = 1, isMotionReduced = false) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('placing the slider where it opens is no rest', () => {
-  const { onRest, scroll, wait } = setUp();
-  scroll(cardWidth);
-  wait(1_000);
+test('placing the slider where it opens is no rest', async () => {
+  const { onRest, scroll, wait } = await setUp();
+  await scroll(cardWidth);
+  await wait(1_000);
   expect(onRest).not.toHaveBeenCalled();
 });
 
-test('a trackpad swipe that stops on a card rests once', () => {
-  const { onRest, scrollTo, scroll, wait } = setUp();
-  [350, 500, 700, 900].forEach((x) => {
-    scroll(x);
-    wait(50);
-  });
-  wait(1_000);
+test('a trackpad swipe that stops on a card rests once', async () => {
+  const { onRest, scrollTo, scroll, wait } = await setUp();
+  for (const x of [350, 500, 700, 900]) {
+    await scroll(x);
+    await wait(50);
+  }
+  await wait(1_000);
   expect(scrollTo).not.toHaveBeenCalled();
   expect(onRest.mock.calls).toEqual([[900]]);
 });
 
-test('a swipe that stops between cards snaps, then rests once on the nearest card', () => {
-  const { onRest, scrollTo, scroll, wait } = setUp();
-  scroll(500);
-  scroll(640);
-  wait(200);
+test('a swipe that stops between cards snaps, then rests once on the nearest card', async () => {
+  const { onRest, scrollTo, scroll, wait } = await setUp();
+  await scroll(500);
+  await scroll(640);
+  await wait(200);
   expect(scrollTo.mock.calls).toEqual([[{ x: 600, animated: true }]]);
   expect(onRest).not.toHaveBeenCalled();
-  scroll(610);
-  scroll(600);
-  wait(1_000);
+  await scroll(610);
+  await scroll(600);
+  await wait(1_000);
   expect(onRest.mock.calls).toEqual([[600]]);
 });
 
-test('a mouse drag turns one card in its direction and rests once', () => {
-  const { onRest, scrollTo, scroll, pointer, wait } = setUp(0);
-  pointer('onPointerDown', 500);
-  pointer('onPointerMove', 440);
+test('a mouse drag turns one card in its direction and rests once', async () => {
+  const { onRest, scrollTo, scroll, pointer, wait } = await setUp(0);
+  await pointer('onPointerDown', 500);
+  await pointer('onPointerMove', 440);
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 60, animated: false });
-  scroll(60);
-  wait(500);
+  await scroll(60);
+  await wait(500);
   expect(onRest).not.toHaveBeenCalled(); // still held
-  pointer('onPointerUp', 440);
+  await pointer('onPointerUp', 440);
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 300, animated: true });
-  scroll(200);
-  scroll(300);
-  wait(1_000);
+  await scroll(200);
+  await scroll(300);
+  await wait(1_000);
   expect(onRest.mock.calls).toEqual([[300]]);
 });
 
-test('a click without movement rests nowhere, and no timer outlives the slider', () => {
-  const { onRest, pointer, scroll, wait, unmount } = setUp();
-  pointer('onPointerDown', 500);
-  pointer('onPointerUp', 500);
-  wait(1_000);
+test('a click without movement rests nowhere, and no timer outlives the slider', async () => {
+  const { onRest, pointer, scroll, wait, unmount } = await setUp();
+  await pointer('onPointerDown', 500);
+  await pointer('onPointerUp', 500);
+  await wait(1_000);
   expect(onRest).not.toHaveBeenCalled();
-  scroll(400);
-  unmount();
+  await scroll(400);
+  await unmount();
   expect(jest.getTimerCount()).toBe(0);
 });
 
@@ -101,19 +101,19 @@ describe.each([
 ])('the cards settle with a %s', (_case, isMotionReduced) => {
   const animated = !isMotionReduced;
 
-  test('after a swipe that stops between cards', () => {
-    const { scrollTo, scroll, wait } = setUp(1, isMotionReduced);
-    scroll(500);
-    scroll(640);
-    wait(200);
+  test('after a swipe that stops between cards', async () => {
+    const { scrollTo, scroll, wait } = await setUp(1, isMotionReduced);
+    await scroll(500);
+    await scroll(640);
+    await wait(200);
     expect(scrollTo.mock.calls).toEqual([[{ x: 600, animated }]]);
   });
 
-  test('after a mouse drag, whose own scrolling follows the pointer unanimated', () => {
-    const { scrollTo, pointer } = setUp(0, isMotionReduced);
-    pointer('onPointerDown', 500);
-    pointer('onPointerMove', 440);
-    pointer('onPointerUp', 440);
+  test('after a mouse drag, whose own scrolling follows the pointer unanimated', async () => {
+    const { scrollTo, pointer } = await setUp(0, isMotionReduced);
+    await pointer('onPointerDown', 500);
+    await pointer('onPointerMove', 440);
+    await pointer('onPointerUp', 440);
     expect(scrollTo.mock.calls).toEqual([[{ x: 60, animated: false }], [{ x: 300, animated }]]);
   });
 });
