@@ -27,7 +27,7 @@ function spacers(dimension: 'height' | 'width'): number[] {
     if (Array.isArray(node)) return node.forEach(walk);
     const style = (node.props.style ?? {}) as Record<string, unknown>;
     const size = style[dimension];
-    if (node.children === null && typeof size === 'number') found.push(size);
+    if (!node.children?.length && typeof size === 'number') found.push(size);
     node.children?.forEach(walk);
   };
   walk(screen.toJSON());
@@ -35,13 +35,13 @@ function spacers(dimension: 'height' | 'width'): number[] {
 }
 
 describe('WindowedRows', () => {
-  test('outside a scrolling page every row is drawn, in order', () => {
-    render(rows(firstRowsDrawn + 10));
+  test('outside a scrolling page every row is drawn, in order', async () => {
+    await render(rows(firstRowsDrawn + 10));
     expect(drawn()).toEqual(keysOf(firstRowsDrawn + 10).map((_, i) => `row-${i}`));
   });
 
-  test('in a page not yet placed, the first rows are drawn and the rest keep the page long', () => {
-    render(
+  test('in a page not yet placed, the first rows are drawn and the rest keep the page long', async () => {
+    await render(
       <ScrollWindowContext.Provider value={createScrollWindow().window}>
         {rows(1000)}
       </ScrollWindowContext.Provider>,
@@ -51,8 +51,8 @@ describe('WindowedRows', () => {
     expect(spacers('height')).toEqual([(1000 - firstRowsDrawn) * estimatedRowHeight]);
   });
 
-  test('rows not yet drawn count as the mean of those measured', () => {
-    render(
+  test('rows not yet drawn count as the mean of those measured', async () => {
+    await render(
       <ScrollWindowContext.Provider value={createScrollWindow().window}>
         {rows(100)}
       </ScrollWindowContext.Provider>,
@@ -60,8 +60,8 @@ describe('WindowedRows', () => {
     const layout = (height: number) => ({
       nativeEvent: { layout: { x: 0, y: 0, width: 0, height } },
     });
-    fireEvent(screen.getByTestId('row-0'), 'layout', layout(40));
-    fireEvent(screen.getByTestId('row-1'), 'layout', layout(60));
+    await fireEvent(screen.getByTestId('row-0'), 'layout', layout(40));
+    await fireEvent(screen.getByTestId('row-1'), 'layout', layout(60));
     expect(spacers('height')).toEqual([(100 - firstRowsDrawn) * 50]);
   });
 });
@@ -81,16 +81,16 @@ describe('WindowedStrip', () => {
   const range = (from: number, to: number) =>
     Array.from({ length: to - from }, (_, i) => `row-${from + i}`);
 
-  test('at the start: the items to one strip past the edge, the rest as width after them', () => {
-    render(strip());
+  test('at the start: the items to one strip past the edge, the rest as width after them', async () => {
+    await render(strip());
     expect(drawn()).toEqual(range(0, 7));
     expect(spacers('width')).toEqual([(100 - 7) * 100]);
   });
 
-  test('scrolled along: the items near the new place, with width kept on both sides', () => {
+  test('scrolled along: the items near the new place, with width kept on both sides', async () => {
     const onScroll = jest.fn();
-    render(strip(onScroll));
-    fireEvent.scroll(screen.getByTestId('strip'), {
+    await render(strip(onScroll));
+    await fireEvent.scroll(screen.getByTestId('strip'), {
       nativeEvent: {
         contentOffset: { x: 5000, y: 0 },
         layoutMeasurement: { width: 300, height: 0 },
