@@ -87,8 +87,25 @@ module.exports = defineConfig([
     ],
   },
   {
+    // "@/…" is src/, as tsconfig.json's paths say: the layering and cycle rules must resolve it.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+      'import/internal-regex': '^@/',
+    },
     rules: {
       'prettier/prettier': 'error',
+      // Packages first, then the app's own by their place under src/, then the folder's own.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: layerZones }],

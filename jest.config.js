@@ -8,7 +8,11 @@ const shared = {
   // React schedules its commits in microtasks: on a fake queue they would wait for the clock.
   fakeTimers: { doNotFake: ['queueMicrotask'] },
   // As in the bundles (metro.config.js): React Navigation's tints come from our module.
-  moduleNameMapper: { '^color$': '<rootDir>/shims/navigationColor.ts' },
+  moduleNameMapper: {
+    '^color$': '<rootDir>/shims/navigationColor.ts',
+    // The app's own modules by their place under src/, as tsconfig.json's paths say.
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ua/.*|react-redux|dayjs|use-sync-external-store))',

@@ -3,6 +3,7 @@
 // with different RVX_* values could ship the earlier settings.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

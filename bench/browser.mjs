@@ -4,7 +4,6 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumOrExit } from '../scripts/chromium.mjs';
 import {
   bytesByType,
   grownConstructors,
@@ -13,6 +12,7 @@ import {
   totalOf,
 } from './heapSnapshot.mjs';
 import { installProbes, seededStorage } from './pageProbes.mjs';
+import { chromiumOrExit } from '../scripts/chromium.mjs';
 
 const viewport = { width: 390, height: 844 };
 

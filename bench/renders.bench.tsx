@@ -2,14 +2,15 @@ import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { makeEvent, makeTimetableEntry } from '../src/testing/fixtures';
-import { createTestClient } from '../src/testing/renderWithProviders';
-import { EventScreen } from '../src/weekend/eventScreen/EventScreen';
-import { EventSectionTabs } from '../src/weekend/eventScreen/EventSectionTabs';
-import { createScrollWindow, ScrollWindowContext } from '../src/ui/lists/scrollWindow';
-import { dayMs, hourMs, iso, renderWeekend, sunday } from '../src/weekend/weekendTestSupport';
+import { advanceTimers } from '@/testing/clock';
+import { makeEvent, makeTimetableEntry } from '@/testing/fixtures';
+import { createTestClient } from '@/testing/renderWithProviders';
+import { createScrollWindow, ScrollWindowContext } from '@/ui/lists/scrollWindow';
+import { EventScreen } from '@/weekend/eventScreen/EventScreen';
+import { EventSectionTabs } from '@/weekend/eventScreen/EventSectionTabs';
+import { dayMs, hourMs, iso, renderWeekend, sunday } from '@/weekend/weekendTestSupport';
+
 import { benchFigures } from './benchFigures';
-import { advanceTimers } from '../src/testing/clock';
 
 type Recording = { commits: string[][]; stop: () => void };
 declare global {

@@ -9,14 +9,12 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { chromiumOrExit } from '../scripts/chromium.mjs';
-import { serveStatic } from '../scripts/serveStatic.mjs';
-import { waitForService } from '../scripts/waitForService.mjs';
 import { coldStart, launchBrowser, leaks, requestRates, slowService } from './browser.mjs';
-import { bytesPerMinute } from './bytes.mjs';
 import { entryScripts, gzipLevel, hermesSize, packageSizes, webScripts } from './bundles.mjs';
+import { bytesPerMinute } from './bytes.mjs';
 import { builds, env, exportAll, out, run } from './exports.mjs';
 import { longListSection } from './longListRows.mjs';
+import { atMost, bytes, failures, overGoal, ratio, renderTable } from './rows.mjs';
 import {
   bytesSection,
   coldStartSection,
@@ -26,7 +24,9 @@ import {
   renderSection,
   requestSection,
 } from './sections.mjs';
-import { atMost, bytes, failures, overGoal, ratio, renderTable } from './rows.mjs';
+import { chromiumOrExit } from '../scripts/chromium.mjs';
+import { serveStatic } from '../scripts/serveStatic.mjs';
+import { waitForService } from '../scripts/waitForService.mjs';
 
 const require = createRequire(import.meta.url);
 const { versionDrift } = require('./baselineVersions.js');

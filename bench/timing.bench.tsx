@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 
+import { advanceTimers } from '@/testing/clock';
 import {
   firstSnapshot,
   liveDriversClient,
@@ -10,18 +12,18 @@ import {
   overtake,
   serveLiveSnapshots,
   type LiveCar,
-} from '../src/testing/liveTimingSnapshots';
+} from '@/testing/liveTimingSnapshots';
 import {
   createTestClient,
   renderOnFocusedScreen,
   type ContentAnswer,
-} from '../src/testing/renderWithProviders';
-import { LiveTimingView } from '../src/timing/live/LiveTimingView';
-import { ResultsView } from '../src/timing/results/ResultsView';
-import { StandingsScreen } from '../src/timing/standings/StandingsScreen';
-import { createScrollWindow, ScrollWindowContext } from '../src/ui/lists/scrollWindow';
+} from '@/testing/renderWithProviders';
+import { LiveTimingView } from '@/timing/live/LiveTimingView';
+import { ResultsView } from '@/timing/results/ResultsView';
+import { StandingsScreen } from '@/timing/standings/StandingsScreen';
+import { createScrollWindow, ScrollWindowContext } from '@/ui/lists/scrollWindow';
+
 import { benchFigures } from './benchFigures';
-import { advanceTimers } from '../src/testing/clock';
 
 type Recording = { commits: string[][]; stop: () => void };
 declare global {

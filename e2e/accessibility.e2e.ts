@@ -1,10 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { routePath } from '../src/routes/sharedAddress';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { routePath } from '../src/routes/sharedAddress';
 
 const blocking = new Set(['serious', 'critical']);
 

@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
-const { addressProblem, readSettings } = require('../src/core/settingsSchema.js');
 const { DEMO_TOKEN } = require('../demo/demoToken.cjs');
+const { addressProblem, readSettings } = require('../src/core/settingsSchema.js');
 
 /**
  * Where pictures may come from besides the configured services: the content service names its

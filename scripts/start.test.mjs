@@ -13,8 +13,8 @@ import { fileURLToPath } from 'node:url';
 import { startEnv } from './startEnv.mjs';
 
 const require = createRequire(import.meta.url);
-const { readSettings } = require('../src/core/settingsSchema.js');
 const { DEMO_TOKEN } = require('../demo/demoToken.cjs');
+const { readSettings } = require('../src/core/settingsSchema.js');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const say = (role) => `console.log(JSON.stringify({ role: '${role}', pid: process.pid }));`;

@@ -2,12 +2,12 @@
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
+const { DEMO_TOKEN } = require('../demo/demoToken.cjs');
 const {
   addressDefaults,
   addressVariables,
   tokenVariable,
 } = require('../src/core/settingsSchema.js');
-const { DEMO_TOKEN } = require('../demo/demoToken.cjs');
 
 const demoBase = 'http://localhost:4000';
 

@@ -14,8 +14,8 @@ import { decodePng, encodePng, squareIcon } from './pngImage.mjs';
 import { pictureOrigins, picturesFrom, policyFor, writePolicy } from './securityPolicy.mjs';
 
 const require = createRequire(import.meta.url);
-const { readSettings } = require('../src/core/settingsSchema.js');
 const { DEMO_TOKEN } = require('../demo/demoToken.cjs');
+const { readSettings } = require('../src/core/settingsSchema.js');
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 

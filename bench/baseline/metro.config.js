@@ -1,6 +1,7 @@
 // The baseline has no node_modules of its own: Metro resolves from the app's, so both bundles are
 // built from the very same package files.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const appRoot = path.resolve(__dirname, '../..');

@@ -1,5 +1,6 @@
 // Pictures drawn here for the demo content: nothing is copied, everything is geometry.
 import { Buffer } from 'node:buffer';
+
 import { mix, Raster } from './png.mjs';
 import { randomFrom } from './random.mjs';
 

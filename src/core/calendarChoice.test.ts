@@ -1,4 +1,5 @@
-import type { WritableCalendar } from '../platform/contracts';
+import type { WritableCalendar } from '@/platform/contracts';
+
 import { calendarToUse, currentCalendar } from './calendarChoice';
 
 const calendar = (id: string, isDefault = false): WritableCalendar => ({

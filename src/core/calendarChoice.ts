@@ -1,4 +1,5 @@
-import type { WritableCalendar } from '../platform/contracts';
+import type { WritableCalendar } from '@/platform/contracts';
+
 import type { CalendarChoice } from './state/appState';
 
 /** The calendar the app writes into among those listed: the chosen one, else the default. */

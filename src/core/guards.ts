@@ -1,7 +1,7 @@
 // The checks every reader of outside data goes through (content records, timing documents,
 // stored state): each turns a value of unknown shape into ours, or into nothing, and never throws.
 
-import { isWebAddress } from '../lib/webAddress';
+import { isWebAddress } from '@/lib/webAddress';
 
 export type Plain = Record<string, unknown>;
 

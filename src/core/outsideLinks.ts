@@ -1,5 +1,5 @@
-import type { Settings } from './settingsSchema.js';
 import { settings } from './settings';
+import type { Settings } from './settingsSchema.js';
 
 /** The outside sites the app links to: each a base without a trailing slash. */
 export type OutsideSites = Pick<Settings, 'seriesSiteBase' | 'shortLinkBase' | 'ticketShopUrl'>;

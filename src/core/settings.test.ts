@@ -1,4 +1,5 @@
-import { log } from '../platform/log';
+import { log } from '@/platform/log';
+
 import { loadSettings, settings } from './settings';
 
 describe('loadSettings', () => {

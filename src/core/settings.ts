@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
 
-import { keepOutOfLogs } from '../platform/log';
-import { isWebAddress } from '../lib/webAddress';
+import { isWebAddress } from '@/lib/webAddress';
+import { keepOutOfLogs } from '@/platform/log';
+
 import type { Settings } from './settingsSchema.js';
 
 // Only the type comes from the schema: its demo defaults must not ride along in a bundle built

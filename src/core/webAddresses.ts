@@ -2,7 +2,7 @@
 // for where an opened page may go. An id is one path segment put after a fixed origin and path;
 // the result is parsed and checked, never string-compared.
 
-import { languageOf } from '../i18n/language';
+import { languageOf } from '@/i18n/language';
 
 // A slug or video id is one path segment: letters, digits and "-_.~" only, never only dots ("." and
 // ".." would climb out of the path), then percent-encoded, then put after a fixed origin and path.

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LineGlyph } from '../ui/icons/glyphs';
-import { Box, Label, TapBox } from '../ui/primitives';
-import { Theme } from '../ui/theme';
+import { LineGlyph } from '@/ui/icons/glyphs';
+import { Box, Label, TapBox } from '@/ui/primitives';
+import { Theme } from '@/ui/theme';
+
 import type { DriverRow } from './driverRules';
 
 type DriverListRowProps = { driver: DriverRow; onOpen: (driverid: string) => void };

@@ -11,7 +11,7 @@ const { createRoot } = require('react-dom/client') as {
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The icon font loader reads native settings; the chevron's glyph plays no part here.
-jest.mock('../ui/icons/glyphs', () => ({ LineGlyph: () => null }));
+jest.mock('@/ui/icons/glyphs', () => ({ LineGlyph: () => null }));
 
 test('a driver row is one control, with no button inside a button', async () => {
   const { DriverListRow } = require('./DriverListRow') as typeof import('./DriverListRow');

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { translate } from '../i18n/Translator';
-import { replace } from '../core/state/appState';
+import { replace } from '@/core/state/appState';
+import { translate } from '@/i18n/Translator';
+import { runPendingTimers as settle } from '@/testing/clock';
 import {
   createTestClient,
   createTestStore,
   renderWithProviders,
-} from '../testing/renderWithProviders';
+} from '@/testing/renderWithProviders';
+
 import { DriverListScreen } from './DriverListScreen';
-import { runPendingTimers as settle } from '../testing/clock';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
-import { useSlice } from '../core/state/hooks';
-import { translate } from '../i18n/Translator';
-import { LoadingView, OfflineView } from '../ui/placeholders';
-import { Box, Label } from '../ui/primitives';
+import { useSlice } from '@/core/state/hooks';
+import { translate } from '@/i18n/Translator';
+import { LoadingView, OfflineView } from '@/ui/placeholders';
+import { Box, Label } from '@/ui/primitives';
+
 import { DriverListRow } from './DriverListRow';
 import { useDriverRows } from './driverQueries';
 import type { DriverRow } from './driverRules';

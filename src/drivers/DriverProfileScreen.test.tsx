@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { translate } from '../i18n/Translator';
-import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
+import { translate } from '@/i18n/Translator';
+import { runPendingTimers as settle } from '@/testing/clock';
+import { createTestClient, renderWithProviders } from '@/testing/renderWithProviders';
+
 import { DriverProfileScreen } from './DriverProfileScreen';
-import { runPendingTimers as settle } from '../testing/clock';
 
 // The system's opener itself, watched: only openExternalUrl may reach it.
 const { Linking } = require('react-native');

@@ -1,26 +1,27 @@
-import { Picture } from '../ui/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { MainScreenProps } from '../routes/types';
-import { useLayoutWidth } from '../ui/layoutWidth';
 
-import { uniqueKeys } from '../core/guards';
-import { useSlice } from '../core/state/hooks';
-import { translate } from '../i18n/Translator';
-import { openExternalUrl } from '../platform/openExternalUrl';
-import { BackButton } from '../ui/controls/BackButton';
-import { ShareButton } from '../ui/controls/ShareButton';
-import { settings } from '../core/settings';
-import { sharedAddress } from '../routes/sharedAddress';
-import { BrandGlyph, LineGlyph } from '../ui/icons/glyphs';
-import { LoadingView, OfflineView } from '../ui/placeholders';
-import { FitLabel } from '../ui/FitLabel';
-import { Box, Label, TapBox } from '../ui/primitives';
-import { Theme } from '../ui/theme';
+import { uniqueKeys } from '@/core/guards';
+import { settings } from '@/core/settings';
+import { useSlice } from '@/core/state/hooks';
+import { translate } from '@/i18n/Translator';
+import { log } from '@/platform/log';
+import { openExternalUrl } from '@/platform/openExternalUrl';
+import { sharedAddress } from '@/routes/sharedAddress';
+import type { MainScreenProps } from '@/routes/types';
+import { BackButton } from '@/ui/controls/BackButton';
+import { ShareButton } from '@/ui/controls/ShareButton';
+import { FitLabel } from '@/ui/FitLabel';
+import { BrandGlyph, LineGlyph } from '@/ui/icons/glyphs';
+import { useLayoutWidth } from '@/ui/layoutWidth';
+import { Picture } from '@/ui/Picture';
+import { LoadingView, OfflineView } from '@/ui/placeholders';
+import { Box, Label, TapBox } from '@/ui/primitives';
+import { Theme } from '@/ui/theme';
+
 import { useDriverProfile } from './driverQueries';
 import type { DriverProfile, SocialBadge } from './driverRules';
-import { log } from '../platform/log';
 
 export type DriverProfileScreenProps = MainScreenProps<
   'Driver Details',

@@ -5,7 +5,8 @@ import {
   useContentQuery,
   type QueryDocument,
   type QueryState,
-} from '../core/content/contentQuery';
+} from '@/core/content/contentQuery';
+
 import { driverRowsOf, profileOf, type DriverProfile, type DriverRow } from './driverRules';
 
 // The answers are checked where rows and profiles are built, so they stay unknown here.

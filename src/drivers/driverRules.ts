@@ -8,8 +8,8 @@ import {
   isRecord,
   listOf,
   wholeLine,
-} from '../core/guards';
-import type { TranslationKey } from '../i18n/en';
+} from '@/core/guards';
+import type { TranslationKey } from '@/i18n/en';
 
 const nameOf = (record: unknown): string | null =>
   isRecord(record) ? filledLine(field(record, 'name')) : null;

@@ -1,11 +1,11 @@
-jest.mock('../platform/deviceLocales');
+jest.mock('@/platform/deviceLocales');
 
 /** Loads a fresh Translator as at a cold start, with the given device and stored tag. */
 function startUp(deviceTags: string[], storedTag: string | null = null) {
   let translator!: typeof import('./Translator');
   const recordTag = jest.fn();
   jest.isolateModules(() => {
-    require('../platform/deviceLocales').deviceLanguageTags.mockReturnValue(deviceTags);
+    require('@/platform/deviceLocales').deviceLanguageTags.mockReturnValue(deviceTags);
     translator = require('./Translator');
   });
   translator.startTranslator(storedTag, recordTag);

@@ -1,4 +1,5 @@
-import { deviceLanguageTags } from '../platform/deviceLocales';
+import { deviceLanguageTags } from '@/platform/deviceLocales';
+
 import { de } from './de';
 import { en, type TranslationKey } from './en';
 

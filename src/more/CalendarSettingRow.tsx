@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { choiceOf, currentCalendar } from '../core/calendarChoice';
-import { replace } from '../core/state/appState';
-import { useAppDispatch, useAppStore, useSlice } from '../core/state/hooks';
-import { translate } from '../i18n/Translator';
-import { deviceCalendar } from '../platform/calendar';
-import type { WritableCalendar } from '../platform/contracts';
-import { useCalendarPicker } from '../ui/CalendarPicker';
-import { Arrow } from '../ui/icons';
-import { Box, Label, TapBox } from '../ui/primitives';
-import { Theme } from '../ui/theme';
+import { choiceOf, currentCalendar } from '@/core/calendarChoice';
+import { replace } from '@/core/state/appState';
+import { useAppDispatch, useAppStore, useSlice } from '@/core/state/hooks';
+import { translate } from '@/i18n/Translator';
+import { deviceCalendar } from '@/platform/calendar';
+import type { WritableCalendar } from '@/platform/contracts';
+import { useCalendarPicker } from '@/ui/CalendarPicker';
+import { Arrow } from '@/ui/icons';
+import { Box, Label, TapBox } from '@/ui/primitives';
+import { Theme } from '@/ui/theme';
 
 /** The calendar "add to my calendar" writes into, and the way to change it; devices only. */
 export function CalendarSettingRow() {

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { replace } from '../core/state/appState';
-import { watchPageUrl } from '../core/outsideLinks';
-import { settings } from '../core/settings';
-import { Translator } from '../i18n/Translator';
-import { openExternalUrl } from '../platform/openExternalUrl';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { watchPageUrl } from '@/core/outsideLinks';
+import { settings } from '@/core/settings';
+import { replace } from '@/core/state/appState';
+import { Translator } from '@/i18n/Translator';
+import { openExternalUrl } from '@/platform/openExternalUrl';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { MoreMenuScreen } from './MoreMenuScreen';
 import { WatchPlaceholderScreen } from './WatchPlaceholderScreen';
 
-jest.mock('../platform/openExternalUrl');
+jest.mock('@/platform/openExternalUrl');
 
 const opened = openExternalUrl as jest.MockedFunction<typeof openExternalUrl>;
 

@@ -1,10 +1,11 @@
-import { useAppStore, useSlice } from '../core/state/hooks';
-import { settings } from '../core/settings';
-import { translate } from '../i18n/Translator';
-import { languageOf } from '../i18n/language';
-import { openExternalUrl } from '../platform/openExternalUrl';
-import type { TabNavigation } from '../routes/types';
-import { Box, Label, TapBox } from '../ui/primitives';
+import { settings } from '@/core/settings';
+import { useAppStore, useSlice } from '@/core/state/hooks';
+import { languageOf } from '@/i18n/language';
+import { translate } from '@/i18n/Translator';
+import { openExternalUrl } from '@/platform/openExternalUrl';
+import type { TabNavigation } from '@/routes/types';
+import { Box, Label, TapBox } from '@/ui/primitives';
+
 import { moreMenuEntries, type MenuEntry, type MoreMenuRoute } from './moreMenu';
 
 export type MoreMenuNavigation = TabNavigation<MoreMenuRoute>;

@@ -1,10 +1,11 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { replace } from '../core/state/appState';
-import { useAppDispatch } from '../core/state/hooks';
-import { translate } from '../i18n/Translator';
-import { LoadingView } from '../ui/placeholders';
-import { Box, Label } from '../ui/primitives';
+import { replace } from '@/core/state/appState';
+import { useAppDispatch } from '@/core/state/hooks';
+import { translate } from '@/i18n/Translator';
+import { LoadingView } from '@/ui/placeholders';
+import { Box, Label } from '@/ui/primitives';
+
 import { breakingNewsTag, useDeviceTags } from './deviceTags';
 import { SettingToggleRow } from './SettingToggleRow';
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
-import { logosSharingScreen, PartnersScreen } from './PartnersScreen';
-import { firstRowsDrawn } from '../ui/lists/scrollWindow';
+import { createTestClient, renderWithProviders } from '@/testing/renderWithProviders';
+import { firstRowsDrawn } from '@/ui/lists/scrollWindow';
+
 import { partnerLogos } from './partnerLogos';
+import { logosSharingScreen, PartnersScreen } from './PartnersScreen';
 
 const logo = (id: string) => ({ id, logo: { url: `https://media.test/${id}.png` } });
 

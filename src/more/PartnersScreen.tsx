@@ -1,12 +1,13 @@
-import { Picture } from '../ui/Picture';
 import { useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '../i18n/Translator';
-import type { NavigationCalls } from '../routes/types';
-import { Box, Label } from '../ui/primitives';
-import { BackButton } from '../ui/controls/BackButton';
-import { ScrollWindowView, WindowedRows } from '../ui/lists/WindowedRows';
+import { translate } from '@/i18n/Translator';
+import type { NavigationCalls } from '@/routes/types';
+import { BackButton } from '@/ui/controls/BackButton';
+import { ScrollWindowView, WindowedRows } from '@/ui/lists/WindowedRows';
+import { Picture } from '@/ui/Picture';
+import { Box, Label } from '@/ui/primitives';
+
 import type { PartnerLogo } from './partnerLogos';
 import { usePartnerLogos } from './partnersQuery';
 

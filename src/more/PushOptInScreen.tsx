@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform } from 'react-native';
-import { useLayoutWidth } from '../ui/layoutWidth';
 
-import { translate } from '../i18n/Translator';
-import { push } from '../platform/push';
-import type { OnboardingScreenProps } from '../routes/types';
-import { Notification } from '../ui/icons';
-import { Box, Label, TapBox } from '../ui/primitives';
+import { translate } from '@/i18n/Translator';
+import { push } from '@/platform/push';
+import type { OnboardingScreenProps } from '@/routes/types';
+import { Notification } from '@/ui/icons';
+import { useLayoutWidth } from '@/ui/layoutWidth';
+import { Box, Label, TapBox } from '@/ui/primitives';
 
 type Props = OnboardingScreenProps<'PushNotification'>;
 

@@ -1,6 +1,6 @@
-import { Box, Label } from '../ui/primitives';
-import type { BoxStyleProps } from '../ui/styleProps';
-import { ToggleSwitch } from '../ui/controls/ToggleSwitch';
+import { ToggleSwitch } from '@/ui/controls/ToggleSwitch';
+import { Box, Label } from '@/ui/primitives';
+import type { BoxStyleProps } from '@/ui/styleProps';
 
 type Props = BoxStyleProps & {
   label: string;

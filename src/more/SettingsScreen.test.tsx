@@ -1,21 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppState } from '../core/state/appState';
-import { flushStoredState } from '../core/state/persistence';
-import { Translator } from '../i18n/Translator';
-import { deviceCalendar } from '../platform/calendar';
-import type { WritableCalendar } from '../platform/contracts';
-import { push } from '../platform/push';
-import { restartApp } from '../platform/restartApp';
-import { letActEnd } from '../testing/clock';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { Theme } from '../ui/theme';
+import type { AppState } from '@/core/state/appState';
+import { flushStoredState } from '@/core/state/persistence';
+import { Translator } from '@/i18n/Translator';
+import { deviceCalendar } from '@/platform/calendar';
+import type { WritableCalendar } from '@/platform/contracts';
+import { push } from '@/platform/push';
+import { restartApp } from '@/platform/restartApp';
+import { letActEnd } from '@/testing/clock';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Theme } from '@/ui/theme';
+
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('../platform/push');
-jest.mock('../platform/calendar');
-jest.mock('../platform/restartApp');
-jest.mock('../core/state/persistence', () => ({ flushStoredState: jest.fn() }));
+jest.mock('@/platform/push');
+jest.mock('@/platform/calendar');
+jest.mock('@/platform/restartApp');
+jest.mock('@/core/state/persistence', () => ({ flushStoredState: jest.fn() }));
 
 const mockedPush = push as jest.Mocked<typeof push>;
 const restart = restartApp as jest.MockedFunction<typeof restartApp>;

@@ -1,16 +1,17 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { replace } from '../core/state/appState';
-import { useAppDispatch, useSlice } from '../core/state/hooks';
-import { translate } from '../i18n/Translator';
-import { languageOf, type Language } from '../i18n/language';
-import type { NavigationCalls } from '../routes/types';
-import { Box, Label, TapBox } from '../ui/primitives';
-import { BackButton } from '../ui/controls/BackButton';
+import { replace } from '@/core/state/appState';
+import { useAppDispatch, useSlice } from '@/core/state/hooks';
+import { languageOf, type Language } from '@/i18n/language';
+import { translate } from '@/i18n/Translator';
+import type { NavigationCalls } from '@/routes/types';
+import { BackButton } from '@/ui/controls/BackButton';
+import { Box, Label, TapBox } from '@/ui/primitives';
+
 import { CalendarSettingRow } from './CalendarSettingRow';
-import { SettingToggleRow } from './SettingToggleRow';
 import { breakingNewsTag, useDeviceTags } from './deviceTags';
 import { useLanguageSwitch } from './languageSwitch';
+import { SettingToggleRow } from './SettingToggleRow';
 
 export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'popTo'> }) {
   const dispatch = useAppDispatch();

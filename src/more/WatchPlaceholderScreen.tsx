@@ -1,4 +1,4 @@
-import { Box, Label } from '../ui/primitives';
+import { Box, Label } from '@/ui/primitives';
 
 /** The "watch" tab's screen; the tab bar opens the outside watch page instead of showing it. */
 export function WatchPlaceholderScreen() {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { push } from '../platform/push';
+import { push } from '@/platform/push';
 
 export const breakingNewsTag = 'breaking-news';
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { replace } from '../core/state/appState';
-import { useAppDispatch, useAppStore } from '../core/state/hooks';
-import { flushStoredState } from '../core/state/persistence';
-import { Translator } from '../i18n/Translator';
-import { languageOf, type Language } from '../i18n/language';
-import { restartApp } from '../platform/restartApp';
-import { log } from '../platform/log';
+import { replace } from '@/core/state/appState';
+import { useAppDispatch, useAppStore } from '@/core/state/hooks';
+import { flushStoredState } from '@/core/state/persistence';
+import { languageOf, type Language } from '@/i18n/language';
+import { Translator } from '@/i18n/Translator';
+import { log } from '@/platform/log';
+import { restartApp } from '@/platform/restartApp';
 
 /** The pause between a switch and the restart that redraws every screen in the new language. */
 const restartDelayMs = 1000;

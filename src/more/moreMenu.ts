@@ -1,6 +1,6 @@
-import { watchPageUrl, type OutsideSites } from '../core/outsideLinks';
-import type { TranslationKey } from '../i18n/Translator';
-import type { Language } from '../i18n/language';
+import { watchPageUrl, type OutsideSites } from '@/core/outsideLinks';
+import type { Language } from '@/i18n/language';
+import type { TranslationKey } from '@/i18n/Translator';
 
 /** Routes the menu leads to inside the app: three tabs and the settings screen. */
 export type MoreMenuRoute = 'racing' | 'standings' | 'drivers' | 'Settings';

@@ -1,4 +1,4 @@
-import { assetAddress, field, isRecord, wholeLine } from '../core/guards';
+import { assetAddress, field, isRecord, wholeLine } from '@/core/guards';
 
 /** A partner's logo: the service gives no name beside it, so it is read out by its place. */
 export type PartnerLogo = { id: string; url: string };

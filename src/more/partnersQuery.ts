@@ -5,7 +5,8 @@ import {
   useContentQuery,
   type QueryDocument,
   type QueryState,
-} from '../core/content/contentQuery';
+} from '@/core/content/contentQuery';
+
 import { partnerLogos, type PartnerLogo } from './partnerLogos';
 
 // The records are checked where the logos are picked, so they stay unknown here.

@@ -1,21 +1,22 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
-import { useSlice } from '../core/state/hooks';
-import { settings } from '../core/settings';
-import { openExternalUrl } from '../platform/openExternalUrl';
-import { WebPage } from '../platform/WebPage';
-import type { MainScreenProps } from '../routes/types';
-import { Box } from '../ui/primitives';
-import { Theme } from '../ui/theme';
-import { BackButton } from '../ui/controls/BackButton';
-import { ShareButton } from '../ui/controls/ShareButton';
-import { sharedAddress } from '../routes/sharedAddress';
-import { PageNotAvailable } from './ViewerParts';
-import { articleAddress, staysOnSite } from '../core/webAddresses';
-import { translate } from '../i18n/Translator';
+import { settings } from '@/core/settings';
+import { useSlice } from '@/core/state/hooks';
+import { articleAddress, staysOnSite } from '@/core/webAddresses';
+import { translate } from '@/i18n/Translator';
+import { openExternalUrl } from '@/platform/openExternalUrl';
+import { WebPage } from '@/platform/WebPage';
+import { sharedAddress } from '@/routes/sharedAddress';
+import type { MainScreenProps } from '@/routes/types';
+import { BackButton } from '@/ui/controls/BackButton';
+import { ShareButton } from '@/ui/controls/ShareButton';
+import { Box } from '@/ui/primitives';
+import { Theme } from '@/ui/theme';
 
-const logo = require('../static/logo.png');
+import { PageNotAvailable } from './ViewerParts';
+
+const logo = require('@/static/logo.png');
 
 export type ViewerProps<Name extends 'Web View' | 'Web View Youtube'> = MainScreenProps<
   Name,

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { translate } from '../i18n/Translator';
-import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
+import { translate } from '@/i18n/Translator';
+import { runPendingTimers as settle } from '@/testing/clock';
+import { createTestClient, renderWithProviders } from '@/testing/renderWithProviders';
+
 import { NewsFeedScreen } from './NewsFeedScreen';
-import { runPendingTimers as settle } from '../testing/clock';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 
-import { uniqueKeys } from '../core/guards';
-import { useSlice } from '../core/state/hooks';
-import { LoadingView, OfflineView } from '../ui/placeholders';
-import { Box } from '../ui/primitives';
+import { uniqueKeys } from '@/core/guards';
+import { useSlice } from '@/core/state/hooks';
+import { translate } from '@/i18n/Translator';
+import { LoadingView, OfflineView } from '@/ui/placeholders';
+import { Box } from '@/ui/primitives';
+
 import { type NewsItem } from './newsFeed';
 import { NewsHighlightCard, NewsListRow } from './NewsItems';
 import { useNewsFeed } from './newsQuery';
-import { translate } from '../i18n/Translator';
 
 /** The series' news, newest first: the highlighted story as a card, the others in a list. */
 export function NewsFeedScreen() {

@@ -1,8 +1,9 @@
-import { Picture } from '../ui/Picture';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box, Label, TapBox } from '../ui/primitives';
+import { Picture } from '@/ui/Picture';
+import { Box, Label, TapBox } from '@/ui/primitives';
+
 import type { NewsItem } from './newsFeed';
 
 type ItemProps = { item: NewsItem; onOpen: (slug: string) => void };

@@ -1,18 +1,19 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
-import { useLayoutWidth } from '../ui/layoutWidth';
 
-import { settings } from '../core/settings';
-import { statusBar } from '../platform/statusBar';
-import { WebPage } from '../platform/WebPage';
-import { Box } from '../ui/primitives';
-import { screenOrientation } from '../platform/screenOrientation';
-import type { MainScreenProps, NavigationCalls } from '../routes/types';
-import { BackButton } from '../ui/controls/BackButton';
-import { PageNotAvailable } from './ViewerParts';
-import { staysOnPage, videoAddress } from '../core/webAddresses';
+import { settings } from '@/core/settings';
+import { staysOnPage, videoAddress } from '@/core/webAddresses';
+import { translate } from '@/i18n/Translator';
+import { screenOrientation } from '@/platform/screenOrientation';
+import { statusBar } from '@/platform/statusBar';
+import { WebPage } from '@/platform/WebPage';
+import type { MainScreenProps, NavigationCalls } from '@/routes/types';
+import { BackButton } from '@/ui/controls/BackButton';
+import { useLayoutWidth } from '@/ui/layoutWidth';
+import { Box } from '@/ui/primitives';
+
 import { orientationOf, videoFrame } from './videoFrame';
-import { translate } from '../i18n/Translator';
+import { PageNotAvailable } from './ViewerParts';
 
 // Read from the whole screen, at the first draw and on each change of the device's dimensions.
 function subscribeToDimensions(onChange: () => void) {

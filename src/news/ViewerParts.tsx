@@ -1,5 +1,5 @@
-import { translate } from '../i18n/Translator';
-import { Box, Label } from '../ui/primitives';
+import { translate } from '@/i18n/Translator';
+import { Box, Label } from '@/ui/primitives';
 
 /** Shown instead of a page whose address could not be made from the route. */
 export function PageNotAvailable() {

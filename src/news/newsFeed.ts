@@ -1,4 +1,4 @@
-import { assetAddress, field, isRecord, lineText, listOf, wholeLine } from '../core/guards';
+import { assetAddress, field, isRecord, lineText, listOf, wholeLine } from '@/core/guards';
 
 export type NewsItem = {
   id: string;

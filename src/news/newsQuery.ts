@@ -1,5 +1,6 @@
-import { gql, type QueryDocument } from '../core/content/contentQuery';
-import { usePagedQuery } from '../core/content/pagedQuery';
+import { gql, type QueryDocument } from '@/core/content/contentQuery';
+import { usePagedQuery } from '@/core/content/pagedQuery';
+
 import { feedOf, withPage, type Feed } from './newsFeed';
 
 // The items are checked where the feed is built, so they stay unknown here.

@@ -1,5 +1,6 @@
+import { contentWidth } from '@/ui/layoutWidth';
+
 import { orientationOf, videoFrame } from './videoFrame';
-import { contentWidth } from '../ui/layoutWidth';
 
 describe('video layout', () => {
   test.each([

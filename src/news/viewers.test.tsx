@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { settings } from '../core/settings';
-import { openExternalUrl } from '../platform/openExternalUrl';
-import { screenOrientation } from '../platform/screenOrientation';
-import { statusBar } from '../platform/statusBar';
-import { translate } from '../i18n/Translator';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { settings } from '@/core/settings';
+import { translate } from '@/i18n/Translator';
+import { openExternalUrl } from '@/platform/openExternalUrl';
+import { screenOrientation } from '@/platform/screenOrientation';
+import { statusBar } from '@/platform/statusBar';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { ArticleScreen } from './ArticleScreen';
 import { VideoScreen } from './VideoScreen';
 
-jest.mock('../platform/statusBar');
-jest.mock('../platform/WebPage');
-jest.mock('../platform/screenOrientation');
+jest.mock('@/platform/statusBar');
+jest.mock('@/platform/WebPage');
+jest.mock('@/platform/screenOrientation');
 
 const navigation = { popTo: jest.fn() };
 const page = () => screen.getByTestId('web-page').props;

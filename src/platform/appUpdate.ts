@@ -2,12 +2,13 @@
 // The library's store lookups are used alone: its own comparison brings a
 // whole semver package into the bundle to compare two version texts.
 import { Platform } from 'react-native';
-import VersionInfo from 'react-native-version-check/src/RNVersionInfo';
 import { appStore, playStore } from 'react-native-version-check/src/providers';
+import VersionInfo from 'react-native-version-check/src/RNVersionInfo';
 import { setVersionInfo } from 'react-native-version-check/src/versionInfo';
 
+import { isNewerVersion } from '@/lib/versionOrder';
+
 import type { AppUpdate } from './contracts';
-import { isNewerVersion } from '../lib/versionOrder';
 
 setVersionInfo(VersionInfo);
 

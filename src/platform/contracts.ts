@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { MapCoordinate, MapRegion } from '../lib/mapRegion';
+import type { MapCoordinate, MapRegion } from '@/lib/mapRegion';
 
 export type UpdateAnswer = { isNeeded: boolean; storeUrl: string };
 

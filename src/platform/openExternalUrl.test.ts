@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
+import { isWebAddress } from '@/lib/webAddress';
+
 import { openExternalUrl } from './openExternalUrl';
-import { isWebAddress } from '../lib/webAddress';
 
 describe('openExternalUrl', () => {
   test.each([

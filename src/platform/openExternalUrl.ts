@@ -1,8 +1,9 @@
 // All platforms: the one place that hands addresses to the system.
 import { Linking } from 'react-native';
 
+import { isWebAddress } from '@/lib/webAddress';
+
 import type { OpenExternalUrl } from './contracts';
-import { isWebAddress } from '../lib/webAddress';
 import { log } from './log';
 
 const unknown = (address: unknown) => log.info(`Don't know how to open URI: ${String(address)}`);

@@ -1,8 +1,8 @@
 // Web: no push service runs in the browser. Opting in asks for the browser's notification
 // permission; tags are kept in local storage so the settings screens behave as on a phone.
 import type { Push } from './contracts';
-import { readStoredList, writeStoredList } from './storedList.web';
 import { log } from './log';
+import { readStoredList, writeStoredList } from './storedList.web';
 
 const tagsKey = '@pushTags:key';
 const enabledKey = '@pushEnabled:key';

@@ -1,8 +1,9 @@
 // Devices: the system share sheet.
 import { Platform, Share } from 'react-native';
 
+import { isWebAddress } from '@/lib/webAddress';
+
 import type { ShareAddress } from './contracts';
-import { isWebAddress } from '../lib/webAddress';
 
 export const shareAddress: ShareAddress = async (address, title) => {
   if (!isWebAddress(address)) return 'failed';

@@ -1,6 +1,7 @@
 // The web: the Web Share API where the browser has it, else the address copied to the clipboard.
+import { isWebAddress } from '@/lib/webAddress';
+
 import type { ShareAddress } from './contracts';
-import { isWebAddress } from '../lib/webAddress';
 
 type ShareNavigator = {
   share?: (data: { title?: string; url?: string }) => Promise<void>;

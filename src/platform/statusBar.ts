@@ -1,6 +1,6 @@
 // All platforms: the web has no status bar, so its calls do nothing there.
-import { Platform, StatusBar } from 'react-native';
 import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
+import { Platform, StatusBar } from 'react-native';
 
 import type { StatusBarStyle } from './contracts';
 

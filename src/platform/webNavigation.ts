@@ -1,6 +1,6 @@
 // All platforms: the one check every load of an in-app web page goes through.
 
-import { isWebUrl } from '../lib/webAddress';
+import { isWebUrl } from '@/lib/webAddress';
 
 /** Only http(s) pages load, and only those the page's own rule allows; unreadable addresses never. */
 export function navigationAllowed(address: string, allow: (url: URL) => boolean): boolean {

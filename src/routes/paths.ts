@@ -1,4 +1,5 @@
-import type { TranslationKey } from '../i18n/Translator';
+import type { TranslationKey } from '@/i18n/Translator';
+
 import type {
   HomeStackParams,
   MainStackParams,

@@ -1,6 +1,7 @@
 // The web address a screen is shared by, built from the routes' own paths so that opening it
 // leads back to that screen.
-import { isPathIdentifier } from '../lib/identifier';
+import { isPathIdentifier } from '@/lib/identifier';
+
 import { aliasAddresses, mainStackRoutes, routeAddresses } from './paths';
 
 /** The screens that can be shared, with the parameters their paths take. */

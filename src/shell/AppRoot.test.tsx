@@ -1,12 +1,12 @@
-import type { AppState } from '../core/state/appState';
-import { makeEvent } from '../testing/fixtures';
-import { flushPromises, waitUntil } from '../testing/clock';
+import type { AppState } from '@/core/state/appState';
+import { flushPromises, waitUntil } from '@/testing/clock';
+import { makeEvent } from '@/testing/fixtures';
 
-jest.mock('../platform/connectivity');
-jest.mock('../platform/keyValueStorage');
-jest.mock('../platform/push');
-jest.mock('../platform/splash');
-jest.mock('../platform/statusBar');
+jest.mock('@/platform/connectivity');
+jest.mock('@/platform/keyValueStorage');
+jest.mock('@/platform/push');
+jest.mock('@/platform/splash');
+jest.mock('@/platform/statusBar');
 
 const now = Date.parse('2026-06-10T12:00:00Z');
 const events = [
@@ -19,7 +19,7 @@ function startWith(body: unknown) {
   let store!: { getState: () => AppState };
   jest.isolateModules(() => {
     require('./AppRoot');
-    store = require('../core/state/store').store;
+    store = require('@/core/state/store').store;
   });
   // After the modules: React Native's own fetch is put in place as they load. The request goes
   // once the stored state is read, a few ticks later.

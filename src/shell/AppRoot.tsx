@@ -1,18 +1,19 @@
 import { useFonts } from 'expo-font';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { statusBar } from '../platform/statusBar';
-import { Theme, ThemeContext } from '../ui/theme';
-import { replace } from '../core/state/appState';
-import { createContentClient } from '../core/content/contentClient';
-import { ContentClientProvider } from '../core/content/contentQuery';
-import { prefetchSeason } from '../core/season/seasonQuery';
+import { createContentClient } from '@/core/content/contentClient';
+import { ContentClientProvider } from '@/core/content/contentQuery';
+import { prefetchSeason } from '@/core/season/seasonQuery';
+import { replace } from '@/core/state/appState';
+import { storedStateReady } from '@/core/state/persistence';
+import { store } from '@/core/state/store';
+import { StoredStateGate } from '@/core/state/StoredStateGate';
+import { startTranslator } from '@/i18n/Translator';
+import { statusBar } from '@/platform/statusBar';
+import { Theme, ThemeContext } from '@/ui/theme';
+
 import { appFonts } from './fonts';
 import { StartupController } from './StartupController';
-import { storedStateReady } from '../core/state/persistence';
-import { store } from '../core/state/store';
-import { StoredStateGate } from '../core/state/StoredStateGate';
-import { startTranslator } from '../i18n/Translator';
 
 export const AppIdentity = { name: 'rvx_mobile', displayName: 'rvx_mobile' } as const;
 

@@ -1,9 +1,9 @@
 import { Image, Platform } from 'react-native';
 
-import { Box } from '../ui/primitives';
-import { Theme } from '../ui/theme';
+import { Box } from '@/ui/primitives';
+import { Theme } from '@/ui/theme';
 
-const logo = require('../static/logo.png');
+const logo = require('@/static/logo.png');
 
 /** The series logo as the title of the logo header. */
 export function LogoTitle() {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { translate } from '../i18n/Translator';
-import { browserPage } from '../platform/browserPage';
-import { Label, TapBox } from '../ui/primitives';
-import { Theme } from '../ui/theme';
+import { translate } from '@/i18n/Translator';
+import { browserPage } from '@/platform/browserPage';
+import { Label, TapBox } from '@/ui/primitives';
+import { Theme } from '@/ui/theme';
 
 /**
  * The web page's first stop for the keyboard: past the header and the tabs, straight to the

@@ -1,26 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { connectivity } from '../platform/connectivity';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { registerOfflineWorker } from '../platform/offlineWorker';
-import { push } from '../platform/push';
-import { makeEvent } from '../testing/fixtures';
-import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
+import { connectivity } from '@/platform/connectivity';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { registerOfflineWorker } from '@/platform/offlineWorker';
+import { push } from '@/platform/push';
+import { makeEvent } from '@/testing/fixtures';
+import { createTestClient, renderWithProviders } from '@/testing/renderWithProviders';
+
 import { StartupController } from './StartupController';
 
-jest.mock('../platform/connectivity');
-jest.mock('../platform/splash');
-jest.mock('../platform/appUpdate');
-jest.mock('../platform/keyValueStorage');
-jest.mock('../platform/localNotifications');
-jest.mock('../platform/push');
-jest.mock('../platform/offlineWorker', () => ({ registerOfflineWorker: jest.fn() }));
+jest.mock('@/platform/connectivity');
+jest.mock('@/platform/splash');
+jest.mock('@/platform/appUpdate');
+jest.mock('@/platform/keyValueStorage');
+jest.mock('@/platform/localNotifications');
+jest.mock('@/platform/push');
+jest.mock('@/platform/offlineWorker', () => ({ registerOfflineWorker: jest.fn() }));
 // The screens behind the navigation are not what this test is about: the overview only says
 // what it was told of the events request.
-jest.mock('../weekend/overview/EventOverview', () => {
+jest.mock('@/weekend/overview/EventOverview', () => {
   const { createElement } = require('react');
-  const { Label, TapBox } = require('../ui/primitives');
-  const { useSeasonRequest, useSeasonRetry } = require('../core/season/seasonRequest');
+  const { Label, TapBox } = require('@/ui/primitives');
+  const { useSeasonRequest, useSeasonRetry } = require('@/core/season/seasonRequest');
   return {
     EventOverview: () =>
       createElement(
@@ -30,7 +31,7 @@ jest.mock('../weekend/overview/EventOverview', () => {
       ),
   };
 });
-jest.mock('../news/NewsFeedScreen', () => ({ NewsFeedScreen: () => null }));
+jest.mock('@/news/NewsFeedScreen', () => ({ NewsFeedScreen: () => null }));
 
 const storage = keyValueStorage as jest.Mocked<typeof keyValueStorage>;
 const now = Date.parse('2026-06-10T12:00:00Z');

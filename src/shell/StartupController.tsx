@@ -9,12 +9,13 @@ import {
   SafeAreaView,
 } from 'react-native-safe-area-context';
 
-import { Box } from '../ui/primitives';
-import { ContentColumn } from '../ui/layoutWidth';
-import { Theme } from '../ui/theme';
-import { useSlice } from '../core/state/hooks';
-import { useSeason } from '../core/season/seasonQuery';
-import { SeasonRequestContext, SeasonRetryContext } from '../core/season/seasonRequest';
+import { useSeason } from '@/core/season/seasonQuery';
+import { SeasonRequestContext, SeasonRetryContext } from '@/core/season/seasonRequest';
+import { useSlice } from '@/core/state/hooks';
+import { ContentColumn } from '@/ui/layoutWidth';
+import { Box } from '@/ui/primitives';
+import { Theme } from '@/ui/theme';
+
 import { linking } from './linking';
 import { MainStack, OnboardingStack } from './navigation';
 import { SkipLink } from './SkipLink';

@@ -2,16 +2,17 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Translator } from '../i18n/Translator';
-import { openExternalUrl } from '../platform/openExternalUrl';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { Label } from '../ui/primitives';
-import { replace, type AppState } from '../core/state/appState';
-import type { MainTabsParams } from '../routes/types';
-import { settings } from '../core/settings';
+import { settings } from '@/core/settings';
+import { replace, type AppState } from '@/core/state/appState';
+import { Translator } from '@/i18n/Translator';
+import { openExternalUrl } from '@/platform/openExternalUrl';
+import type { MainTabsParams } from '@/routes/types';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Label } from '@/ui/primitives';
+
 import { TabBar } from './TabBar';
 
-jest.mock('../platform/openExternalUrl');
+jest.mock('@/platform/openExternalUrl');
 
 const Tabs = createBottomTabNavigator<MainTabsParams>();
 const names = ['racing', 'standings', 'drivers', 'watch', 'more'] as const;

@@ -2,14 +2,14 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { applyLanguageTag, translate } from '../i18n/Translator';
-import { openExternalUrl } from '../platform/openExternalUrl';
-import { Flag, Helmet, Mehr, Pokal, Watch, type IconProps } from '../ui/icons';
-import { Box, Label, TapBox } from '../ui/primitives';
-import { useTheme } from '../ui/theme';
-import { useSlice } from '../core/state/hooks';
-import type { MainTabsParams } from '../routes/types';
-import { watchPageUrl } from '../core/outsideLinks';
+import { watchPageUrl } from '@/core/outsideLinks';
+import { useSlice } from '@/core/state/hooks';
+import { applyLanguageTag, translate } from '@/i18n/Translator';
+import { openExternalUrl } from '@/platform/openExternalUrl';
+import type { MainTabsParams } from '@/routes/types';
+import { Flag, Helmet, Mehr, Pokal, Watch, type IconProps } from '@/ui/icons';
+import { Box, Label, TapBox } from '@/ui/primitives';
+import { useTheme } from '@/ui/theme';
 
 type TabName = keyof MainTabsParams;
 

@@ -1,8 +1,9 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
-import { Box, Label, TapBox } from '../ui/primitives';
-import { useTheme } from '../ui/theme';
+import { Box, Label, TapBox } from '@/ui/primitives';
+import { useTheme } from '@/ui/theme';
+
 import { spaceActivates } from './TabBar';
 
 // The material bar's lift over the page below it.

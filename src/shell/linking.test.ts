@@ -1,6 +1,7 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { mainStackRoutes, routeAddresses } from '../routes/paths';
+import { mainStackRoutes, routeAddresses } from '@/routes/paths';
+
 import { documentTitle, getPathFromState, getStateFromPath, linkingConfig } from './linking';
 
 const open = (path: string) => {

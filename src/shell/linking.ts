@@ -5,16 +5,16 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { translate, type TranslationKey } from '../i18n/Translator';
-import { isPathIdentifier } from '../lib/identifier';
+import { translate, type TranslationKey } from '@/i18n/Translator';
+import { isPathIdentifier } from '@/lib/identifier';
 import {
   aliasAddresses,
   linkedScreens,
   mainStackRoutes,
   onboardingRoutes,
   screenRoutes,
-} from '../routes/paths';
-import type { MainStackParams } from '../routes/types';
+} from '@/routes/paths';
+import type { MainStackParams } from '@/routes/types';
 
 type Options = Parameters<typeof stateFromPath>[1];
 type State = Parameters<typeof pathFromState>[0];

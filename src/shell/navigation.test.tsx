@@ -1,14 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { translate } from '../i18n/Translator';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { Theme } from '../ui/theme';
+import { translate } from '@/i18n/Translator';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Theme } from '@/ui/theme';
+
 import { MainStack } from './navigation';
 
 // A stand-in overview that polls like the grid does and opens a driver.
 const mockOverview = { mounts: 0, unmounts: 0, polls: 0 };
-jest.mock('../weekend/overview/EventOverview', () => {
+jest.mock('@/weekend/overview/EventOverview', () => {
   const { createElement, useEffect } = require('react');
   const { Text } = require('react-native');
   const { useNavigation } = require('@react-navigation/native');
@@ -31,12 +32,12 @@ jest.mock('../weekend/overview/EventOverview', () => {
     },
   };
 });
-jest.mock('../news/NewsFeedScreen', () => {
+jest.mock('@/news/NewsFeedScreen', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return { NewsFeedScreen: () => createElement(Text, null, 'news feed') };
 });
-jest.mock('../drivers/DriverListScreen', () => {
+jest.mock('@/drivers/DriverListScreen', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return { DriverListScreen: () => createElement(Text, null, 'drivers') };

@@ -13,6 +13,7 @@ import {
 import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { LogBox } from 'react-native';
 
+import { translate } from '@/i18n/Translator';
 import type {
   HomeScreenProps,
   HomeStackParams,
@@ -25,10 +26,11 @@ import type {
   RacingStackScreenProps,
   RacingTopTabsParams,
   TopTabName,
-} from '../routes/types';
-import { Box, Label, TapBox } from '../ui/primitives';
-import { Theme as theme } from '../ui/theme';
-import { EventOverview } from '../weekend/overview/EventOverview';
+} from '@/routes/types';
+import { Box, Label, TapBox } from '@/ui/primitives';
+import { Theme as theme } from '@/ui/theme';
+import { EventOverview } from '@/weekend/overview/EventOverview';
+
 import { logoHeaderOptions } from './LogoTitle';
 import { expectedNavigationWarnings } from './navigationWarnings';
 import {
@@ -48,7 +50,6 @@ import {
 } from './screens';
 import { TabBar } from './TabBar';
 import { TopTabBar } from './TopTabBar';
-import { translate } from '../i18n/Translator';
 
 LogBox.ignoreLogs(expectedNavigationWarnings);
 

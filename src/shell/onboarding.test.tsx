@@ -2,12 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { Translator } from '../i18n/Translator';
-import { OnboardingStack } from './navigation';
-import { push } from '../platform/push';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { Translator } from '@/i18n/Translator';
+import { push } from '@/platform/push';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
-jest.mock('../platform/push');
+import { OnboardingStack } from './navigation';
+
+jest.mock('@/platform/push');
 
 const mocked = push as jest.Mocked<typeof push>;
 const isAndroid = Platform.OS === 'android';

@@ -6,18 +6,12 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
-import * as guards from '../core/guards';
-import { maxLineLength, maxTextLength } from '../core/guards';
-import * as eventRecords from '../core/season/eventRecords';
-import * as driverRules from '../drivers/driverRules';
-import * as partnerLogos from '../more/partnerLogos';
-import * as newsFeed from '../news/newsFeed';
-import * as documents from '../timing/documents';
-import * as gridSlots from '../timing/grid/gridSlots';
-import * as clips from '../timing/live/clips';
-import * as liveTimingRules from '../timing/live/liveTimingRules';
-import * as resultsRules from '../timing/results/resultsRules';
-import * as standingsRules from '../timing/standings/standingsRules';
+import * as guards from '@/core/guards';
+import { maxLineLength, maxTextLength } from '@/core/guards';
+import * as eventRecords from '@/core/season/eventRecords';
+import * as driverRules from '@/drivers/driverRules';
+import * as partnerLogos from '@/more/partnerLogos';
+import * as newsFeed from '@/news/newsFeed';
 import {
   driver,
   event,
@@ -30,7 +24,13 @@ import {
   textPaths,
   textsOf,
   withText,
-} from '../testing/outsideRecords';
+} from '@/testing/outsideRecords';
+import * as documents from '@/timing/documents';
+import * as gridSlots from '@/timing/grid/gridSlots';
+import * as clips from '@/timing/live/clips';
+import * as liveTimingRules from '@/timing/live/liveTimingRules';
+import * as resultsRules from '@/timing/results/resultsRules';
+import * as standingsRules from '@/timing/standings/standingsRules';
 
 type Reader = {
   read: (value: unknown) => unknown;

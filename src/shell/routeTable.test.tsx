@@ -3,8 +3,9 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
-import { mainStackRoutes, onboardingRoutes, screenRoutes, type TableRoute } from '../routes/paths';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { mainStackRoutes, onboardingRoutes, screenRoutes, type TableRoute } from '@/routes/paths';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { MainStack, OnboardingStack } from './navigation';
 
 // Each screen a stand-in that says which route drew it.
@@ -25,7 +26,7 @@ jest.mock('./screens', () => {
     ]),
   );
 });
-jest.mock('../weekend/overview/EventOverview', () => ({
+jest.mock('@/weekend/overview/EventOverview', () => ({
   EventOverview: mockStub('EventOverview'),
 }));
 

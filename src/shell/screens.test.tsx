@@ -2,12 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { translate } from '../i18n/Translator';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { translate } from '@/i18n/Translator';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { DriverProfileScreen } from './screens';
 
 // The profile's code is not to be had, as when its chunk is gone with a new build.
-jest.mock('../drivers/DriverProfileScreen', () => ({
+jest.mock('@/drivers/DriverProfileScreen', () => ({
   get DriverProfileScreen() {
     throw new Error('Loading module /_expo/static/js/web/DriverProfileScreen-0a1b.js failed.');
   },

@@ -1,10 +1,10 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { useIsConnected } from '../core/state/hooks';
-import type { MainStackNavigation, NavigationCalls } from '../routes/types';
-import { LoadingView } from '../ui/placeholders';
-import { retryableLazy, ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
+import { useIsConnected } from '@/core/state/hooks';
+import type { MainStackNavigation, NavigationCalls } from '@/routes/types';
+import { LoadingView } from '@/ui/placeholders';
+import { retryableLazy, ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 
 /**
  * A screen whose code loads when it is first shown, so that the web build splits and the first
@@ -47,39 +47,39 @@ export function focusedOnly<P extends object>(Screen: ComponentType<P>) {
 }
 
 export const NewsFeedScreen = lazyScreen(() =>
-  import('../news/NewsFeedScreen').then((m) => m.NewsFeedScreen),
+  import('@/news/NewsFeedScreen').then((m) => m.NewsFeedScreen),
 );
 export const ArticleScreen = pushedScreen(() =>
-  import('../news/ArticleScreen').then((m) => m.ArticleScreen),
+  import('@/news/ArticleScreen').then((m) => m.ArticleScreen),
 );
 export const VideoScreen = pushedScreen(() =>
-  import('../news/VideoScreen').then((m) => m.VideoScreen),
+  import('@/news/VideoScreen').then((m) => m.VideoScreen),
 );
 export const StandingsScreen = lazyScreen(() =>
-  import('../timing/standings/StandingsScreen').then((m) => m.StandingsScreen),
+  import('@/timing/standings/StandingsScreen').then((m) => m.StandingsScreen),
 );
 export const DriverListScreen = lazyScreen(() =>
-  import('../drivers/DriverListScreen').then((m) => m.DriverListScreen),
+  import('@/drivers/DriverListScreen').then((m) => m.DriverListScreen),
 );
 export const DriverProfileScreen = pushedScreen(() =>
-  import('../drivers/DriverProfileScreen').then((m) => m.DriverProfileScreen),
+  import('@/drivers/DriverProfileScreen').then((m) => m.DriverProfileScreen),
 );
 export const WatchPlaceholderScreen = lazyScreen(() =>
-  import('../more/WatchPlaceholderScreen').then((m) => m.WatchPlaceholderScreen),
+  import('@/more/WatchPlaceholderScreen').then((m) => m.WatchPlaceholderScreen),
 );
 export const MoreMenuScreen = lazyScreen(() =>
-  import('../more/MoreMenuScreen').then((m) => m.MoreMenuScreen),
+  import('@/more/MoreMenuScreen').then((m) => m.MoreMenuScreen),
 );
 export const SettingsScreen = pushedScreen(() =>
-  import('../more/SettingsScreen').then((m) => m.SettingsScreen),
+  import('@/more/SettingsScreen').then((m) => m.SettingsScreen),
 );
 export const PartnersScreen = pushedScreen(() =>
-  import('../more/PartnersScreen').then((m) => m.PartnersScreen),
+  import('@/more/PartnersScreen').then((m) => m.PartnersScreen),
 );
 // Needed on a first start only.
 export const PushOptInScreen = lazyScreen(() =>
-  import('../more/PushOptInScreen').then((m) => m.PushOptInScreen),
+  import('@/more/PushOptInScreen').then((m) => m.PushOptInScreen),
 );
 export const OnboardingSettingsScreen = lazyScreen(() =>
-  import('../more/OnboardingSettingsScreen').then((m) => m.OnboardingSettingsScreen),
+  import('@/more/OnboardingSettingsScreen').then((m) => m.OnboardingSettingsScreen),
 );

@@ -1,6 +1,7 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { sharedAddress, type SharedScreen } from '../routes/sharedAddress';
+import { sharedAddress, type SharedScreen } from '@/routes/sharedAddress';
+
 import { getStateFromPath, linkingConfig } from './linking';
 
 const base = 'https://fans.example';

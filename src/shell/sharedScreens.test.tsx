@@ -1,20 +1,20 @@
 // Each shared screen offers its own address under the app's web base.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { shareAddress } from '../platform/share';
-import { makeEvent } from '../testing/fixtures';
-import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
-import { DriverProfileScreen } from '../drivers/DriverProfileScreen';
-import { ArticleScreen } from '../news/ArticleScreen';
-import { EventCards } from '../weekend/overview/EventCards';
+import { DriverProfileScreen } from '@/drivers/DriverProfileScreen';
+import { ArticleScreen } from '@/news/ArticleScreen';
+import { shareAddress } from '@/platform/share';
+import { makeEvent } from '@/testing/fixtures';
+import { createTestClient, renderWithProviders } from '@/testing/renderWithProviders';
+import { EventCards } from '@/weekend/overview/EventCards';
 
-jest.mock('../core/settings', () => {
-  const actual = jest.requireActual('../core/settings');
+jest.mock('@/core/settings', () => {
+  const actual = jest.requireActual('@/core/settings');
   return { ...actual, settings: { ...actual.settings, webBase: 'https://fans.example' } };
 });
-jest.mock('../platform/share');
-jest.mock('../platform/statusBar');
-jest.mock('../platform/WebPage');
+jest.mock('@/platform/share');
+jest.mock('@/platform/statusBar');
+jest.mock('@/platform/WebPage');
 
 const share = jest.mocked(shareAddress);
 const pressShare = () =>

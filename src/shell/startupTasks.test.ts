@@ -1,14 +1,15 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { appUpdate } from '../platform/appUpdate';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { openExternalUrl } from '../platform/openExternalUrl';
+import { appUpdate } from '@/platform/appUpdate';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { openExternalUrl } from '@/platform/openExternalUrl';
+
 import { pushNotificationTexts, runUpdateCheck } from './startupTasks';
 
-jest.mock('../platform/appUpdate');
-jest.mock('../platform/openExternalUrl');
-jest.mock('../platform/keyValueStorage');
-jest.mock('../platform/localNotifications');
+jest.mock('@/platform/appUpdate');
+jest.mock('@/platform/openExternalUrl');
+jest.mock('@/platform/keyValueStorage');
+jest.mock('@/platform/localNotifications');
 
 const storage = keyValueStorage as jest.Mocked<typeof keyValueStorage>;
 const check = appUpdate.check as jest.Mock;

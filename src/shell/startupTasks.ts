@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 
-import { appUpdate } from '../platform/appUpdate';
-import type { PushData } from '../platform/contracts';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { localNotifications } from '../platform/localNotifications';
-import { openExternalUrl } from '../platform/openExternalUrl';
-import { log } from '../platform/log';
+import { appUpdate } from '@/platform/appUpdate';
+import type { PushData } from '@/platform/contracts';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { localNotifications } from '@/platform/localNotifications';
+import { log } from '@/platform/log';
+import { openExternalUrl } from '@/platform/openExternalUrl';
 
 export const onboardingKey = '@onBoardingPageLoad:key';
 export const onboardingNotStored = 'The finished onboarding could not be stored; it is tried again';

@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { browserPage } from '../platform/browserPage';
-import { replace } from '../core/state/appState';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { replace } from '@/core/state/appState';
+import { browserPage } from '@/platform/browserPage';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { useAppLanguage } from './useAppLanguage';
 
 function Language() {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { languageOf } from '../i18n/language';
-import { applyLanguageTag } from '../i18n/Translator';
-import { browserPage } from '../platform/browserPage';
-import { useSlice } from '../core/state/hooks';
+import { useSlice } from '@/core/state/hooks';
+import { languageOf } from '@/i18n/language';
+import { applyLanguageTag } from '@/i18n/Translator';
+import { browserPage } from '@/platform/browserPage';
 
 /** The texts follow the stored language, and so does the page's own. */
 export function useAppLanguage(): void {

@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { connectivity } from '../platform/connectivity';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { connectivity } from '@/platform/connectivity';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { useConnectivityState } from './useConnectivityState';
 
-jest.mock('../platform/connectivity');
+jest.mock('@/platform/connectivity');
 
 function Connectivity() {
   useConnectivityState();

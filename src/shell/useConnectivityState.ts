@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { connectivity } from '../platform/connectivity';
-import { replace } from '../core/state/appState';
-import { useAppDispatch } from '../core/state/hooks';
+import { replace } from '@/core/state/appState';
+import { useAppDispatch } from '@/core/state/hooks';
+import { connectivity } from '@/platform/connectivity';
 
 /** Keeps the store's `isConnected` with what the device reports, for as long as it is drawn. */
 export function useConnectivityState(): void {

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { browserPage } from '../platform/browserPage';
-import type { MainStackParams } from '../routes/types';
+import { browserPage } from '@/platform/browserPage';
+import type { MainStackParams } from '@/routes/types';
+
 import { documentTitle } from './linking';
 import { useDocumentTitle } from './useDocumentTitle';
 

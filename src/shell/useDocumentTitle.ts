@@ -1,9 +1,10 @@
 import { useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { browserPage } from '../platform/browserPage';
+import { browserPage } from '@/platform/browserPage';
+import type { MainStackParams } from '@/routes/types';
+
 import { documentTitle } from './linking';
-import type { MainStackParams } from '../routes/types';
 
 /**
  * The page's title. The main navigation's follows every change of screen, Back and Forward

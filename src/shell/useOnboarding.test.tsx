@@ -1,17 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { applyLanguageTag } from '../i18n/Translator';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { push } from '../platform/push';
-import { Label } from '../ui/primitives';
-import { replace } from '../core/state/appState';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { replace } from '@/core/state/appState';
+import { applyLanguageTag } from '@/i18n/Translator';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { push } from '@/platform/push';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Label } from '@/ui/primitives';
+
 import { OnboardingStack } from './navigation';
 import { useOnboarding } from './useOnboarding';
 
-jest.mock('../platform/keyValueStorage');
-jest.mock('../platform/push');
+jest.mock('@/platform/keyValueStorage');
+jest.mock('@/platform/push');
 
 const storage = keyValueStorage as jest.Mocked<typeof keyValueStorage>;
 

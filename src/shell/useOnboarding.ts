@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { browserPage } from '../platform/browserPage';
-import { log } from '../platform/log';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { useAppStore } from '../core/state/hooks';
+import { useAppStore } from '@/core/state/hooks';
+import { browserPage } from '@/platform/browserPage';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { log } from '@/platform/log';
+
 import {
   errorName,
   isOnboardingUnfinished,

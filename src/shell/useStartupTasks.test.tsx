@@ -1,22 +1,23 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { PushData } from '../platform/contracts';
-import { localNotifications } from '../platform/localNotifications';
-import { registerOfflineWorker } from '../platform/offlineWorker';
-import { push } from '../platform/push';
-import { splash } from '../platform/splash';
-import { replace } from '../core/state/appState';
-import { makeEvent } from '../testing/fixtures';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { replace } from '@/core/state/appState';
+import type { PushData } from '@/platform/contracts';
+import { localNotifications } from '@/platform/localNotifications';
+import { registerOfflineWorker } from '@/platform/offlineWorker';
+import { push } from '@/platform/push';
+import { splash } from '@/platform/splash';
+import { makeEvent } from '@/testing/fixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { useStartupTasks } from './useStartupTasks';
 
-jest.mock('../platform/splash');
-jest.mock('../platform/appUpdate');
-jest.mock('../platform/keyValueStorage');
-jest.mock('../platform/localNotifications');
-jest.mock('../platform/push');
-jest.mock('../platform/offlineWorker', () => ({ registerOfflineWorker: jest.fn() }));
+jest.mock('@/platform/splash');
+jest.mock('@/platform/appUpdate');
+jest.mock('@/platform/keyValueStorage');
+jest.mock('@/platform/localNotifications');
+jest.mock('@/platform/push');
+jest.mock('@/platform/offlineWorker', () => ({ registerOfflineWorker: jest.fn() }));
 
 function Tasks() {
   useStartupTasks();

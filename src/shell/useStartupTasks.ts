@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { registerOfflineWorker } from '../platform/offlineWorker';
-import { push } from '../platform/push';
-import { splash } from '../platform/splash';
-import { useSlice } from '../core/state/hooks';
+import { useSlice } from '@/core/state/hooks';
+import { registerOfflineWorker } from '@/platform/offlineWorker';
+import { push } from '@/platform/push';
+import { splash } from '@/platform/splash';
+
 import { relayPushMessage, runUpdateCheck } from './startupTasks';
 
 /**

@@ -1,4 +1,4 @@
-import type { EventRecord, ProgrammeEntry, Racetrack, TimetableEntry } from '../core/types';
+import type { EventRecord, ProgrammeEntry, Racetrack, TimetableEntry } from '@/core/types';
 
 /** An event with empty lists; tests set only the fields they care about. */
 export function makeEvent(fields: Partial<EventRecord> & { id: string }): EventRecord {

@@ -4,10 +4,10 @@ import type { ComponentProps, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { appReducer, initialAppState, type AppState } from '../core/state/appState';
-import { createContentClient, type ContentClient } from '../core/content/contentClient';
-import { ContentClientProvider } from '../core/content/contentQuery';
-import { Theme, ThemeContext } from '../ui/theme';
+import { createContentClient, type ContentClient } from '@/core/content/contentClient';
+import { ContentClientProvider } from '@/core/content/contentQuery';
+import { appReducer, initialAppState, type AppState } from '@/core/state/appState';
+import { Theme, ThemeContext } from '@/ui/theme';
 
 export type ContentAnswer = { data?: unknown; errors?: unknown[] } | Error;
 

@@ -1,6 +1,6 @@
 // Jest: the app's store loaded afresh, as at one start, over the storage adapter's stand-in. The
 // test file mocks '../platform/keyValueStorage' (jest.mock) for this to load.
-import { persistVersion } from '../core/state/persistedState';
+import { persistVersion } from '@/core/state/persistedState';
 
 export type StandInStorage = {
   getItem: jest.Mock<Promise<string | null>, [string]>;
@@ -23,15 +23,15 @@ export function loadStore(
   getRoot: () => Promise<string | null>,
   held: Record<string, string> = {},
 ) {
-  let loaded!: typeof import('../core/state/store') & typeof import('../core/state/storedRecord');
+  let loaded!: typeof import('@/core/state/store') & typeof import('@/core/state/storedRecord');
   let storage!: StandInStorage;
   jest.isolateModules(() => {
-    storage = require('../platform/keyValueStorage').keyValueStorage;
+    storage = require('@/platform/keyValueStorage').keyValueStorage;
     storage.getItem.mockImplementation((key) =>
       key === 'root' ? getRoot() : Promise.resolve(held[key] ?? null),
     );
     storage.setItem.mockResolvedValue(undefined);
-    loaded = { ...require('../core/state/store'), ...require('../core/state/storedRecord') };
+    loaded = { ...require('@/core/state/store'), ...require('@/core/state/storedRecord') };
   });
   return { ...loaded, storage };
 }

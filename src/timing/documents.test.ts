@@ -1,8 +1,7 @@
 import * as fc from 'fast-check';
 
-import { maxLineLength } from '../core/guards';
-import { readLiveRows } from './live/liveTimingRules';
-import { standingsTables } from './standings/standingsRules';
+import { maxLineLength } from '@/core/guards';
+
 import {
   dateKey,
   documentsOf,
@@ -10,6 +9,8 @@ import {
   readResultDocument,
   readStandingsDocument,
 } from './documents';
+import { readLiveRows } from './live/liveTimingRules';
+import { standingsTables } from './standings/standingsRules';
 
 test.each<[string, unknown, number | null]>([
   ['a day', '17.05.2026', 20260517],

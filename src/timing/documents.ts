@@ -2,7 +2,7 @@
 // on its own and gives a typed document or nothing, so one unreadable record never hides the
 // good ones. Nothing here throws, whatever the text holds.
 
-import { field, integer, isRecord, idText, lineText, listOf } from '../core/guards';
+import { field, integer, isRecord, idText, lineText, listOf } from '@/core/guards';
 
 /** One line of a session's classification; every value as the document shows it. */
 export type ResultRow = {

@@ -1,14 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
-import { createScrollWindow, firstRowsDrawn, ScrollWindowContext } from '../ui/lists/scrollWindow';
+import { createTestClient, renderWithProviders } from '@/testing/renderWithProviders';
+import { createScrollWindow, firstRowsDrawn, ScrollWindowContext } from '@/ui/lists/scrollWindow';
+
+import { StartingGridView } from './grid/StartingGridView';
 import { LiveTimingView } from './live/LiveTimingView';
 import { ResultsView } from './results/ResultsView';
 import { StandingsScreen } from './standings/StandingsScreen';
-import { StartingGridView } from './grid/StartingGridView';
 
-jest.mock('../platform/VideoPlayer');
+jest.mock('@/platform/VideoPlayer');
 
 const rowCount = 5000;
 const names = Array.from({ length: rowCount }, (_, i) => `Driver${i}`);

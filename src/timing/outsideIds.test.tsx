@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { createTestClient, renderWithProviders } from '../testing/renderWithProviders';
+import { createTestClient, renderWithProviders } from '@/testing/renderWithProviders';
+
 import { LiveTimingView } from './live/LiveTimingView';
 
-jest.mock('../platform/VideoPlayer');
+jest.mock('@/platform/VideoPlayer');
 
 // Car numbers and driver numbers come from outside: any text, also the names every object has.
 const prototypeNames = Object.getOwnPropertyNames(Object.prototype);

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Modal, ScrollView } from 'react-native';
 
-import { translate } from '../i18n/Translator';
-import type { WritableCalendar } from '../platform/contracts';
+import { translate } from '@/i18n/Translator';
+import type { WritableCalendar } from '@/platform/contracts';
+
 import { Box, Label, TapBox } from './primitives';
 
 type Props = {

@@ -1,5 +1,5 @@
 // Web: there is no device calendar to choose, every add becomes a file, so nothing ever asks.
-import type { WritableCalendar } from '../platform/contracts';
+import type { WritableCalendar } from '@/platform/contracts';
 
 const neverAsked = {
   pick: async (_calendars: WritableCalendar[], _selectedId: string | undefined) =>

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { hostElementOfType } from '../testing/hostElements';
+import { hostElementOfType } from '@/testing/hostElements';
+
 import { Picture } from './Picture';
 
-jest.mock('expo-image', () => jest.requireActual('../testing/expoImageStandIn'));
+jest.mock('expo-image', () => jest.requireActual('@/testing/expoImageStandIn'));
 
 const source = { uri: 'https://media.test/a.png' };
 

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSyncExternalStore, type ComponentType } from 'react';
 
-import { translate } from '../i18n/Translator';
-import { isCodeGone } from '../platform/codeChunk';
-import { reloadApp } from '../platform/restartApp';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { translate } from '@/i18n/Translator';
+import { isCodeGone } from '@/platform/codeChunk';
+import { reloadApp } from '@/platform/restartApp';
+import { settle } from '@/testing/clock';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { Label } from './primitives';
 import { retryableLazy, ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { settle } from '../testing/clock';
 
-jest.mock('../platform/codeChunk');
-jest.mock('../platform/restartApp');
+jest.mock('@/platform/codeChunk');
+jest.mock('@/platform/restartApp');
 
 let logged: jest.SpyInstance;
 beforeEach(() => {

@@ -7,16 +7,16 @@ import {
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '../i18n/Translator';
-import { isCodeGone } from '../platform/codeChunk';
-import { reloadApp } from '../platform/restartApp';
+import { translate } from '@/i18n/Translator';
+import { isCodeGone } from '@/platform/codeChunk';
+import { log } from '@/platform/log';
+import { reloadApp } from '@/platform/restartApp';
+
 import { BackButton } from './controls/BackButton';
 import { LoadingView, RetryButton } from './placeholders';
 import { Box, Label, TapBox } from './primitives';
-import { log } from '../platform/log';
 
 type BoundaryProps = {
   children: ReactNode;

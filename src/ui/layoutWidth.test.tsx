@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetWindowSize, setWindowSize } from '../testing/windowSize';
+import { resetWindowSize, setWindowSize } from '@/testing/windowSize';
+
 import { contentMaxWidth, contentWidth, useLayoutWidth } from './layoutWidth';
 
 test.each([

@@ -1,6 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
-import { translate } from '../i18n/Translator';
+import { translate } from '@/i18n/Translator';
+
 import { Box, Label, TapBox } from './primitives';
 
 export function LoadingView() {

@@ -1,9 +1,10 @@
-import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
+import { sleep } from '@/testing/clock';
+
 import { useReducedMotion } from './reducedMotion';
-import { sleep } from '../testing/clock';
 
 const draws = jest.fn();
 function Probe({ testID }: { testID: string }) {

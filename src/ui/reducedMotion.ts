@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import { reducedMotion } from '../platform/reducedMotion';
+import { reducedMotion } from '@/platform/reducedMotion';
 
 /** Whether the user asked for less motion: scrolls the app starts itself then jump instead of glide. */
 export function useReducedMotion(): boolean {

@@ -1,5 +1,5 @@
-import type { EventRecord } from '../core/types';
-import { instantOf } from '../lib/dates';
+import type { EventRecord } from '@/core/types';
+import { instantOf } from '@/lib/dates';
 
 /**
  * The active position inside the list: a stored index can outlive a shorter list, and then the

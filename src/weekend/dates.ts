@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import de from 'dayjs/locale/de';
 import en from 'dayjs/locale/en';
 
-import type { Language } from '../i18n/language';
-import { instantOf } from '../lib/dates';
+import type { Language } from '@/i18n/language';
+import { instantOf } from '@/lib/dates';
 
 // Locale objects, not names: a name needs a registration as a side effect of an import, which a
 // tree-shaken bundle may give to another copy of dayjs.

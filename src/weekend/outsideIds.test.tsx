@@ -1,21 +1,22 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { field } from '../core/guards';
-import { readStoredSlices } from '../core/state/persistedState';
-import type { PointOfInterest } from '../core/types';
-import { translate } from '../i18n/Translator';
+import { field } from '@/core/guards';
+import { readStoredSlices } from '@/core/state/persistedState';
+import type { PointOfInterest } from '@/core/types';
+import { translate } from '@/i18n/Translator';
 import {
   makeEvent,
   makeProgrammeEntry,
   makeRacetrack,
   makeTimetableEntry,
-} from '../testing/fixtures';
+} from '@/testing/fixtures';
+
 import { EventOverview } from './overview/EventOverview';
 import { dayMs, iso, renderWeekend, sunday } from './weekendTestSupport';
 
-jest.mock('../platform/map/MapView');
-jest.mock('../platform/position');
+jest.mock('@/platform/map/MapView');
+jest.mock('@/platform/position');
 
 const now = sunday(12);
 

@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { makeEvent, makeProgrammeEntry, makeTimetableEntry } from '../testing/fixtures';
+import { makeEvent, makeProgrammeEntry, makeTimetableEntry } from '@/testing/fixtures';
+import { hostElementsOfType } from '@/testing/hostElements';
+
 import { EventOverview } from './overview/EventOverview';
 import { dayMs, iso, renderWeekend, sunday } from './weekendTestSupport';
-import { hostElementsOfType } from '../testing/hostElements';
 
-jest.mock('../timing/grid/StartingGridView', () => {
+jest.mock('@/timing/grid/StartingGridView', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return { StartingGridView: () => createElement(View, { testID: 'starting-grid' }) };

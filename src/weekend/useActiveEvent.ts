@@ -1,5 +1,6 @@
-import { useSlice } from '../core/state/hooks';
-import type { EventRecord } from '../core/types';
+import { useSlice } from '@/core/state/hooks';
+import type { EventRecord } from '@/core/types';
+
 import { activeIndexOf } from './activeEvent';
 
 export type ActiveEvent = {

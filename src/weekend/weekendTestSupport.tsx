@@ -1,4 +1,4 @@
-import { renderOnFocusedScreen } from '../testing/renderWithProviders';
+import { renderOnFocusedScreen } from '@/testing/renderWithProviders';
 
 /** Renders a weekend view as the "Event" tab would, with a navigation that records its calls. */
 export const renderWeekend = renderOnFocusedScreen;

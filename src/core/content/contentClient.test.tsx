@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Label } from '../../ui/primitives';
+import { Label } from '@/ui/primitives';
+
 import { createContentClient, gql, operationNameOf } from './contentClient';
 import { ContentClientProvider, prefetchQuery, useContentQuery } from './contentQuery';
 

@@ -1,5 +1,5 @@
-import { languageOf } from '../../i18n/language';
-import { settings } from '../settings';
+import { settings } from '@/core/settings';
+import { languageOf } from '@/i18n/language';
 
 /** A query's text, typed with the answer and variables it goes with. */
 export type QueryDocument<TData, TVariables = Record<string, never>> = string & {

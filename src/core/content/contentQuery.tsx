@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { languageOf } from '../../i18n/language';
+import { languageOf } from '@/i18n/language';
+
 import { type ContentClient, type ContentResult, type QueryDocument } from './contentClient';
 
 export { gql, type QueryDocument } from './contentClient';

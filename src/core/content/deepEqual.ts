@@ -1,4 +1,4 @@
-import { field } from '../guards';
+import { field } from '@/core/guards';
 
 /** Structural equality of JSON-like values (plain objects, arrays, primitives). */
 export function deepEqual(a: unknown, b: unknown): boolean {

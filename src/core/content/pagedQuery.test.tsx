@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
-import { createTestClient, type ContentAnswer } from '../../testing/renderWithProviders';
+import { advanceTimers } from '@/testing/clock';
+import { createTestClient, type ContentAnswer } from '@/testing/renderWithProviders';
+
 import { gql, type QueryDocument } from './contentClient';
 import { ContentClientProvider } from './contentQuery';
 import { usePagedQuery, type PagedState } from './pagedQuery';
-import { advanceTimers } from '../../testing/clock';
 
 const NUMBERS_QUERY: QueryDocument<{ numbers: number[] }, { from: number }> = gql`
   query Numbers($from: Int!) {

@@ -2,12 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import { memo } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { createTestClient } from '../../testing/renderWithProviders';
-import { Label } from '../../ui/primitives';
+import { advanceAndAnswer as wait } from '@/testing/clock';
+import { createTestClient } from '@/testing/renderWithProviders';
+import { Label } from '@/ui/primitives';
+
 import { gql } from './contentClient';
 import { ContentClientProvider, type QueryState } from './contentQuery';
 import { usePolledQuery, usePolling } from './polling';
-import { advanceAndAnswer as wait } from '../../testing/clock';
 
 type Row = { id: string; value: number };
 

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { buildSchema, parse, validate, type GraphQLSchema } from 'graphql';
 
 // Every document the app sends must fit the demo service's schema, so a misspelt field fails here,

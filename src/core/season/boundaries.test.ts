@@ -1,9 +1,10 @@
 import * as fc from 'fast-check';
 
-import { initialAppState, type AppState } from '../state/appState';
+import { initialAppState, type AppState } from '@/core/state/appState';
+import { migrateStored } from '@/core/state/persistedState';
+import { makeEvent, makeTimetableEntry } from '@/testing/fixtures';
+
 import { toEventRecords } from './eventRecords';
-import { migrateStored } from '../state/persistedState';
-import { makeEvent, makeTimetableEntry } from '../../testing/fixtures';
 
 const sliceNames = Object.keys(initialAppState) as (keyof AppState)[];
 

@@ -1,14 +1,3 @@
-import type {
-  AssetRef,
-  EventRecord,
-  PointOfInterest,
-  ProgrammeEntry,
-  Racetrack,
-  SupportingSeries,
-  TimetableEntry,
-  TrackInformation,
-  TrackRecord,
-} from '../types';
 import {
   addressText,
   assetAddress,
@@ -19,7 +8,18 @@ import {
   recordOrNull,
   textOrNull,
   wholeLine,
-} from '../guards';
+} from '@/core/guards';
+import type {
+  AssetRef,
+  EventRecord,
+  PointOfInterest,
+  ProgrammeEntry,
+  Racetrack,
+  SupportingSeries,
+  TimetableEntry,
+  TrackInformation,
+  TrackRecord,
+} from '@/core/types';
 
 // Events arrive from the content service and from storage: both are checked here once, so a
 // record with a missing or mistyped field becomes a usable record (or is dropped) instead of a

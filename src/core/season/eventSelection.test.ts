@@ -1,5 +1,6 @@
-import { makeEvent } from '../../testing/fixtures';
-import { actionTypes } from '../state/appState';
+import { actionTypes } from '@/core/state/appState';
+import { makeEvent } from '@/testing/fixtures';
+
 import { selectEvents } from './eventSelection';
 
 const now = Date.parse('2026-06-10T12:00:00Z');

@@ -1,6 +1,6 @@
-import { replace, type AppAction } from '../state/appState';
-import type { EventRecord } from '../types';
-import { instantOf } from '../../lib/dates';
+import { replace, type AppAction } from '@/core/state/appState';
+import type { EventRecord } from '@/core/types';
+import { instantOf } from '@/lib/dates';
 
 // A time that does not read is NaN, which no comparison passes: such an event is never live or ahead.
 const time = (iso: string) => instantOf(iso) ?? NaN;

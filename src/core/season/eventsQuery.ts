@@ -1,4 +1,4 @@
-import { gql, type QueryDocument } from '../content/contentQuery';
+import { gql, type QueryDocument } from '@/core/content/contentQuery';
 
 export const EVENTS_QUERY: QueryDocument<{ events: unknown }> = gql`
   query Events {

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Label, TapBox } from '../../ui/primitives';
-import { replace } from '../state/appState';
-import { makeEvent } from '../../testing/fixtures';
+import { replace } from '@/core/state/appState';
+import { makeEvent } from '@/testing/fixtures';
 import {
   createTestClient,
   createTestStore,
   renderWithProviders,
-} from '../../testing/renderWithProviders';
+} from '@/testing/renderWithProviders';
+import { Label, TapBox } from '@/ui/primitives';
+
 import { prefetchSeason, useSeason } from './seasonQuery';
 
 const now = Date.parse('2026-06-10T12:00:00Z');

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { log } from '../../platform/log';
-import { type ContentClient } from '../content/contentClient';
-import { prefetchQuery, useContentQuery } from '../content/contentQuery';
-import { type AppAction } from '../state/appState';
-import { useAppStore, useSlice } from '../state/hooks';
+import { type ContentClient } from '@/core/content/contentClient';
+import { prefetchQuery, useContentQuery } from '@/core/content/contentQuery';
+import { type AppAction } from '@/core/state/appState';
+import { useAppStore, useSlice } from '@/core/state/hooks';
+import { log } from '@/platform/log';
+
 import { readSeasonAnswer } from './eventRecords';
 import { storeSeason } from './eventSelection';
 import { EVENTS_QUERY } from './eventsQuery';

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import type { StoredStateGate as Gate } from './StoredStateGate';
 
-jest.mock('../../platform/keyValueStorage');
+jest.mock('@/platform/keyValueStorage');
 
 test('draws nothing until the stored state is read, however long that takes, then its children', async () => {
   jest.useFakeTimers();
   try {
-    const { keyValueStorage } = require('../../platform/keyValueStorage');
+    const { keyValueStorage } = require('@/platform/keyValueStorage');
     let finishRead!: (raw: string | null) => void;
     keyValueStorage.getItem.mockImplementation(
       () => new Promise((resolve) => (finishRead = resolve)),

@@ -1,5 +1,5 @@
-import { deepEqual } from '../content/deepEqual';
-import type { EventRecord } from '../types';
+import { deepEqual } from '@/core/content/deepEqual';
+import type { EventRecord } from '@/core/types';
 
 export type MyEvents = Record<string, string[]>;
 

@@ -1,6 +1,7 @@
+import { field, isRecord } from '@/core/guards';
+import { toEventRecords } from '@/core/season/eventRecords';
+
 import type { AppState, CalendarChoice, CalendarEvents, MyEvents } from './appState';
-import { toEventRecords } from '../season/eventRecords';
-import { field, isRecord } from '../guards';
 
 /** Version of the stored record; raise it with a step in `migrations` when the shape changes. */
 export const persistVersion = 3;

@@ -1,9 +1,10 @@
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
 import { replace } from './appState';
 import { flushStoredState, storedStateReady } from './persistence';
 import { store } from './store';
 
-jest.mock('../../platform/keyValueStorage');
+jest.mock('@/platform/keyValueStorage');
 
 const storage = keyValueStorage as jest.Mocked<typeof keyValueStorage>;
 

@@ -1,17 +1,18 @@
-import { initialAppState, replace, type AppState } from './appState';
-import { persistVersion } from './persistedState';
-import { sleep } from '../../testing/clock';
-import { makeEvent } from '../../testing/fixtures';
+import { sleep } from '@/testing/clock';
+import { makeEvent } from '@/testing/fixtures';
 import {
   loadStore,
   rootWrites,
   storedRecord as record,
   type StandInStorage,
-} from '../../testing/storedStore';
+} from '@/testing/storedStore';
+
+import { initialAppState, replace, type AppState } from './appState';
+import { persistVersion } from './persistedState';
 // Saved by the store of 2027-01 (redux-persist 6) with every slice set, and the state it held.
 import saved from './storedRootV3.json';
 
-jest.mock('../../platform/keyValueStorage');
+jest.mock('@/platform/keyValueStorage');
 
 /** Waits, within a bound, for the queued write of `key` to reach the storage. */
 async function writeOf(storage: StandInStorage, key = 'root') {

@@ -1,7 +1,8 @@
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import { log } from '../../platform/log';
+import { field, isRecord } from '@/core/guards';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { log } from '@/platform/log';
+
 import type { AppState } from './appState';
-import { field, isRecord } from '../guards';
 import { decodeRecord, migrateStored, persistVersion, type RecordTexts } from './persistedState';
 
 export const rootKey = 'root';

@@ -1,8 +1,9 @@
+import { loadStore, rootWrites, storedRecord } from '@/testing/storedStore';
+
 import { replace } from './appState';
 import { persistVersion } from './persistedState';
-import { loadStore, rootWrites, storedRecord } from '../../testing/storedStore';
 
-jest.mock('../../platform/keyValueStorage');
+jest.mock('@/platform/keyValueStorage');
 
 const slicesOf = (raw: string): Record<string, unknown> =>
   Object.fromEntries(

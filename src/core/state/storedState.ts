@@ -1,7 +1,8 @@
 import type { Store } from 'redux';
 
+import { log } from '@/platform/log';
+
 import type { AppState } from './appState';
-import { log } from '../../platform/log';
 import { encodeRecord, type SliceTexts } from './persistedState';
 import { readRoot, writeRoot } from './storedRecord';
 

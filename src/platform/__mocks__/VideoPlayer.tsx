@@ -1,7 +1,7 @@
 // Jest: the video player's stand-in, a plain view named for its clip.
 import { View } from 'react-native';
 
-import type { VideoPlayerProps } from '../contracts';
+import type { VideoPlayerProps } from '@/platform/contracts';
 
 export function VideoPlayer({ videoId }: VideoPlayerProps) {
   return <View testID={`player-${videoId}`} />;

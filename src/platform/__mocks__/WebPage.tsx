@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { WebPageProps } from '../contracts';
+import type { WebPageProps } from '@/platform/contracts';
 
 export const WebPage = jest.fn<ReactElement, [WebPageProps]>((props) => (
   <View {...props} testID="web-page" />

@@ -1,6 +1,6 @@
 // Jest: the device calendar's stand-in; access is given, one calendar is there, and each new
 // event gets the next id.
-import type { CalendarDraft, DeviceCalendar, WritableCalendar } from '../contracts';
+import type { CalendarDraft, DeviceCalendar, WritableCalendar } from '@/platform/contracts';
 
 let next = 0;
 

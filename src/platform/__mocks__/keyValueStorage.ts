@@ -1,5 +1,5 @@
 // Jest: the storage adapter's stand-in: nothing stored, every write accepted.
-import type { KeyValueStorage } from '../contracts';
+import type { KeyValueStorage } from '@/platform/contracts';
 
 export const keyValueStorage: jest.Mocked<KeyValueStorage> = {
   getItem: jest.fn<Promise<string | null>, [string]>(async () => null),

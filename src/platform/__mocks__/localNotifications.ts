@@ -1,5 +1,5 @@
 // Jest: the local-notification adapter's stand-in; every request succeeds unless a test says not.
-import type { LocalNotifications, Reminder } from '../contracts';
+import type { LocalNotifications, Reminder } from '@/platform/contracts';
 
 export const localNotifications: jest.Mocked<LocalNotifications> = {
   presentNow: jest.fn<Promise<void>, [string, string]>(async () => undefined),

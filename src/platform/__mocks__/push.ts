@@ -1,5 +1,5 @@
 // Jest: the push adapter's stand-in. Tests steer it with mockResolvedValue and the like.
-import type { Push, PushData } from '../contracts';
+import type { Push, PushData } from '@/platform/contracts';
 
 export const push: jest.Mocked<Push> = {
   enableUserNotifications: jest.fn<Promise<boolean>, []>(async () => false),

@@ -1,4 +1,4 @@
 // Jest: the status bar's stand-in.
-import type { StatusBarStyle } from '../contracts';
+import type { StatusBarStyle } from '@/platform/contracts';
 
 export const statusBar: jest.Mocked<StatusBarStyle> = { styleForApp: jest.fn(), hide: jest.fn() };

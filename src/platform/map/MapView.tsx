@@ -1,10 +1,10 @@
 // Android and iOS: react-native-maps with Google's map, the tile overlay and the pins.
 import Constants from 'expo-constants';
-import NativeMapView, { Marker, PROVIDER_GOOGLE, UrlTile } from 'react-native-maps';
 import { Platform, StyleSheet, View } from 'react-native';
+import NativeMapView, { Marker, PROVIDER_GOOGLE, UrlTile } from 'react-native-maps';
 
-import type { MapViewComponent } from '../contracts';
-import { isDrawable } from '../../lib/mapRegion';
+import { isDrawable } from '@/lib/mapRegion';
+import type { MapViewComponent } from '@/platform/contracts';
 
 /** Whether the build carries a Google Maps key for this platform (app.config.ts). */
 function hasGoogleMapsKey(): boolean {

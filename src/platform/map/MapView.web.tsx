@@ -4,10 +4,11 @@ import { divIcon, type LatLngBoundsExpression } from 'leaflet';
 import { useEffect, useMemo, useState } from 'react';
 import { CircleMarker, MapContainer, Marker, Popup, ZoomControl } from 'react-leaflet';
 
-import type { MapCoordinate, MapMarker, MapViewComponent } from '../contracts';
+import { isDrawable } from '@/lib/mapRegion';
+import type { MapCoordinate, MapMarker, MapViewComponent } from '@/platform/contracts';
+
 import { ensureLeafletStyles } from './leafletStyles.web';
 import { QuietTileLayer, WheelZoom } from './leafletWheel.web';
-import { isDrawable } from '../../lib/mapRegion';
 
 ensureLeafletStyles();
 

@@ -5,7 +5,7 @@ import { GridLayer, TileLayer, Util, type Coords } from 'leaflet';
 import { useEffect, useState } from 'react';
 import { useMap } from 'react-leaflet';
 
-import { readWheel } from '../../lib/mapWheel';
+import { readWheel } from '@/lib/mapWheel';
 
 type TileEntry = { el: HTMLImageElement; coords: Coords };
 type TileReady = (coords: Coords, error: Error | undefined, tile?: HTMLElement) => void;

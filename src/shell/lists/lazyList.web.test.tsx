@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Component, createRef } from 'react';
 
-import { translate } from '../../i18n/Translator';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { Label } from '../../ui/primitives';
+import { translate } from '@/i18n/Translator';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Label } from '@/ui/primitives';
+
 import { lazyList } from './lazyList.web';
 
 class FakeList extends Component<{ label?: string }> {

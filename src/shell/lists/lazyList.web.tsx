@@ -3,8 +3,8 @@
 // react-native-web's two list exports to the stand-ins made here. The first screen needs none.
 import type { ComponentType } from 'react';
 
-import { useIsConnected } from '../../core/state/hooks';
-import { retryableLazy } from '../../ui/ScreenErrorBoundary';
+import { useIsConnected } from '@/core/state/hooks';
+import { retryableLazy } from '@/ui/ScreenErrorBoundary';
 
 // A ref given to the stand-in is a prop of it, passed on to the list once loaded.
 type ListProps = { ref?: unknown };

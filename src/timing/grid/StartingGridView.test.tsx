@@ -2,21 +2,22 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { settings } from '../../core/settings';
-import { translate } from '../../i18n/Translator';
+import { settings } from '@/core/settings';
+import { translate } from '@/i18n/Translator';
+import { reducedMotion } from '@/platform/reducedMotion';
+import { advanceTimers as advance } from '@/testing/clock';
+import { hostElementOfType, hostElementsOfType } from '@/testing/hostElements';
 import {
   createTestClient,
   renderWithProviders,
   type ContentAnswer,
-} from '../../testing/renderWithProviders';
-import { reducedMotion } from '../../platform/reducedMotion';
+} from '@/testing/renderWithProviders';
+
 import { StartingGridView } from './StartingGridView';
-import { advanceTimers as advance } from '../../testing/clock';
-import { hostElementOfType, hostElementsOfType } from '../../testing/hostElements';
 
-jest.mock('expo-image', () => jest.requireActual('../../testing/expoImageStandIn'));
+jest.mock('expo-image', () => jest.requireActual('@/testing/expoImageStandIn'));
 
-jest.mock('../../platform/reducedMotion');
+jest.mock('@/platform/reducedMotion');
 
 const now = Date.parse('2026-05-16T10:00:00Z');
 
@@ -110,7 +111,7 @@ describe('StartingGridView', () => {
     const pictures = pages.map((page) =>
       hostElementsOfType('ExpoImage', page).map((image) => image.props.source),
     );
-    const track = [require('../../static/track-01.png'), require('../../static/track-02.png')];
+    const track = [require('@/static/track-01.png'), require('@/static/track-02.png')];
     expect(pictures.map(([background]) => background)).toEqual([track[0], track[1], track[1]]);
     expect(pictures[0]?.[1]).toEqual({ uri: settings.gridPlaceholderImageUrl });
     expect(pictures[2]?.[1]).toEqual({ uri: design.url });

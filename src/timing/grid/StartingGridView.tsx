@@ -1,4 +1,3 @@
-import { Picture } from '../../ui/Picture';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -6,25 +5,27 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useLayoutWidth } from '../../ui/layoutWidth';
 
-import { uniqueKeys } from '../../core/guards';
-import { settings } from '../../core/settings';
-import { translate } from '../../i18n/Translator';
-import { steppedIndex, type Step } from '../../ui/controls/arrowKeyStep';
-import { ArrowKeyArea } from '../../ui/controls/ArrowKeyArea';
-import { FitLabel } from '../../ui/FitLabel';
-import { ArrowLeft, ArrowRight } from '../../ui/icons';
-import { Box, Label, TapBox } from '../../ui/primitives';
-import { useReducedMotion } from '../../ui/reducedMotion';
-import { textPresets } from '../../ui/textPresets';
-import { Theme } from '../../ui/theme';
+import { uniqueKeys } from '@/core/guards';
+import { settings } from '@/core/settings';
+import { translate } from '@/i18n/Translator';
+import type { NavigationCalls } from '@/routes/types';
+import { ArrowKeyArea } from '@/ui/controls/ArrowKeyArea';
+import { steppedIndex, type Step } from '@/ui/controls/arrowKeyStep';
+import { FitLabel } from '@/ui/FitLabel';
+import { ArrowLeft, ArrowRight } from '@/ui/icons';
+import { useLayoutWidth } from '@/ui/layoutWidth';
+import { Picture } from '@/ui/Picture';
+import { Box, Label, TapBox } from '@/ui/primitives';
+import { useReducedMotion } from '@/ui/reducedMotion';
+import { textPresets } from '@/ui/textPresets';
+import { Theme } from '@/ui/theme';
+
 import { useStartingGrid } from './gridQuery';
 import { carLabel, gridGeometry, slotLift, type GridSlot } from './gridSlots';
-import type { NavigationCalls } from '../../routes/types';
 
-const firstTrack = require('../../static/track-01.png');
-const laterTrack = require('../../static/track-02.png');
+const firstTrack = require('@/static/track-01.png');
+const laterTrack = require('@/static/track-02.png');
 
 export type StartingGridNavigation = NavigationCalls<'navigate'>;
 

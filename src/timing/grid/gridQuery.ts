@@ -1,6 +1,7 @@
-import { gql, type QueryDocument } from '../../core/content/contentQuery';
-import { timingPollIntervalMs, usePolledQuery } from '../../core/content/polling';
-import { field, isRecord } from '../../core/guards';
+import { gql, type QueryDocument } from '@/core/content/contentQuery';
+import { timingPollIntervalMs, usePolledQuery } from '@/core/content/polling';
+import { field, isRecord } from '@/core/guards';
+
 import { computeGridSlots, pagesOf } from './gridSlots';
 
 // The answer's fields are checked where the slots are built, so they stay unknown here.

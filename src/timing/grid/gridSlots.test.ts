@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+
 import { carLabel, computeGridSlots, pagesOf, type GridSlot } from './gridSlots';
 
 const now = Date.parse('2026-05-16T10:00:00Z');

@@ -2,8 +2,8 @@
 // timetable and the app-visible drivers. Everything that arrives here is outside data: each field
 // is read through a guard, and one unreadable document never hides the good ones.
 
-import { field, idText, isRecord, lineText, pictureAddress, stringOrNull } from '../../core/guards';
-import { instantOf } from '../../lib/dates';
+import { field, idText, isRecord, lineText, pictureAddress, stringOrNull } from '@/core/guards';
+import { instantOf } from '@/lib/dates';
 import {
   byKeyDescending,
   carNumberText,
@@ -11,7 +11,7 @@ import {
   nameCode,
   readGridDocument,
   type GridDocument,
-} from '../documents';
+} from '@/timing/documents';
 
 /** One car as the grid shows it, in grid order. */
 export type GridSlot = {

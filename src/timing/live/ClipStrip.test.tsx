@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { hostElementOfType, hostElementsOfType } from '@/testing/hostElements';
+
 import { ClipStrip } from './ClipStrip';
-import { hostElementOfType, hostElementsOfType } from '../../testing/hostElements';
 
-jest.mock('expo-image', () => jest.requireActual('../../testing/expoImageStandIn'));
+jest.mock('expo-image', () => jest.requireActual('@/testing/expoImageStandIn'));
 
-jest.mock('../../platform/VideoPlayer');
+jest.mock('@/platform/VideoPlayer');
 
 const play = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

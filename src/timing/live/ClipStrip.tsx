@@ -1,14 +1,15 @@
-import { Picture } from '../../ui/Picture';
 import { memo, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import { useLayoutWidth } from '../../ui/layoutWidth';
 
-import { VideoPlayer } from '../../platform/VideoPlayer';
-import { Box, TapBox } from '../../ui/primitives';
-import { WindowedStrip } from '../../ui/lists/WindowedStrip';
-import { uniqueKeys } from '../../core/guards';
+import { uniqueKeys } from '@/core/guards';
+import { translate } from '@/i18n/Translator';
+import { VideoPlayer } from '@/platform/VideoPlayer';
+import { useLayoutWidth } from '@/ui/layoutWidth';
+import { WindowedStrip } from '@/ui/lists/WindowedStrip';
+import { Picture } from '@/ui/Picture';
+import { Box, TapBox } from '@/ui/primitives';
+
 import { embedAddress, thumbnailAddress } from './clips';
-import { translate } from '../../i18n/Translator';
 
 const frameWidth = 300;
 const pageWidth = 320;

@@ -6,14 +6,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { translate } from '../../i18n/Translator';
-import { FitLabel } from '../../ui/FitLabel';
-import { Star } from '../../ui/icons';
-import { Box, TapBox } from '../../ui/primitives';
-import { textPresets } from '../../ui/textPresets';
-import { Theme, useTheme } from '../../ui/theme';
-import { RowsSpacer } from '../../ui/lists/WindowedRows';
-import { StickyHeader } from './StickyHeader';
+import { translate } from '@/i18n/Translator';
+import { FitLabel } from '@/ui/FitLabel';
+import { Star } from '@/ui/icons';
+import { RowsSpacer } from '@/ui/lists/WindowedRows';
+import { Box, TapBox } from '@/ui/primitives';
+import { textPresets } from '@/ui/textPresets';
+import { Theme, useTheme } from '@/ui/theme';
+
 import {
   carNumberCell,
   cellFontSize,
@@ -23,6 +23,7 @@ import {
   type LiveLine,
   type LiveRow,
 } from './liveTimingRules';
+import { StickyHeader } from './StickyHeader';
 
 const lineHeight = 40;
 const titleHeight = 65;

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { replace } from '../../core/state/appState';
-import { settings } from '../../core/settings';
+import { settings } from '@/core/settings';
+import { replace } from '@/core/state/appState';
+import { advanceAndAnswer as wait } from '@/testing/clock';
 import {
   createTestClient,
   renderWithProviders,
   type ContentAnswer,
-} from '../../testing/renderWithProviders';
-import { resetWindowSize, setWindowSize } from '../../testing/windowSize';
-import { LiveTimingView } from './LiveTimingView';
-import { advanceAndAnswer as wait } from '../../testing/clock';
+} from '@/testing/renderWithProviders';
+import { resetWindowSize, setWindowSize } from '@/testing/windowSize';
 
-jest.mock('../../platform/VideoPlayer');
+import { LiveTimingView } from './LiveTimingView';
+
+jest.mock('@/platform/VideoPlayer');
 
 type Car = { ST: string; NM?: string; RG?: string };
 const body = (cars: Car[]) =>

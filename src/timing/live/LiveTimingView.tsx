@@ -1,17 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { replace } from '../../core/state/appState';
-import { useAppDispatch, useAppStore, useSlice } from '../../core/state/hooks';
-import { useLayoutWidth } from '../../ui/layoutWidth';
-import { OfflineView } from '../../ui/placeholders';
-import { Box } from '../../ui/primitives';
-import { useRowWindow } from '../../ui/lists/WindowedRows';
+import { replace } from '@/core/state/appState';
+import { useAppDispatch, useAppStore, useSlice } from '@/core/state/hooks';
+import { useLayoutWidth } from '@/ui/layoutWidth';
+import { useRowWindow } from '@/ui/lists/WindowedRows';
+import { OfflineView } from '@/ui/placeholders';
+import { Box } from '@/ui/primitives';
+
 import { ClipStrip } from './ClipStrip';
 import { ColumnBlock, lineHeights, linesTop, PositionBlock } from './LiveTimingBlocks';
 import { useLiveTiming } from './liveTimingQuery';
-import { StickyHeaderProvider, useStickyHeader } from './StickyHeader';
 import { columnLayoutFor, liveLines, toggleFavourite } from './liveTimingRules';
+import { StickyHeaderProvider, useStickyHeader } from './StickyHeader';
 
 /** The running session's classification, refreshed every five seconds, favourites first. */
 export function LiveTimingView() {

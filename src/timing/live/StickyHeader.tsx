@@ -10,9 +10,9 @@ import {
 } from 'react';
 import { Animated, type View } from 'react-native';
 
-import { useScrollWindow } from '../../ui/lists/scrollWindow';
-import { useReducedMotion } from '../../ui/reducedMotion';
-import { useTheme } from '../../ui/theme';
+import { useScrollWindow } from '@/ui/lists/scrollWindow';
+import { useReducedMotion } from '@/ui/reducedMotion';
+import { useTheme } from '@/ui/theme';
 
 /**
  * How far the header is moved down to stay at the top of the screen while the lines scroll

@@ -2,9 +2,9 @@
 // them. An id comes from the content service and ends up in a path, so it must look like a video
 // id before it goes anywhere near an address.
 
-import { listOf, field } from '../../core/guards';
-import { settings } from '../../core/settings';
-import { isVideoId, videoAddress, videoPictureAddress } from '../../core/webAddresses';
+import { listOf, field } from '@/core/guards';
+import { settings } from '@/core/settings';
+import { isVideoId, videoAddress, videoPictureAddress } from '@/core/webAddresses';
 
 /** The clip ids of the `appYoutubeLinkses` records, in order; nulls and non-ids are skipped. */
 export function clipIdsOf(links: unknown): string[] {

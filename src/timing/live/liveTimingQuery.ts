@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import { fetchWithTimeout } from '../../core/content/contentClient';
-import { gql, useContentQuery, type QueryDocument } from '../../core/content/contentQuery';
-import { timingPollIntervalMs, usePolling } from '../../core/content/polling';
-import { settings } from '../../core/settings';
-import { useSlice } from '../../core/state/hooks';
+import { fetchWithTimeout } from '@/core/content/contentClient';
+import { gql, useContentQuery, type QueryDocument } from '@/core/content/contentQuery';
+import { timingPollIntervalMs, usePolling } from '@/core/content/polling';
+import { settings } from '@/core/settings';
+import { useSlice } from '@/core/state/hooks';
+
 import { clipIdsOf } from './clips';
 import { driverCode, driverCodesOf, readLiveBody, type LiveRow } from './liveTimingRules';
 

@@ -12,9 +12,10 @@ import {
   serveLiveSnapshots,
   snapshotCars,
   type LiveCar,
-} from '../../testing/liveTimingSnapshots';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { resetWindowSize, setWindowSize } from '../../testing/windowSize';
+} from '@/testing/liveTimingSnapshots';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { resetWindowSize, setWindowSize } from '@/testing/windowSize';
+
 import { cellText, carNumberCell } from './liveTimingRules';
 import { LiveTimingView } from './LiveTimingView';
 
@@ -34,8 +35,8 @@ jest.mock('./liveTimingRules', () => {
 
 // A star mounts with its line: counting its mounts counts the lines that were built anew.
 const mockMounts = { stars: 0 };
-jest.mock('../../ui/icons', () => {
-  const actual = jest.requireActual('../../ui/icons');
+jest.mock('@/ui/icons', () => {
+  const actual = jest.requireActual('@/ui/icons');
   const { useEffect } = jest.requireActual('react');
   return {
     ...actual,

@@ -1,8 +1,8 @@
 // What the live-timing view shows: the rows of the endpoint's answer, their order with the
 // favourites first, and every cell's text. The answer is outside JSON and is checked here once.
 
-import { field, idText, isRecord, lineText, listOf } from '../../core/guards';
-import { carNumberText, nameCode } from '../documents';
+import { field, idText, isRecord, lineText, listOf } from '@/core/guards';
+import { carNumberText, nameCode } from '@/timing/documents';
 
 const rowFields = [
   'ST',

@@ -1,13 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { translate } from '../../i18n/Translator';
+import { translate } from '@/i18n/Translator';
+import { advanceAndAnswer as wait } from '@/testing/clock';
 import {
   createTestClient,
   renderWithProviders,
   type ContentAnswer,
-} from '../../testing/renderWithProviders';
+} from '@/testing/renderWithProviders';
+
 import { ResultsView } from './ResultsView';
-import { advanceAndAnswer as wait } from '../../testing/clock';
 
 const sessions = [
   { name: 'free practice', sessionid: 1 },

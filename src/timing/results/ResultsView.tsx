@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { uniqueKeys } from '../../core/guards';
-import { NotAvailableView } from '../../ui/placeholders';
-import { SlimTabBar } from '../../ui/controls/SlimTabBar';
-import { Box } from '../../ui/primitives';
-import type { ResultDocument } from '../documents';
+import { uniqueKeys } from '@/core/guards';
+import type { ResultDocument } from '@/timing/documents';
+import { SlimTabBar } from '@/ui/controls/SlimTabBar';
+import { NotAvailableView } from '@/ui/placeholders';
+import { Box } from '@/ui/primitives';
+
 import { useEventResults } from './resultsQuery';
 import { sessionTabs } from './resultsRules';
 import { SessionTable } from './SessionTable';

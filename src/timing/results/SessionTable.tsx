@@ -1,13 +1,13 @@
 import { memo } from 'react';
 
-import { uniqueKeys } from '../../core/guards';
+import { uniqueKeys } from '@/core/guards';
+import type { ResultDocument, ResultRow } from '@/timing/documents';
+import { FitLabel } from '@/ui/FitLabel';
+import { WindowedRows } from '@/ui/lists/WindowedRows';
+import { NotAvailableView } from '@/ui/placeholders';
+import { Box } from '@/ui/primitives';
+import { textPresets } from '@/ui/textPresets';
 
-import { NotAvailableView } from '../../ui/placeholders';
-import { FitLabel } from '../../ui/FitLabel';
-import { Box } from '../../ui/primitives';
-import { textPresets } from '../../ui/textPresets';
-import { WindowedRows } from '../../ui/lists/WindowedRows';
-import type { ResultDocument, ResultRow } from '../documents';
 import { columnsOf, sessionDocument, type ResultColumn } from './resultsRules';
 
 export type SessionTableProps = {

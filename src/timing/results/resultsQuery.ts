@@ -1,5 +1,6 @@
-import { gql, type QueryDocument } from '../../core/content/contentQuery';
-import { timingPollIntervalMs, usePolledQuery } from '../../core/content/polling';
+import { gql, type QueryDocument } from '@/core/content/contentQuery';
+import { timingPollIntervalMs, usePolledQuery } from '@/core/content/polling';
+
 import { heldDocuments, providerEventIdOf } from './resultsRules';
 
 // Checked where the documents are read, so the fields stay unknown here.

@@ -1,14 +1,14 @@
 // Which result documents belong to the active event, the session tabs they name, and the columns
 // of each kind of session.
 
-import { field, idText, isRecord } from '../../core/guards';
+import { field, idText, isRecord } from '@/core/guards';
 import {
   documentsOf,
   nameCode,
   readResultDocument,
   type ResultDocument,
   type ResultRow,
-} from '../documents';
+} from '@/timing/documents';
 
 /** The provider's id of the first (and only expected) event the query returned. */
 export function providerEventIdOf(events: unknown): string | null {

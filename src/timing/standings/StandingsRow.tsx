@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FitLabel } from '../../ui/FitLabel';
-import { Box, Label } from '../../ui/primitives';
-import { textPresets } from '../../ui/textPresets';
-import { Theme } from '../../ui/theme';
-import type { StandingEntry } from '../documents';
+import type { StandingEntry } from '@/timing/documents';
+import { FitLabel } from '@/ui/FitLabel';
+import { Box, Label } from '@/ui/primitives';
+import { textPresets } from '@/ui/textPresets';
+import { Theme } from '@/ui/theme';
 
 /** One line of a championship table; the position is the line's place in its list. */
 export const StandingsRow = memo(function StandingsRow({

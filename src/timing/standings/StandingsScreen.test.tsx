@@ -1,14 +1,15 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { replace } from '../../core/state/appState';
-import { translate } from '../../i18n/Translator';
+import { replace } from '@/core/state/appState';
+import { translate } from '@/i18n/Translator';
+import { advanceAndAnswer as wait } from '@/testing/clock';
 import {
   createTestClient,
   renderWithProviders,
   type ContentAnswer,
-} from '../../testing/renderWithProviders';
+} from '@/testing/renderWithProviders';
+
 import { StandingsScreen } from './StandingsScreen';
-import { advanceAndAnswer as wait } from '../../testing/clock';
 
 const record = (endDate: string, drivers: Record<string, unknown>[]) => ({
   id: endDate,

@@ -1,18 +1,18 @@
 import { useMemo, useState } from 'react';
 import { Platform, ScrollView, useWindowDimensions } from 'react-native';
 
-import { useLayoutWidth } from '../../ui/layoutWidth';
+import { uniqueKeys } from '@/core/guards';
+import { useSlice } from '@/core/state/hooks';
+import { translate, type TranslationKey } from '@/i18n/Translator';
+import type { StandingEntry } from '@/timing/documents';
+import { useLayoutWidth } from '@/ui/layoutWidth';
+import { ScrollWindowView, WindowedRows } from '@/ui/lists/WindowedRows';
+import { LoadingView, OfflineView } from '@/ui/placeholders';
+import { Box, Label } from '@/ui/primitives';
 
-import { uniqueKeys } from '../../core/guards';
-import { useSlice } from '../../core/state/hooks';
-import { translate, type TranslationKey } from '../../i18n/Translator';
-import { LoadingView, OfflineView } from '../../ui/placeholders';
-import { Box, Label } from '../../ui/primitives';
-import { ScrollWindowView, WindowedRows } from '../../ui/lists/WindowedRows';
-import type { StandingEntry } from '../documents';
 import { useStandingsTables } from './standingsQuery';
-import { type StandingsTables } from './standingsRules';
 import { StandingsRow } from './StandingsRow';
+import { type StandingsTables } from './standingsRules';
 
 const slides = [
   { list: 'drivers', title: 'drivers_standings' },

@@ -1,5 +1,6 @@
-import { gql, type QueryDocument } from '../../core/content/contentQuery';
-import { timingPollIntervalMs, usePolledQuery } from '../../core/content/polling';
+import { gql, type QueryDocument } from '@/core/content/contentQuery';
+import { timingPollIntervalMs, usePolledQuery } from '@/core/content/polling';
+
 import { standingsTables } from './standingsRules';
 
 // Checked where the tables are read, so the records stay unknown here.

@@ -5,7 +5,7 @@ import {
   documentsOf,
   readStandingsDocument,
   type StandingEntry,
-} from '../documents';
+} from '@/timing/documents';
 
 export type StandingsTables = {
   drivers: StandingEntry[];

@@ -1,6 +1,7 @@
 // Web: the left and right arrow keys turn a pager while the keyboard focus is on it.
+import { Box, type BoxProps } from '@/ui/primitives';
+
 import { arrowKeyStep, pagerFocusProps, type ArrowKeyAreaProps } from './arrowKeyStep';
-import { Box, type BoxProps } from '../primitives';
 
 type KeyEvent = { key: string; preventDefault(): void };
 

@@ -1,6 +1,6 @@
-import { LineGlyph } from '../icons/glyphs';
-import { TapBox, type TapBoxProps } from '../primitives';
-import { translate } from '../../i18n/Translator';
+import { translate } from '@/i18n/Translator';
+import { LineGlyph } from '@/ui/icons/glyphs';
+import { TapBox, type TapBoxProps } from '@/ui/primitives';
 
 type Props = Pick<TapBoxProps, 'onPress' | 'm' | 'my' | 'position' | 'top' | 'left'> &
   Pick<TapBoxProps, 'bg' | 'android_ripple'>;

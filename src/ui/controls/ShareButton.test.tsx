@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Translator } from '../../i18n/Translator';
-import { shareAddress } from '../../platform/share';
+import { Translator } from '@/i18n/Translator';
+import { shareAddress } from '@/platform/share';
+
 import { ShareButton } from './ShareButton';
 
-jest.mock('../../platform/share');
+jest.mock('@/platform/share');
 const share = jest.mocked(shareAddress);
 
 const address = 'https://fans.example/drivers/d1';

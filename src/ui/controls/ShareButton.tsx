@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { translate, type TranslationKey } from '../../i18n/Translator';
-import type { ShareOutcome } from '../../platform/contracts';
-import { shareAddress } from '../../platform/share';
-import { LineGlyph } from '../icons/glyphs';
-import { Box, Label, TapBox, type BoxProps } from '../primitives';
+import { translate, type TranslationKey } from '@/i18n/Translator';
+import type { ShareOutcome } from '@/platform/contracts';
+import { shareAddress } from '@/platform/share';
+import { LineGlyph } from '@/ui/icons/glyphs';
+import { Box, Label, TapBox, type BoxProps } from '@/ui/primitives';
 
 type Props = Pick<BoxProps, 'm' | 'position' | 'top' | 'right'> & {
   /** The screen's web address; without one there is nothing to share and no button. */

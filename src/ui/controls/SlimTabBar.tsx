@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
-import { sharedFontScale } from '../fitText';
-import { Box, Label, TapBox } from '../primitives';
-import { textPresets } from '../textPresets';
-import { Theme } from '../theme';
+import { sharedFontScale } from '@/ui/fitText';
+import { Box, Label, TapBox } from '@/ui/primitives';
+import { textPresets } from '@/ui/textPresets';
+import { Theme } from '@/ui/theme';
 
 export type SlimTab<K extends string> = {
   key: K;

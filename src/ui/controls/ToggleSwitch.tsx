@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, Switch, type LayoutChangeEvent } from 'react-native';
 
-import { useTheme } from '../theme';
+import { useTheme } from '@/ui/theme';
 
 const scale = 1.5;
 

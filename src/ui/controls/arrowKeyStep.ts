@@ -1,4 +1,4 @@
-import type { BoxProps } from '../primitives';
+import type { BoxProps } from '@/ui/primitives';
 
 export type Step = -1 | 1;
 

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Translator } from '../../i18n/Translator';
-import { LoadingView } from '../placeholders';
+import { Translator } from '@/i18n/Translator';
+import { LoadingView } from '@/ui/placeholders';
+
 import { BackButton } from './BackButton';
 
 afterEach(() => {

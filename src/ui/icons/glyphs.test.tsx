@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-
 import evilIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/EvilIcons.json';
 import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+import { render, screen } from '@testing-library/react-native';
+
 import { BrandGlyph, brandGlyphCodes, LineGlyph, lineGlyphCodes } from './glyphs';
 
 const fullMaps: Record<string, Record<string, number>> = {

@@ -1,13 +1,14 @@
 import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { hostElementOfType } from '@/testing/hostElements';
+
 import { drawIcon as drawWebIcon } from './drawIcon.web';
 import type { IconProps } from './drawing';
 import type { Icon } from './icon';
 import * as icons from './index';
-import { hostElementOfType } from '../../testing/hostElements';
 
-jest.mock('expo-image', () => jest.requireActual('../../testing/expoImageStandIn'));
+jest.mock('expo-image', () => jest.requireActual('@/testing/expoImageStandIn'));
 
 type IconName = keyof typeof icons;
 

@@ -1,26 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Platform, StyleSheet } from 'react-native';
 
-import { replace } from '../../core/state/appState';
-import type { PointOfInterest, TrackRecord } from '../../core/types';
-import { position } from '../../platform/position';
-import { translate } from '../../i18n/Translator';
-import { makeEvent, makeRacetrack } from '../../testing/fixtures';
-import {
-  createScrollWindow,
-  firstRowsDrawn,
-  ScrollWindowContext,
-} from '../../ui/lists/scrollWindow';
+import { replace } from '@/core/state/appState';
+import type { PointOfInterest, TrackRecord } from '@/core/types';
+import { translate } from '@/i18n/Translator';
+import { position } from '@/platform/position';
+import { makeEvent, makeRacetrack } from '@/testing/fixtures';
+import { createScrollWindow, firstRowsDrawn, ScrollWindowContext } from '@/ui/lists/scrollWindow';
+import { renderWeekend } from '@/weekend/weekendTestSupport';
+
 import { CircuitInfo } from './CircuitInfo';
 import { textBlockLength, textBlocks } from './circuitInfoRules';
-import { renderWeekend } from '../weekendTestSupport';
 
-jest.mock('../../platform/map/MapView');
-jest.mock('../../platform/position');
+jest.mock('@/platform/map/MapView');
+jest.mock('@/platform/position');
 
-const { fakeMap } = jest.requireMock<typeof import('../../platform/map/__mocks__/MapView')>(
-  '../../platform/map/MapView',
-);
+const { fakeMap } =
+  jest.requireMock<typeof import('@/platform/map/__mocks__/MapView')>('@/platform/map/MapView');
 
 const getSize = jest.spyOn(Image, 'getSize');
 

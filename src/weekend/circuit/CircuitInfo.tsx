@@ -1,13 +1,15 @@
-import { Picture } from '../../ui/Picture';
-import { translate } from '../../i18n/Translator';
 import { useEffect, useMemo, useState } from 'react';
 import { Image } from 'react-native';
 
-import { useLayoutWidth } from '../../ui/layoutWidth';
-import { Box, Label } from '../../ui/primitives';
-import { useIsConnected } from '../../core/state/hooks';
-import { retryableLazy } from '../../ui/ScreenErrorBoundary';
-import { WindowedRows } from '../../ui/lists/WindowedRows';
+import { useIsConnected } from '@/core/state/hooks';
+import { translate } from '@/i18n/Translator';
+import { useLayoutWidth } from '@/ui/layoutWidth';
+import { WindowedRows } from '@/ui/lists/WindowedRows';
+import { Picture } from '@/ui/Picture';
+import { Box, Label } from '@/ui/primitives';
+import { retryableLazy } from '@/ui/ScreenErrorBoundary';
+import { useActiveEvent } from '@/weekend/useActiveEvent';
+
 import { aspectRatioOf, recordTextBelowPicture, textBlocks } from './circuitInfoRules';
 import {
   BlockTitle,
@@ -16,7 +18,6 @@ import {
   TrackRecords,
   TrackStats,
 } from './CircuitTiles';
-import { useActiveEvent } from '../useActiveEvent';
 
 // The map and its library load when a circuit with a map is first shown, not at the app's start.
 // A map that throws, or whose code did not load, takes only its own block down.

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { settings } from '../../core/settings';
-import { translate } from '../../i18n/Translator';
-import type { MapMarker } from '../../platform/contracts';
-import { MapView } from '../../platform/map/MapView';
-import { position } from '../../platform/position';
-import { Box } from '../../ui/primitives';
+import { settings } from '@/core/settings';
+import { translate } from '@/i18n/Translator';
+import type { MapMarker } from '@/platform/contracts';
+import { MapView } from '@/platform/map/MapView';
+import { position } from '@/platform/position';
+import { Box } from '@/ui/primitives';
+
 import { locationRationale, minZoomLevel, regionAround, type LatLng } from './circuitMapRules';
 
 type Props = { location: LatLng; markers: readonly MapMarker[] };

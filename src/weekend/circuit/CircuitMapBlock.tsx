@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { PointOfInterest } from '../../core/types';
-import { Box } from '../../ui/primitives';
+import type { PointOfInterest } from '@/core/types';
+import { Box } from '@/ui/primitives';
+
 import { CircuitMap } from './CircuitMap';
 import { categoryChips, parseCentre, toggleCategory, visibleMarkers } from './circuitMapRules';
 import { PoiCategoryChip } from './PoiCategoryChip';

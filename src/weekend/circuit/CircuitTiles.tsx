@@ -1,11 +1,12 @@
-import { Picture } from '../../ui/Picture';
 import { ScrollView } from 'react-native';
 
-import { uniqueKeys } from '../../core/guards';
-import type { SupportingSeries, TrackInformation, TrackRecord } from '../../core/types';
-import { translate } from '../../i18n/Translator';
-import type { TranslationKey } from '../../i18n/Translator';
-import { Box, Label } from '../../ui/primitives';
+import { uniqueKeys } from '@/core/guards';
+import type { SupportingSeries, TrackInformation, TrackRecord } from '@/core/types';
+import { translate } from '@/i18n/Translator';
+import type { TranslationKey } from '@/i18n/Translator';
+import { Picture } from '@/ui/Picture';
+import { Box, Label } from '@/ui/primitives';
+
 import { recordTile, statLine } from './circuitInfoRules';
 
 export function BlockTitle({ titleKey }: { titleKey: TranslationKey }) {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { CountryFlag } from './CountryFlag';
 
-jest.mock('expo-image', () => jest.requireActual('../../testing/expoImageStandIn'));
+jest.mock('expo-image', () => jest.requireActual('@/testing/expoImageStandIn'));
 
 // A flag is 3:2 or so, its square 1:1: filled edge to edge, Italy would lose a sixth on each side.
 test('the flag is drawn whole in its 20 by 20 square, hidden from the reader', async () => {

@@ -1,6 +1,6 @@
 // The devices draw the SVG through expo-image, the web through an img; shapes without a fill of
 // their own are black.
-import { Picture } from '../../ui/Picture';
+import { Picture } from '@/ui/Picture';
 
 /**
  * The event's country flag, an SVG picture from the content service; the card names the event.

@@ -10,7 +10,7 @@ const { createRoot } = require('react-dom/client') as {
 };
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../ui/Picture', () => jest.requireActual('../../ui/Picture.web'));
+jest.mock('@/ui/Picture', () => jest.requireActual('@/ui/Picture.web'));
 
 const { CountryFlag } = require('./CountryFlag') as typeof import('./CountryFlag');
 

@@ -1,4 +1,4 @@
-import { Box, Label, TapBox } from '../../ui/primitives';
+import { Box, Label, TapBox } from '@/ui/primitives';
 
 type Props = {
   type: string;

@@ -1,4 +1,4 @@
-import type { AssetRef, TrackInformation, TrackRecord } from '../../core/types';
+import type { AssetRef, TrackInformation, TrackRecord } from '@/core/types';
 
 /** A stat's value, and its unit upper-cased after one space when there is one. */
 export const statLine = ({ value, subline }: Pick<TrackInformation, 'value' | 'subline'>) =>

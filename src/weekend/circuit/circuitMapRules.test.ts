@@ -1,4 +1,5 @@
-import type { PointOfInterest } from '../../core/types';
+import type { PointOfInterest } from '@/core/types';
+
 import { categoryChips, parseCentre, toggleCategory, visibleMarkers } from './circuitMapRules';
 
 test.each([

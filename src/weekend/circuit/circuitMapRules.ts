@@ -1,7 +1,7 @@
-import { uniqueKeys } from '../../core/guards';
-import type { PointOfInterest } from '../../core/types';
-import type { MapMarker, MapRegion, PermissionRationale } from '../../platform/contracts';
-import { isOnGlobe } from '../../lib/mapRegion';
+import { uniqueKeys } from '@/core/guards';
+import type { PointOfInterest } from '@/core/types';
+import { isOnGlobe } from '@/lib/mapRegion';
+import type { MapMarker, MapRegion, PermissionRationale } from '@/platform/contracts';
 
 export type LatLng = { lat: number; lng: number };
 

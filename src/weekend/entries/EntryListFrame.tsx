@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { uniqueKeys } from '../../core/guards';
-import type { Entry } from '../../core/types';
-import { Box, Label } from '../../ui/primitives';
-import { WindowedRows } from '../../ui/lists/WindowedRows';
+import { uniqueKeys } from '@/core/guards';
+import type { Entry } from '@/core/types';
+import { WindowedRows } from '@/ui/lists/WindowedRows';
+import { Box, Label } from '@/ui/primitives';
 
 type Props<T extends Entry> = {
   entries: readonly T[];

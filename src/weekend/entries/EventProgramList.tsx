@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
-import { translate } from '../../i18n/Translator';
+import { translate } from '@/i18n/Translator';
+import { useActiveEvent } from '@/weekend/useActiveEvent';
+
 import { EntryListFrame } from './EntryListFrame';
 import { TimetableItemView } from './TimetableItemView';
-import { useActiveEvent } from '../useActiveEvent';
 
 /** The side programme at the venue, as delivered; one entry at a time shows its details. */
 export function EventProgramList() {

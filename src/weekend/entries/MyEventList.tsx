@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 
-import type { Entry } from '../../core/types';
+import { useSlice } from '@/core/state/hooks';
+import type { Entry } from '@/core/types';
+import { translate } from '@/i18n/Translator';
+import { Box, Label, TapBox } from '@/ui/primitives';
+import { useActiveEvent } from '@/weekend/useActiveEvent';
 
-import { useSlice } from '../../core/state/hooks';
-import { translate } from '../../i18n/Translator';
-import { Box, Label, TapBox } from '../../ui/primitives';
 import { EntryListFrame } from './EntryListFrame';
 import { myEventEntries } from './entryOrder';
 import { marksOf } from './reminders';
 import { TimetableItemView } from './TimetableItemView';
-import { useActiveEvent } from '../useActiveEvent';
 import { useAddToCalendar } from './useAddToCalendar';
 
 /** The entries the user marked for the active event, by start. */

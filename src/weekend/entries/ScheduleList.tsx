@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 
-import { translate } from '../../i18n/Translator';
+import { translate } from '@/i18n/Translator';
+import { useActiveEvent } from '@/weekend/useActiveEvent';
+
 import { EntryListFrame } from './EntryListFrame';
 import { byStart } from './entryOrder';
 import { TimetableItemView } from './TimetableItemView';
-import { useActiveEvent } from '../useActiveEvent';
 
 /** The weekend's timetable, earliest first. */
 export function ScheduleList() {

@@ -1,15 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { maxLineLength } from '../../core/guards';
-import { toEventRecords } from '../../core/season/eventRecords';
-import { Translator } from '../../i18n/Translator';
-import { localNotifications } from '../../platform/localNotifications';
-import { makeProgrammeEntry, makeTimetableEntry } from '../../testing/fixtures';
-import { Theme } from '../../ui/theme';
-import { TimetableItemView } from './TimetableItemView';
-import { dayMs, hourMs, iso, renderWeekend, sunday } from '../weekendTestSupport';
+import { maxLineLength } from '@/core/guards';
+import { toEventRecords } from '@/core/season/eventRecords';
+import { Translator } from '@/i18n/Translator';
+import { localNotifications } from '@/platform/localNotifications';
+import { makeProgrammeEntry, makeTimetableEntry } from '@/testing/fixtures';
+import { Theme } from '@/ui/theme';
+import { dayMs, hourMs, iso, renderWeekend, sunday } from '@/weekend/weekendTestSupport';
 
-jest.mock('../../platform/localNotifications');
+import { TimetableItemView } from './TimetableItemView';
+
+jest.mock('@/platform/localNotifications');
 const schedule = jest.mocked(localNotifications.schedule);
 const cancel = jest.mocked(localNotifications.cancel);
 

@@ -1,20 +1,21 @@
-import { Picture } from '../../ui/Picture';
-
-import { replace } from '../../core/state/appState';
 import { memo, useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector, useAppStore, useSlice } from '../../core/state/hooks';
-import type { Entry } from '../../core/types';
-import { languageOf } from '../../i18n/language';
-import { translate } from '../../i18n/Translator';
-import { instantOf } from '../../lib/dates';
-import { localNotifications } from '../../platform/localNotifications';
-import { Arrow, Star } from '../../ui/icons';
-import { FitLabel } from '../../ui/FitLabel';
-import { Box, Label, TapBox } from '../../ui/primitives';
-import { useTheme } from '../../ui/theme';
-import { hasEnded } from '../activeEvent';
-import { formatDate, missingDate } from '../dates';
+import { replace } from '@/core/state/appState';
+import { useAppDispatch, useAppSelector, useAppStore, useSlice } from '@/core/state/hooks';
+import type { Entry } from '@/core/types';
+import { languageOf } from '@/i18n/language';
+import { translate } from '@/i18n/Translator';
+import { instantOf } from '@/lib/dates';
+import { localNotifications } from '@/platform/localNotifications';
+import { FitLabel } from '@/ui/FitLabel';
+import { Arrow, Star } from '@/ui/icons';
+import { Picture } from '@/ui/Picture';
+import { Box, Label, TapBox } from '@/ui/primitives';
+import { useTheme } from '@/ui/theme';
+import { hasEnded } from '@/weekend/activeEvent';
+import { formatDate, missingDate } from '@/weekend/dates';
+
+import { CalendarGlyph } from './CalendarGlyph';
 import {
   isMarked,
   labelOf,
@@ -25,7 +26,6 @@ import {
   withMark,
   withoutMark,
 } from './reminders';
-import { CalendarGlyph } from './CalendarGlyph';
 import { useAddToCalendar } from './useAddToCalendar';
 
 type Props = {

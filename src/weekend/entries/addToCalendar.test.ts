@@ -1,10 +1,11 @@
-import type { DeviceCalendar, WritableCalendar } from '../../platform/contracts';
-import { deviceCalendar } from '../../platform/calendar';
-import type { CalendarChoice } from '../../core/state/appState';
-import type { Entry } from '../../core/types';
+import type { CalendarChoice } from '@/core/state/appState';
+import type { Entry } from '@/core/types';
+import { deviceCalendar } from '@/platform/calendar';
+import type { DeviceCalendar, WritableCalendar } from '@/platform/contracts';
+
 import { addToCalendar, type PickCalendar } from './addToCalendar';
 
-jest.mock('../../platform/calendar');
+jest.mock('@/platform/calendar');
 
 const calendar = jest.mocked(deviceCalendar) as jest.Mocked<DeviceCalendar>;
 const event = { id: 'e1', name: 'Grand Prix', racetrack: { name: 'Ring' } };

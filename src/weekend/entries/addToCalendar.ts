@@ -1,8 +1,9 @@
-import { calendarToUse, choiceOf } from '../../core/calendarChoice';
-import { field } from '../../core/guards';
-import type { CalendarChoice } from '../../core/state/appState';
-import type { Entry } from '../../core/types';
-import type { DeviceCalendar, WritableCalendar } from '../../platform/contracts';
+import { calendarToUse, choiceOf } from '@/core/calendarChoice';
+import { field } from '@/core/guards';
+import type { CalendarChoice } from '@/core/state/appState';
+import type { Entry } from '@/core/types';
+import type { DeviceCalendar, WritableCalendar } from '@/platform/contracts';
+
 import { calendarPlan, type CalendarEventSource } from './calendarEntries';
 import { calendarFile, calendarFileName } from './calendarFile';
 import { withValueOf } from './reminders';

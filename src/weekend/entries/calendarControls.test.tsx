@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { deviceCalendar } from '../../platform/calendar';
-import { onlyCalendar } from '../../platform/__mocks__/calendar';
-import type { WritableCalendar } from '../../platform/contracts';
 import ICAL from 'ical.js';
 
-import { letActEnd } from '../../testing/clock';
-import { makeEvent, makeTimetableEntry } from '../../testing/fixtures';
-import { Translator } from '../../i18n/Translator';
+import { Translator } from '@/i18n/Translator';
+import { onlyCalendar } from '@/platform/__mocks__/calendar';
+import { deviceCalendar } from '@/platform/calendar';
+import type { WritableCalendar } from '@/platform/contracts';
+import { letActEnd } from '@/testing/clock';
+import { makeEvent, makeTimetableEntry } from '@/testing/fixtures';
+import { iso, renderWeekend, sunday } from '@/weekend/weekendTestSupport';
+
 import { MyEventList } from './MyEventList';
 import { TimetableItemView } from './TimetableItemView';
 import { calendarMessage } from './useAddToCalendar';
-import { iso, renderWeekend, sunday } from '../weekendTestSupport';
 
-jest.mock('../../platform/calendar');
-jest.mock('../../platform/localNotifications');
+jest.mock('@/platform/calendar');
+jest.mock('@/platform/localNotifications');
 const save = jest.mocked(deviceCalendar.save);
 const listed = jest.mocked(deviceCalendar.writableCalendars);
 

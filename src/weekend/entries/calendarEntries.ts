@@ -1,5 +1,6 @@
-import type { Entry } from '../../core/types';
-import { instantOf } from '../../lib/dates';
+import type { Entry } from '@/core/types';
+import { instantOf } from '@/lib/dates';
+
 import { reminderLeadMs } from './reminders';
 
 /** One entry as it goes into a calendar: plain texts, times in Unix milliseconds. */

@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 import ICAL from 'ical.js';
 
-import type { Entry } from '../../core/types';
+import type { Entry } from '@/core/types';
+
 import { calendarPlan, calendarText, maxTextLength } from './calendarEntries';
 import { calendarFile, uniqueUids } from './calendarFile';
 

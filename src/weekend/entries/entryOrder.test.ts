@@ -1,4 +1,5 @@
-import { makeProgrammeEntry, makeTimetableEntry } from '../../testing/fixtures';
+import { makeProgrammeEntry, makeTimetableEntry } from '@/testing/fixtures';
+
 import { byStart, myEventEntries } from './entryOrder';
 
 const at = (time: string) => `2026-06-14T${time}:00.000Z`;

@@ -1,5 +1,5 @@
-import type { Entry, ProgrammeEntry, TimetableEntry } from '../../core/types';
-import { instantOf } from '../../lib/dates';
+import type { Entry, ProgrammeEntry, TimetableEntry } from '@/core/types';
+import { instantOf } from '@/lib/dates';
 
 // A start that does not read sorts last rather than scrambling the list.
 const startOf = (entry: Entry) => instantOf(entry.start) ?? Infinity;

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { translate } from '../../i18n/Translator';
-import { makeLongEvent } from '../../testing/fixtures';
-import * as dates from '../dates';
-import { EventOverview } from '../overview/EventOverview';
-import { firstRowsDrawn } from '../../ui/lists/scrollWindow';
-import { renderWeekend } from '../weekendTestSupport';
+import { translate } from '@/i18n/Translator';
+import { makeLongEvent } from '@/testing/fixtures';
+import { firstRowsDrawn } from '@/ui/lists/scrollWindow';
+import * as dates from '@/weekend/dates';
+import { EventOverview } from '@/weekend/overview/EventOverview';
+import { renderWeekend } from '@/weekend/weekendTestSupport';
 
-jest.mock('../../timing/grid/StartingGridView', () => {
+jest.mock('@/timing/grid/StartingGridView', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return { StartingGridView: () => createElement(View, { testID: 'starting-grid' }) };

@@ -1,4 +1,5 @@
-import { makeProgrammeEntry, makeTimetableEntry } from '../../testing/fixtures';
+import { makeProgrammeEntry, makeTimetableEntry } from '@/testing/fixtures';
+
 import {
   isMarked,
   reminderFor,

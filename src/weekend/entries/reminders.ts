@@ -1,8 +1,8 @@
-import type { MyEvents } from '../../core/state/appState';
-import { field } from '../../core/guards';
-import type { Entry } from '../../core/types';
-import { instantOf } from '../../lib/dates';
-import type { Reminder } from '../../platform/contracts';
+import { field } from '@/core/guards';
+import type { MyEvents } from '@/core/state/appState';
+import type { Entry } from '@/core/types';
+import { instantOf } from '@/lib/dates';
+import type { Reminder } from '@/platform/contracts';
 
 export const reminderLeadMs = 600_000;
 

@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
 
-import { currentCalendar } from '../../core/calendarChoice';
-import { replace } from '../../core/state/appState';
-import { useAppDispatch, useAppStore } from '../../core/state/hooks';
-import { field } from '../../core/guards';
-import type { Entry } from '../../core/types';
-import { translate } from '../../i18n/Translator';
-import { deviceCalendar } from '../../platform/calendar';
-import { useCalendarPicker } from '../../ui/CalendarPicker';
+import { currentCalendar } from '@/core/calendarChoice';
+import { field } from '@/core/guards';
+import { replace } from '@/core/state/appState';
+import { useAppDispatch, useAppStore } from '@/core/state/hooks';
+import type { Entry } from '@/core/types';
+import { translate } from '@/i18n/Translator';
+import { deviceCalendar } from '@/platform/calendar';
+import { useCalendarPicker } from '@/ui/CalendarPicker';
+
 import { addToCalendar, type CalendarOutcome } from './addToCalendar';
 import type { CalendarEventSource } from './calendarEntries';
 import { withValueOf } from './reminders';

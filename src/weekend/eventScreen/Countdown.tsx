@@ -1,10 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useLayoutWidth } from '../../ui/layoutWidth';
 
-import { translate, type TranslationKey } from '../../i18n/Translator';
-import { Box, Label } from '../../ui/primitives';
-import { textPresets } from '../../ui/textPresets';
+import { translate, type TranslationKey } from '@/i18n/Translator';
+import { useLayoutWidth } from '@/ui/layoutWidth';
+import { Box, Label } from '@/ui/primitives';
+import { textPresets } from '@/ui/textPresets';
+
 import {
   countdownDigits,
   countdownParts,

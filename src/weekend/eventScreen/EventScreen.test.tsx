@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { replace } from '../../core/state/appState';
-import { makeEvent, makeTimetableEntry } from '../../testing/fixtures';
-import { EventScreen } from './EventScreen';
-import { dayMs, hourMs, iso, renderWeekend, sunday } from '../weekendTestSupport';
+import { replace } from '@/core/state/appState';
+import { makeEvent, makeTimetableEntry } from '@/testing/fixtures';
+import { dayMs, hourMs, iso, renderWeekend, sunday } from '@/weekend/weekendTestSupport';
 
-jest.mock('../../timing/grid/StartingGridView', () => {
+import { EventScreen } from './EventScreen';
+
+jest.mock('@/timing/grid/StartingGridView', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {

@@ -1,19 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { Picture } from '../../ui/Picture';
 import { useCallback, useEffect, useState } from 'react';
 
-import { replace } from '../../core/state/appState';
-import { useAppDispatch, useAppStore, useSlice } from '../../core/state/hooks';
-import type { EventRecord } from '../../core/types';
-import { useLayoutWidth } from '../../ui/layoutWidth';
-import { Box } from '../../ui/primitives';
-import { activeEventOf } from '../activeEvent';
-import { Countdown } from './Countdown';
-import { instantOf } from '../../lib/dates';
+import { replace } from '@/core/state/appState';
+import { useAppDispatch, useAppStore, useSlice } from '@/core/state/hooks';
+import type { EventRecord } from '@/core/types';
+import { instantOf } from '@/lib/dates';
+import { useLayoutWidth } from '@/ui/layoutWidth';
+import { Picture } from '@/ui/Picture';
+import { Box } from '@/ui/primitives';
+import { activeEventOf } from '@/weekend/activeEvent';
+import { useActiveEvent } from '@/weekend/useActiveEvent';
+
 import { StartingGridView } from './belowTheCard';
-import { EventSectionTabs } from './EventSectionTabs';
+import { Countdown } from './Countdown';
 import { shouldShowGrid, topAreaOf } from './eventScreenRules';
-import { useActiveEvent } from '../useActiveEvent';
+import { EventSectionTabs } from './EventSectionTabs';
 
 const gridCheckIntervalMs = 5000;
 

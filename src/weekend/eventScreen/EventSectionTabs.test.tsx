@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { translate } from '../../i18n/Translator';
-import { makeEvent, makeProgrammeEntry, makeTimetableEntry } from '../../testing/fixtures';
-import { EventSectionTabs } from './EventSectionTabs';
-import { iso, renderWeekend, sunday } from '../weekendTestSupport';
+import { translate } from '@/i18n/Translator';
+import { makeEvent, makeProgrammeEntry, makeTimetableEntry } from '@/testing/fixtures';
+import { iso, renderWeekend, sunday } from '@/weekend/weekendTestSupport';
 
-jest.mock('../../platform/localNotifications');
+import { EventSectionTabs } from './EventSectionTabs';
+
+jest.mock('@/platform/localNotifications');
 
 const headlines = () =>
   screen

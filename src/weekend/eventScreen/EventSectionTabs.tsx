@@ -1,11 +1,12 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { PanResponder } from 'react-native';
 
-import { translate } from '../../i18n/Translator';
-import { Box } from '../../ui/primitives';
+import { translate } from '@/i18n/Translator';
+import { SlimTabBar } from '@/ui/controls/SlimTabBar';
+import { Box } from '@/ui/primitives';
+import { isSideways, swipeTarget } from '@/weekend/overview/tabSwipe';
+
 import { CircuitInfo, EventProgramList, MyEventList, ScheduleList } from './belowTheCard';
-import { SlimTabBar } from '../../ui/controls/SlimTabBar';
-import { isSideways, swipeTarget } from '../overview/tabSwipe';
 
 const sectionKeys = ['schedule', 'site_program', 'circuit', 'my_event'] as const;
 type Section = (typeof sectionKeys)[number];

@@ -3,8 +3,8 @@
 // one each: code two chunks share would move into the chunk every start loads.
 import type { ComponentType } from 'react';
 
-import { useIsConnected } from '../../core/state/hooks';
-import { retryableLazy } from '../../ui/ScreenErrorBoundary';
+import { useIsConnected } from '@/core/state/hooks';
+import { retryableLazy } from '@/ui/ScreenErrorBoundary';
 
 type Parts = typeof import('./belowTheCardParts');
 

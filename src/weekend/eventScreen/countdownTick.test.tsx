@@ -1,16 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { makeEvent } from '../../testing/fixtures';
-import { advanceTimersNow } from '../../testing/clock';
+import { advanceTimersNow } from '@/testing/clock';
+import { makeEvent } from '@/testing/fixtures';
+import { EventOverview } from '@/weekend/overview/EventOverview';
+import { dayMs, iso, renderWeekend, sunday } from '@/weekend/weekendTestSupport';
+
 import { Countdown } from './Countdown';
-import { EventOverview } from '../overview/EventOverview';
-import { dayMs, iso, renderWeekend, sunday } from '../weekendTestSupport';
 
 // Every view of the page draws through these primitives: a counter inside them sees each
 // component that renders, memoised or not.
 const draws = { count: 0 };
-jest.mock('../../ui/primitives', () => {
-  const actual = jest.requireActual('../../ui/primitives');
+jest.mock('@/ui/primitives', () => {
+  const actual = jest.requireActual('@/ui/primitives');
   const counted = (Component: (props: object) => unknown) => (props: object) => {
     draws.count += 1;
     return Component(props);
@@ -22,7 +23,7 @@ jest.mock('../../ui/primitives', () => {
     Label: counted(actual.Label),
   };
 });
-jest.mock('../../timing/grid/StartingGridView', () => ({ StartingGridView: () => null }));
+jest.mock('@/timing/grid/StartingGridView', () => ({ StartingGridView: () => null }));
 
 const now = sunday(12);
 const startsAt = now + 2 * dayMs;

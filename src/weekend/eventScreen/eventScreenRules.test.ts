@@ -1,4 +1,5 @@
-import { makeTimetableEntry } from '../../testing/fixtures';
+import { makeTimetableEntry } from '@/testing/fixtures';
+
 import {
   countdownDigits,
   countdownParts,

@@ -1,6 +1,6 @@
-import type { EventRecord, TimetableEntry } from '../../core/types';
-import { isEventOver } from '../activeEvent';
-import { instantOf } from '../../lib/dates';
+import type { EventRecord, TimetableEntry } from '@/core/types';
+import { instantOf } from '@/lib/dates';
+import { isEventOver } from '@/weekend/activeEvent';
 
 export type CountdownParts = { days: number; hours: number; minutes: number; seconds: number };
 

@@ -8,25 +8,26 @@ import {
   useState,
 } from 'react';
 import { ScrollView } from 'react-native';
-import { useLayoutWidth } from '../../ui/layoutWidth';
 
-import { uniqueKeys } from '../../core/guards';
-import { replace } from '../../core/state/appState';
-import { useAppDispatch, useSlice } from '../../core/state/hooks';
-import type { EventRecord } from '../../core/types';
-import { languageOf, type Language } from '../../i18n/language';
-import { translate } from '../../i18n/Translator';
-import { ArrowKeyArea } from '../../ui/controls/ArrowKeyArea';
-import { ShareButton } from '../../ui/controls/ShareButton';
-import { settings } from '../../core/settings';
-import { sharedAddress } from '../../routes/sharedAddress';
-import { pagerFocusProps, steppedIndex, type Step } from '../../ui/controls/arrowKeyStep';
-import { FitLabel } from '../../ui/FitLabel';
-import { Live } from '../../ui/icons';
-import { Box, Label } from '../../ui/primitives';
-import { useReducedMotion } from '../../ui/reducedMotion';
+import { uniqueKeys } from '@/core/guards';
+import { settings } from '@/core/settings';
+import { replace } from '@/core/state/appState';
+import { useAppDispatch, useSlice } from '@/core/state/hooks';
+import type { EventRecord } from '@/core/types';
+import { languageOf, type Language } from '@/i18n/language';
+import { translate } from '@/i18n/Translator';
+import { sharedAddress } from '@/routes/sharedAddress';
+import { ArrowKeyArea } from '@/ui/controls/ArrowKeyArea';
+import { pagerFocusProps, steppedIndex, type Step } from '@/ui/controls/arrowKeyStep';
+import { ShareButton } from '@/ui/controls/ShareButton';
+import { FitLabel } from '@/ui/FitLabel';
+import { Live } from '@/ui/icons';
+import { useLayoutWidth } from '@/ui/layoutWidth';
+import { Box, Label } from '@/ui/primitives';
+import { useReducedMotion } from '@/ui/reducedMotion';
+import { CountryFlag } from '@/weekend/circuit/CountryFlag';
+
 import { useCardScrolling } from './cardScrolling';
-import { CountryFlag } from '../circuit/CountryFlag';
 import { cardIndexAt, dateRange, nameSize } from './eventCardRules';
 
 type CardEvent = EventRecord & { liveRace: boolean };

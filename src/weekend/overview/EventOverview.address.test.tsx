@@ -2,23 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
-import { replace } from '../../core/state/appState';
-import { storeSeason } from '../../core/season/eventSelection';
-import { useAppStore } from '../../core/state/hooks';
-import { makeEvent } from '../../testing/fixtures';
-import { contentWidth } from '../../ui/layoutWidth';
+import { storeSeason } from '@/core/season/eventSelection';
+import { replace } from '@/core/state/appState';
+import { useAppStore } from '@/core/state/hooks';
+import { makeEvent } from '@/testing/fixtures';
+import { contentWidth } from '@/ui/layoutWidth';
+import { dayMs, hourMs, iso, renderWeekend, sunday } from '@/weekend/weekendTestSupport';
+
 import { EventOverview } from './EventOverview';
-import { dayMs, hourMs, iso, renderWeekend, sunday } from '../weekendTestSupport';
 
 // An event's own address (/events/<id>) opens the overview on that event's card.
 
-jest.mock('../../timing/grid/StartingGridView', () => {
+jest.mock('@/timing/grid/StartingGridView', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return { StartingGridView: () => createElement(View, { testID: 'starting-grid' }) };
 });
 
-jest.mock('../../platform/reducedMotion');
+jest.mock('@/platform/reducedMotion');
 
 const now = sunday(12);
 const cardWidth = Dimensions.get('window').width * 0.9;

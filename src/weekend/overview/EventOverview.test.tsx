@@ -1,23 +1,24 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { replace } from '../../core/state/appState';
-import { SeasonRequestContext, SeasonRetryContext } from '../../core/season/seasonRequest';
-import { translate } from '../../i18n/Translator';
-import { reducedMotion } from '../../platform/reducedMotion';
-import { makeEvent } from '../../testing/fixtures';
-import { contentWidth } from '../../ui/layoutWidth';
-import { Theme } from '../../ui/theme';
-import { EventOverview } from './EventOverview';
-import { dayMs, hourMs, iso, renderWeekend, sunday } from '../weekendTestSupport';
+import { SeasonRequestContext, SeasonRetryContext } from '@/core/season/seasonRequest';
+import { replace } from '@/core/state/appState';
+import { translate } from '@/i18n/Translator';
+import { reducedMotion } from '@/platform/reducedMotion';
+import { makeEvent } from '@/testing/fixtures';
+import { contentWidth } from '@/ui/layoutWidth';
+import { Theme } from '@/ui/theme';
+import { dayMs, hourMs, iso, renderWeekend, sunday } from '@/weekend/weekendTestSupport';
 
-jest.mock('../../timing/grid/StartingGridView', () => {
+import { EventOverview } from './EventOverview';
+
+jest.mock('@/timing/grid/StartingGridView', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return { StartingGridView: () => createElement(View, { testID: 'starting-grid' }) };
 });
 
-jest.mock('../../platform/reducedMotion');
+jest.mock('@/platform/reducedMotion');
 
 const now = sunday(12);
 const cardWidth = Dimensions.get('window').width * 0.9;

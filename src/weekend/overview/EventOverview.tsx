@@ -1,20 +1,21 @@
-import { Picture } from '../../ui/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { replace } from '../../core/state/appState';
-import { useAppDispatch, useAppStore, useSlice } from '../../core/state/hooks';
-import { useSeasonRequest, useSeasonRetry } from '../../core/season/seasonRequest';
-import { LoadingView, OfflineView } from '../../ui/placeholders';
-import { Box } from '../../ui/primitives';
-import { useReducedMotion } from '../../ui/reducedMotion';
-import { useTheme } from '../../ui/theme';
-import { ScrollWindowView } from '../../ui/lists/WindowedRows';
-import { EventCards } from './EventCards';
+import { useSeasonRequest, useSeasonRetry } from '@/core/season/seasonRequest';
+import { replace } from '@/core/state/appState';
+import { useAppDispatch, useAppStore, useSlice } from '@/core/state/hooks';
+import { ScrollWindowView } from '@/ui/lists/WindowedRows';
+import { Picture } from '@/ui/Picture';
+import { LoadingView, OfflineView } from '@/ui/placeholders';
+import { Box } from '@/ui/primitives';
+import { useReducedMotion } from '@/ui/reducedMotion';
+import { useTheme } from '@/ui/theme';
+import { useActiveEvent } from '@/weekend/useActiveEvent';
+
 import { firstCardIndex, namedCardIndex } from './eventCardRules';
+import { EventCards } from './EventCards';
 import { EventTabs } from './EventTabs';
-import { useActiveEvent } from '../useActiveEvent';
 
 const fadeMs = 300;
 

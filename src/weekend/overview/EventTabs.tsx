@@ -1,22 +1,22 @@
 import { lazy, Suspense, useState } from 'react';
 
-import { useSlice } from '../../core/state/hooks';
-import { translate } from '../../i18n/Translator';
-import { LoadingView } from '../../ui/placeholders';
-import { Box, Label } from '../../ui/primitives';
-import { isEventOver } from '../activeEvent';
-import { EventScreen } from '../eventScreen/EventScreen';
-import { SlimTabBar, type SlimTab } from '../../ui/controls/SlimTabBar';
-import { useActiveEvent } from '../useActiveEvent';
+import { useSlice } from '@/core/state/hooks';
+import { translate } from '@/i18n/Translator';
+import { SlimTabBar, type SlimTab } from '@/ui/controls/SlimTabBar';
+import { LoadingView } from '@/ui/placeholders';
+import { Box, Label } from '@/ui/primitives';
+import { isEventOver } from '@/weekend/activeEvent';
+import { EventScreen } from '@/weekend/eventScreen/EventScreen';
+import { useActiveEvent } from '@/weekend/useActiveEvent';
 
 // Live timing and the results load when their tab is first opened, not before the first card.
 const LiveTimingView = lazy(() =>
-  import('../../timing/live/LiveTimingView').then(({ LiveTimingView }) => ({
+  import('@/timing/live/LiveTimingView').then(({ LiveTimingView }) => ({
     default: LiveTimingView,
   })),
 );
 const ResultsView = lazy(() =>
-  import('../../timing/results/ResultsView').then(({ ResultsView }) => ({ default: ResultsView })),
+  import('@/timing/results/ResultsView').then(({ ResultsView }) => ({ default: ResultsView })),
 );
 
 type EventTab = 'racing' | 'live_data' | 'results';

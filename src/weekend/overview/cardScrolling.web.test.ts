@@ -1,7 +1,8 @@
 // The browser's card settling, driven by hand: browsers give scroll events only.
 import { act, renderHook } from '@testing-library/react-native';
 
-import { advanceTimersNow } from '../../testing/clock';
+import { advanceTimersNow } from '@/testing/clock';
+
 import { useCardScrolling } from './cardScrolling.web';
 
 const cardWidth = 300;

@@ -1,6 +1,7 @@
-import { makeEvent } from '../../testing/fixtures';
-import { languageOf } from '../../i18n/language';
-import { activeEventOf, activeIndexOf, isEventOver } from '../activeEvent';
+import { languageOf } from '@/i18n/language';
+import { makeEvent } from '@/testing/fixtures';
+import { activeEventOf, activeIndexOf, isEventOver } from '@/weekend/activeEvent';
+
 import { cardIndexAt, dateRange, firstCardIndex, nameSize } from './eventCardRules';
 
 describe('date range', () => {

@@ -1,6 +1,6 @@
-import type { Language } from '../../i18n/language';
-import { textPresets } from '../../ui/textPresets';
-import { formatDate, missingDate } from '../dates';
+import type { Language } from '@/i18n/language';
+import { textPresets } from '@/ui/textPresets';
+import { formatDate, missingDate } from '@/weekend/dates';
 
 /** "05. - 07. Jun": the start's day, then the end's day and month; "--" for a part that does not read. */
 export function dateRange(startTime: string, endTime: string, language: Language): string {

@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { MapViewComponent, MapViewProps } from '../../contracts';
+import type { MapViewComponent, MapViewProps } from '@/platform/contracts';
 
 /** What the fake map was last drawn with, how many maps were built, and what it throws if set. */
 export const fakeMap: { props: MapViewProps | null; builds: number; failure: Error | null } = {
