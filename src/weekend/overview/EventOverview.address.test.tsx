@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Dimensions } from 'react-native';
 
 import { storeSeason } from '@/core/season/eventSelection';
 import { replace } from '@/core/state/appState';
 import { useAppStore } from '@/core/state/hooks';
-import { makeEvent } from '@/testing/fixtures';
-import { contentWidth } from '@/ui/layoutWidth';
-import { dayMs, hourMs, iso, renderWeekend, sunday } from '@/weekend/weekendTestSupport';
+import { renderWeekend } from '@/weekend/weekendTestSupport';
 
 import { EventOverview } from './EventOverview';
+import { atSeasonNow, cardWidth, connected, openingWidth, season } from './overviewTestSeason';
 
 // An event's own address (/events/<id>) opens the overview on that event's card.
 
@@ -21,25 +19,7 @@ jest.mock('@/timing/grid/StartingGridView', () => {
 
 jest.mock('@/platform/reducedMotion');
 
-const now = sunday(12);
-const cardWidth = Dimensions.get('window').width * 0.9;
-const season = ['past', 'running', 'next', 'later', 'last'].map((id, index) =>
-  makeEvent({
-    id,
-    name: `Race ${id}`,
-    startTime: iso(now + (index - 1) * 14 * dayMs - hourMs),
-    endTime: iso(now + (index - 1) * 14 * dayMs + hourMs),
-  }),
-);
-const connected = { isConnected: true, getEvents: season };
-// A card's width in the column the overview is laid out in.
-const openingWidth = contentWidth(Dimensions.get('window').width) * 0.9;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(now);
-});
-afterEach(() => jest.useRealTimers());
+atSeasonNow();
 
 test.each([
   ['a past event', 'past', 0, [{ type: 'ACTIVE_EVENT', payload: 0 }]],

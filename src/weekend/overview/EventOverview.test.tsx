@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Animated, Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { SeasonRequestContext, SeasonRetryContext } from '@/core/season/seasonRequest';
 import { replace } from '@/core/state/appState';
 import { translate } from '@/i18n/Translator';
 import { reducedMotion } from '@/platform/reducedMotion';
 import { makeEvent } from '@/testing/fixtures';
-import { contentWidth } from '@/ui/layoutWidth';
 import { Theme } from '@/ui/theme';
-import { dayMs, hourMs, iso, renderWeekend, sunday } from '@/weekend/weekendTestSupport';
+import { renderWeekend } from '@/weekend/weekendTestSupport';
 
 import { EventOverview } from './EventOverview';
+import { atSeasonNow, cardWidth, connected, openingWidth, season } from './overviewTestSeason';
 
 jest.mock('@/timing/grid/StartingGridView', () => {
   const { createElement } = require('react');
@@ -20,25 +20,7 @@ jest.mock('@/timing/grid/StartingGridView', () => {
 
 jest.mock('@/platform/reducedMotion');
 
-const now = sunday(12);
-const cardWidth = Dimensions.get('window').width * 0.9;
-const season = ['past', 'running', 'next', 'later', 'last'].map((id, index) =>
-  makeEvent({
-    id,
-    name: `Race ${id}`,
-    startTime: iso(now + (index - 1) * 14 * dayMs - hourMs),
-    endTime: iso(now + (index - 1) * 14 * dayMs + hourMs),
-  }),
-);
-const connected = { isConnected: true, getEvents: season };
-// A card's width in the column the overview is laid out in.
-const openingWidth = contentWidth(Dimensions.get('window').width) * 0.9;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(now);
-});
-afterEach(() => jest.useRealTimers());
+atSeasonNow();
 
 test.each([
   ['offline', { isConnected: false, getEvents: season }],
