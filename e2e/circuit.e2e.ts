@@ -1,4 +1,12 @@
-import { expect, shoot, skipOnboarding, test } from './fixtures';
+import {
+  expect,
+  openCircuitMap,
+  shoot,
+  skipOnboarding,
+  test,
+  watchConsoleErrors,
+  watchPolicyViolations,
+} from './fixtures';
 
 test('the circuit of the running weekend shows its blocks and a map with a category filter', async ({
   page,
@@ -38,16 +46,8 @@ test('the circuit of the running weekend shows its blocks and a map with a categ
 test('a plain wheel over the map scrolls the page and shows the hint; Ctrl and the wheel zoom it', async ({
   page,
 }) => {
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  await skipOnboarding(page);
-  await page.getByText('Event', { exact: true }).first().click();
-  await page.getByRole('tab', { name: 'Circuit', exact: true }).click();
-  const map = page.locator('.leaflet-container');
-  await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();
-  await map.scrollIntoViewIfNeeded();
+  const consoleErrors = watchConsoleErrors(page);
+  const map = await openCircuitMap(page);
   // The zoom level shown: Leaflet puts the current level's tiles in the container on top.
   const zoom = () =>
     map.locator('.leaflet-tile-container').evaluateAll((levels) => {
@@ -89,23 +89,9 @@ test('a plain wheel over the map scrolls the page and shows the hint; Ctrl and t
 test('a circuit visit with the map, zoomed in and out, stays inside the page policy', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { violations: string[] }).violations = seen;
-    document.addEventListener('securitypolicyviolation', (event) =>
-      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
-    );
-  });
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  await skipOnboarding(page);
-  await page.getByText('Event', { exact: true }).first().click();
-  await page.getByRole('tab', { name: 'Circuit', exact: true }).click();
-  const map = page.locator('.leaflet-container');
-  await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();
-  await map.scrollIntoViewIfNeeded();
+  const violations = await watchPolicyViolations(page);
+  const consoleErrors = watchConsoleErrors(page);
+  const map = await openCircuitMap(page);
 
   // Each change of level removes the last level's tiles once the new level has drawn.
   const onlyTopLevelLeft = () =>
@@ -130,9 +116,6 @@ test('a circuit visit with the map, zoomed in and out, stays inside the page pol
   await page.mouse.up();
   await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
 
-  const violations = await page.evaluate(
-    () => (window as unknown as { violations: string[] }).violations,
-  );
-  expect(violations).toEqual([]);
+  expect(await violations()).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });

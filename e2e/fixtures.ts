@@ -50,3 +50,35 @@ export async function openEventTab(page: Page) {
   await page.getByText('Event', { exact: true }).first().click();
   await expect(page.getByTestId('event-cards')).toBeVisible();
 }
+
+/** The policy's violations from the page's start on: call before the page opens. */
+export async function watchPolicyViolations(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
+}
+
+/** The console's errors from now on, as a list that grows. */
+export function watchConsoleErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+/** The running weekend's circuit, its map's first tiles drawn and the map in view. */
+export async function openCircuitMap(page: Page) {
+  await skipOnboarding(page);
+  await page.getByText('Event', { exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Circuit', exact: true }).click();
+  const map = page.locator('.leaflet-container');
+  await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  await map.scrollIntoViewIfNeeded();
+  return map;
+}

@@ -1,4 +1,4 @@
-import { expect, openEventTab, test } from './fixtures';
+import { expect, openEventTab, test, watchPolicyViolations } from './fixtures';
 
 // Loopback, so that nothing leaves the machine, but another origin than the app's and the demo's.
 const foreign = 'http://127.0.0.1:9';
@@ -6,17 +6,9 @@ const foreign = 'http://127.0.0.1:9';
 test('the page runs under a policy that blocks pictures and requests to other origins', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { violations: string[] }).violations = seen;
-    document.addEventListener('securitypolicyviolation', (event) =>
-      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
-    );
-  });
+  const violations = await watchPolicyViolations(page);
   await openEventTab(page);
   await expect(page.getByTestId('tile-picture').first()).toBeVisible();
-  const violations = () =>
-    page.evaluate(() => (window as unknown as { violations: string[] }).violations);
   // The app itself, with its pictures, fonts and queries, stays inside the policy.
   expect(await violations()).toEqual([]);
 
