@@ -4,6 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { mainStackRoutes, routeAddresses } from '../src/routes/paths';
 import { routePath } from '../src/routes/sharedAddress';
 
 const blocking = new Set(['serious', 'critical']);
@@ -63,6 +64,21 @@ async function openRoute(page: Page, name: string, params?: Record<string, strin
 }
 
 const mainTab = (page: Page, tab: string) => page.getByTestId(`main-tab-${tab}`);
+
+// The route each audited screen is, so that a route of the table with an address and no audit
+// fails the journey.
+const routeOfScreen: Record<string, string> = {
+  'racing overview': 'Event',
+  standings: 'standings',
+  'news feed': 'News',
+  article: 'Web View',
+  video: 'Web View Youtube',
+  drivers: 'drivers',
+  'driver profile': 'Driver Details',
+  More: 'more',
+  settings: 'Settings',
+  partners: 'Partners',
+};
 
 for (const { locale, skip } of [
   { locale: 'en-GB', skip: 'Skip' },
@@ -147,6 +163,12 @@ for (const { locale, skip } of [
       await openRoute(page, 'Partners');
       await expect(page.getByTestId(/^partner-/).first()).toBeVisible();
       await audit(page, 'partners', findings);
+
+      const audited = new Set(Object.keys(findings).map((screen) => routeOfScreen[screen]));
+      const unaudited = routeAddresses(mainStackRoutes)
+        .map(({ name }) => name)
+        .filter((name) => !audited.has(name));
+      expect(unaudited, 'routes with an address that no audit visited').toEqual([]);
     });
   });
 }
