@@ -98,6 +98,7 @@ export const de = {
   now_more: '+ {count} weitere',
   now_next: 'Als Nächstes:',
   now_in_minutes: 'in {minutes} Min.',
+  now_in_whole_hours: 'in {hours} Std.',
   now_in_hours: 'in {hours} Std. {minutes} Min.',
   now_open_live_data: '{headline}, live, bis {time}: Live-Daten öffnen',
 } as const satisfies Record<TranslationKey, string>;

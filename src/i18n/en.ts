@@ -95,6 +95,7 @@ export const en = {
   now_more: '+ {count} more',
   now_next: 'Next:',
   now_in_minutes: 'in {minutes} min',
+  now_in_whole_hours: 'in {hours} h',
   now_in_hours: 'in {hours} h {minutes} min',
   now_open_live_data: '{headline}, live, until {time}: open Live Data',
 } as const;

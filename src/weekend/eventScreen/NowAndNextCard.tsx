@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 
-import { useAppSelector, useSlice } from '@/core/state/hooks';
+import { useSlice } from '@/core/state/hooks';
 import type { EventRecord } from '@/core/types';
 import { languageOf, type Language } from '@/i18n/language';
 import { translate } from '@/i18n/Translator';
@@ -39,20 +39,20 @@ const timeOf = (iso: string, language: Language) =>
   formatDate(iso, 'HH:mm', language) ?? missingDate;
 
 function waitText(minutes: number): string {
-  const hours = Math.floor(minutes / 60);
+  const hours = String(Math.floor(minutes / 60));
   const rest = String(minutes % 60);
-  return hours === 0
-    ? translate('now_in_minutes').replace('{minutes}', rest)
-    : translate('now_in_hours').replace('{hours}', String(hours)).replace('{minutes}', rest);
+  if (minutes < 60) return translate('now_in_minutes').replace('{minutes}', rest);
+  const key = rest === '0' ? 'now_in_whole_hours' : 'now_in_hours';
+  return translate(key).replace('{hours}', hours).replace('{minutes}', rest);
 }
 
 /** What runs at the event now, and what starts next; gone outside the event's days. */
 export const NowAndNextCard = memo(function NowAndNextCard({ event, onOpenLiveData }: Props) {
   const now = useMinuteClock();
   const language = languageOf(useSlice('languageTag'));
-  const marks = useAppSelector((state) => marksOf(state.myEvents, event.id));
+  const myEvents = useSlice('myEvents');
   if (!isDuringEventDays(event, now)) return null;
-  const { running, next } = nowAndNext(event, marks, now);
+  const { running, next } = nowAndNext(event, marksOf(myEvents, event.id), now);
   if (running.length === 0 && next === null) return null;
   return (
     <Box bg="card" mx={10} mb={10} p={10} testID="now-and-next">
