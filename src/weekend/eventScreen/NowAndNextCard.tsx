@@ -103,6 +103,7 @@ function RunningLine({ item, language, onOpenLiveData }: LineProps) {
   return (
     <TapBox
       py={2}
+      justifyContent="flex-start"
       onPress={onOpenLiveData}
       accessibilityRole="button"
       accessibilityLabel={translate('now_open_live_data')
