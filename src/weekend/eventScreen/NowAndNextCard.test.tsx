@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { applyLanguageTag } from '@/i18n/Translator';
 import { advanceTimersNow } from '@/testing/clock';
 import { makeEvent, makeProgrammeEntry, makeTimetableEntry } from '@/testing/fixtures';
 import { EventTabs } from '@/weekend/overview/EventTabs';
@@ -76,6 +77,24 @@ test('a running entry with its end, and the next one with its wait', async () =>
       'LIVERVX Race 1 · until 14:45' +
       'Next: ★ Cup Race · 14:10 · in 5 min',
   );
+});
+
+test('in German', async () => {
+  applyLanguageTag('de-DE');
+  try {
+    jest.setSystemTime(sunday(14, 15));
+    await renderWeekend(<NowAndNextCard event={weekend} />, {
+      state: { getEvents: [weekend], eventId: 0, languageTag: 'de-DE' },
+    });
+    expect(cardText()).toBe(
+      'LIVEProgramme sign · bis 15:00' +
+        'LIVERVX Race 1 · bis 14:45' +
+        '+ 1 weitere' +
+        'Als Nächstes: Pit walk · 17:00 · in 2 Std. 45 Min.',
+    );
+  } finally {
+    applyLanguageTag('en-GB');
+  }
 });
 
 test('two running entries at most, then how many more', async () => {
