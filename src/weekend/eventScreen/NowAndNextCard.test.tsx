@@ -110,12 +110,13 @@ test('between sessions only the next one shows', async () => {
 });
 
 test.each([
-  ['the weekend over', sunday(20, 1)],
-  ['after the last entry', sunday(18, 30)],
-  ['the day before the weekend', sunday(-25)],
-])('no card %s', async (_, now) => {
+  ['the weekend over, and no timer left', sunday(20, 1), 0],
+  ['after the last entry', sunday(18, 30), 1],
+  ['the day before the weekend', sunday(-25), 1],
+])('no card %s', async (_, now, timers) => {
   await renderCard(now);
   expect(screen.queryByTestId('now-and-next')).toBeNull();
+  expect(jest.getTimerCount()).toBeLessThanOrEqual(timers);
 });
 
 test('one timer, redrawing at the minute and not each second, gone with the card', async () => {

@@ -4,6 +4,7 @@ import { useSlice } from '@/core/state/hooks';
 import type { EventRecord } from '@/core/types';
 import { languageOf, type Language } from '@/i18n/language';
 import { translate } from '@/i18n/Translator';
+import { instantOf } from '@/lib/dates';
 import { Box, Label, TapBox } from '@/ui/primitives';
 import { formatDate, missingDate } from '@/weekend/dates';
 import { LiveBadge } from '@/weekend/entries/LiveBadge';
@@ -25,13 +26,18 @@ type Props = {
 
 const shownRunning = 2;
 
-/** The clock, read again as each minute turns: one timer, cleared with the card. */
-function useMinuteClock(): number {
+/**
+ * The clock, read again as each minute turns: one timer, cleared with the card, and none once
+ * `until` has passed.
+ */
+function useMinuteClock(until: number | null): number {
   const [now, setNow] = useState(Date.now);
+  const isOver = until !== null && now > until;
   useEffect(() => {
+    if (isOver) return undefined;
     const timer = setTimeout(() => setNow(Date.now()), msToNextMinute(now));
     return () => clearTimeout(timer);
-  }, [now]);
+  }, [now, isOver]);
   return now;
 }
 
@@ -48,7 +54,7 @@ function waitText(minutes: number): string {
 
 /** What runs at the event now, and what starts next; gone outside the event's days. */
 export const NowAndNextCard = memo(function NowAndNextCard({ event, onOpenLiveData }: Props) {
-  const now = useMinuteClock();
+  const now = useMinuteClock(instantOf(event.endTime));
   const language = languageOf(useSlice('languageTag'));
   const myEvents = useSlice('myEvents');
   if (!isDuringEventDays(event, now)) return null;
