@@ -93,4 +93,12 @@ export const de = {
   calendar_unavailable:
     'Kein Kalender zum Eintragen: erlaube den Zugriff auf deine Kalender in den Systemeinstellungen.',
   cancel: 'Abbrechen',
+  now_live: 'LIVE',
+  now_until: 'bis {time}',
+  now_more: '+ {count} weitere',
+  now_next: 'Als Nächstes:',
+  now_in_minutes: 'in {minutes} Min.',
+  now_in_whole_hours: 'in {hours} Std.',
+  now_in_hours: 'in {hours} Std. {minutes} Min.',
+  now_open_live_data: '{headline}, live, bis {time}: Live-Daten öffnen',
 } as const satisfies Record<TranslationKey, string>;

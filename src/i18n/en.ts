@@ -90,6 +90,14 @@ export const en = {
   calendar_unavailable:
     'No calendar to write into: allow access to your calendars in the system settings.',
   cancel: 'Cancel',
+  now_live: 'LIVE',
+  now_until: 'until {time}',
+  now_more: '+ {count} more',
+  now_next: 'Next:',
+  now_in_minutes: 'in {minutes} min',
+  now_in_whole_hours: 'in {hours} h',
+  now_in_hours: 'in {hours} h {minutes} min',
+  now_open_live_data: '{headline}, live, until {time}: open Live Data',
 } as const;
 
 export type TranslationKey = keyof typeof en;

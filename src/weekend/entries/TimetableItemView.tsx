@@ -5,7 +5,6 @@ import { useAppDispatch, useAppSelector, useAppStore, useSlice } from '@/core/st
 import type { Entry } from '@/core/types';
 import { languageOf } from '@/i18n/language';
 import { translate } from '@/i18n/Translator';
-import { instantOf } from '@/lib/dates';
 import { localNotifications } from '@/platform/localNotifications';
 import { FitLabel } from '@/ui/FitLabel';
 import { Arrow, Star } from '@/ui/icons';
@@ -14,8 +13,10 @@ import { Box, Label, TapBox } from '@/ui/primitives';
 import { useTheme } from '@/ui/theme';
 import { hasEnded } from '@/weekend/activeEvent';
 import { formatDate, missingDate } from '@/weekend/dates';
+import { isRunningAt } from '@/weekend/eventScreen/nowAndNext';
 
 import { CalendarGlyph } from './CalendarGlyph';
+import { LiveBadge } from './LiveBadge';
 import {
   isMarked,
   labelOf,
@@ -75,9 +76,7 @@ export const TimetableItemView = memo(function TimetableItemView({
   const isExpanded = show === cardIndex;
   const now = Date.now();
   const isOver = hasEnded(data.end, now);
-  const start = instantOf(data.start);
-  const end = instantOf(data.end);
-  const isRunning = start !== null && end !== null && start <= now && now <= end;
+  const isRunning = isRunningAt(data, now);
   const headline = (data.headline ?? '').toUpperCase();
   // A start that does not read shows "--" on the first line and leaves the second out.
   const weekday = formatDate(data.start, 'ddd', language);
@@ -137,6 +136,11 @@ export const TimetableItemView = memo(function TimetableItemView({
               {formatDate(data.start, 'DD MMM', language)?.toUpperCase() ?? missingDate}
             </Label>
             {weekdayAndTime !== null && <Label opacity={dimmed}>{weekdayAndTime}</Label>}
+            {isRunning && (
+              <Box flexDirection="row" mt={2}>
+                <LiveBadge />
+              </Box>
+            )}
           </Box>
           {/* A narrow column: lines wrap between words, and a word too long for it shrinks. */}
           <Box flex={1} px={10}>
