@@ -90,6 +90,15 @@ export const en = {
   calendar_unavailable:
     'No calendar to write into: allow access to your calendars in the system settings.',
   cancel: 'Cancel',
+  time_mode: 'Times',
+  time_mine: 'my time',
+  time_track: 'track time',
+  time_label_mine: 'your time',
+  time_label_track: 'track',
+  time_no_position:
+    "Track time cannot apply: this circuit's position does not read. Times are your device's.",
+  time_unknown_zone:
+    "Track time cannot apply: this device does not know the circuit's time zone. Times are your device's.",
 } as const;
 
 export type TranslationKey = keyof typeof en;

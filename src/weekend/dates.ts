@@ -1,25 +1,60 @@
 import dayjs from 'dayjs';
 import de from 'dayjs/locale/de';
 import en from 'dayjs/locale/en';
+import utc from 'dayjs/plugin/utc';
 
 import type { Language } from '@/i18n/language';
+import { translate } from '@/i18n/Translator';
 import { instantOf } from '@/lib/dates';
+import { deviceZone, needsLabel, zoneParts, type ShownZone } from '@/lib/timeZones';
 
 // Locale objects, not names: a name needs a registration as a side effect of an import, which a
 // tree-shaken bundle may give to another copy of dayjs.
 const locales = { de, en };
 
+// Another zone's wall clock is drawn as a UTC clock, so no gap of the device's own summer time
+// can move it.
+dayjs.extend(utc);
+
 /** Shown in place of a date that does not read. */
 export const missingDate = '--';
 
 /**
- * A date-time text in the device's time zone, with month and day names of `language`; null when
- * the text does not read, so that no "Invalid Date" reaches the screen.
+ * A date-time text in `zone` (null: the device's), with month and day names of `language`; null
+ * when the text does not read, so that no "Invalid Date" reaches the screen.
  */
-export function formatDate(iso: string, pattern: string, language: Language): string | null {
+export function formatDate(
+  iso: string,
+  pattern: string,
+  language: Language,
+  zone: string | null = null,
+): string | null {
   // The same reading as every rule that compares times, so a date drawn is a date counted.
   const time = instantOf(iso);
   if (time === null) return null;
-  const date = dayjs(time);
+  let date = dayjs(time);
+  if (zone !== null) {
+    const parts = zoneParts(time, zone);
+    if (parts === null) return null;
+    const { year, month, day, hour, minute } = parts;
+    date = dayjs.utc(Date.UTC(year, month - 1, day, hour, minute));
+  }
   return date.isValid() ? date.locale(locales[language]).format(pattern) : null;
+}
+
+/**
+ * "14:00", or "14:00 track" / "08:00 your time" where the other zone's clock differs (and always
+ * when track time could not apply); null when the text does not read.
+ */
+export function formatTime(
+  iso: string,
+  language: Language,
+  shown: ShownZone,
+  device: string | null = deviceZone(),
+): string | null {
+  const text = formatDate(iso, 'HH:mm', language, shown.zone);
+  const time = instantOf(iso);
+  if (text === null || time === null) return null;
+  if (!needsLabel(time, shown, device)) return text;
+  return `${text} ${translate(shown.kind === 'track' ? 'time_label_track' : 'time_label_mine')}`;
 }
