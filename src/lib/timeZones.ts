@@ -93,7 +93,7 @@ export type ZoneFallback = 'noPosition' | 'unknownZone';
 export type TrackZone = { zone: string } | { fallback: ZoneFallback } | 'pending';
 
 export type ShownZone = {
-  /** The zone times are drawn in; null: the device's own. */
+  /** The zone times are drawn in; null: the device's own, when it names none `Intl` knows. */
   zone: string | null;
   /** Which the times are, for their label. */
   kind: 'track' | 'mine';
@@ -119,13 +119,13 @@ export function shownZone(mode: TimeMode, track: TrackZone, device: string | nul
   if (mode === 'track') {
     if (usable !== null) return { zone: usable, kind: 'track', other: device, fallback: null };
     return {
-      zone: null,
+      zone: device,
       kind: 'mine',
       other: null,
       fallback: track === 'pending' ? null : fallback,
     };
   }
-  return { zone: null, kind: 'mine', other: usable, fallback: null };
+  return { zone: device, kind: 'mine', other: usable, fallback: null };
 }
 
 /**
