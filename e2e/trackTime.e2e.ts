@@ -10,9 +10,17 @@ const clockOf = (text: string) => {
   return hours! * 60 + minutes!;
 };
 
-/** The first schedule row's clock line. */
+/** The clock line of the schedule's first race start. */
 const firstClock = (page: Page) =>
-  page.locator('[data-testid^="entry-"]').getByText(clockLine).first();
+  page
+    .locator('[data-testid^="entry-"]')
+    .filter({ has: page.getByText('START', { exact: true }) })
+    .getByText(clockLine)
+    .first();
+
+/** The zone library's own chunk, answered: from then on every label that differs is drawn. */
+const zoneChunk = (page: Page) =>
+  page.waitForResponse((response) => /\/tz-[0-9a-f]+\.js$/.test(response.url()));
 
 async function openSchedule(page: Page) {
   await page.goto('/');
@@ -83,7 +91,9 @@ test.describe('a fan in the circuit’s own zone', () => {
   test.use({ timezoneId: 'Europe/Berlin' });
 
   test('one time and no second label, in either choice', async ({ page }) => {
+    const loaded = zoneChunk(page);
     await openEventTab(page);
+    await loaded;
     await expect(firstClock(page)).toHaveText(/^\w{3} - \d\d:\d\d$/);
     await expect(page.getByText(/ (your time|track)$/)).toHaveCount(0);
     await page.goto('/settings');

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import de from 'dayjs/locale/de';
 import en from 'dayjs/locale/en';
-import utc from 'dayjs/plugin/utc';
 
 import type { Language } from '@/i18n/language';
 import { translate } from '@/i18n/Translator';
@@ -11,10 +10,6 @@ import { deviceZone, needsLabel, zoneParts, type ShownZone } from '@/lib/timeZon
 // Locale objects, not names: a name needs a registration as a side effect of an import, which a
 // tree-shaken bundle may give to another copy of dayjs.
 const locales = { de, en };
-
-// Another zone's wall clock is drawn as a UTC clock, so no gap of the device's own summer time
-// can move it.
-dayjs.extend(utc);
 
 /** Shown in place of a date that does not read. */
 export const missingDate = '--';
@@ -33,13 +28,19 @@ export function formatDate(
   const time = instantOf(iso);
   if (time === null) return null;
   let date = dayjs(time);
+  let shown = pattern;
   if (zone !== null) {
     const parts = zoneParts(time, zone);
     if (parts === null) return null;
     const { year, month, day, hour, minute } = parts;
-    date = dayjs.utc(Date.UTC(year, month - 1, day, hour, minute));
+    // The zone's day at noon, which no summer time skips; its clock (the app draws it by HH and
+    // mm only) goes in as literal text.
+    date = dayjs(new Date(year, month - 1, day, 12));
+    shown = pattern
+      .replace('HH', `[${String(hour).padStart(2, '0')}]`)
+      .replace('mm', `[${String(minute).padStart(2, '0')}]`);
   }
-  return date.isValid() ? date.locale(locales[language]).format(pattern) : null;
+  return date.isValid() ? date.locale(locales[language]).format(shown) : null;
 }
 
 /**
