@@ -27,6 +27,8 @@ function formatOf(zone: string): Intl.DateTimeFormat | null {
         minute: 'numeric',
         weekday: 'short',
       });
+      // An engine without parts cannot draw another zone's clock either.
+      format.formatToParts(0);
     } catch {
       // A zone this platform's `Intl` does not know.
       format = null;
