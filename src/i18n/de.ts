@@ -101,4 +101,13 @@ export const de = {
   now_in_whole_hours: 'in {hours} Std.',
   now_in_hours: 'in {hours} Std. {minutes} Min.',
   now_open_live_data: '{headline}, live, bis {time}: Live-Daten öffnen',
+  time_mode: 'Zeiten',
+  time_mine: 'meine Zeit',
+  time_track: 'Streckenzeit',
+  time_label_mine: 'deine Zeit',
+  time_label_track: 'Strecke',
+  time_no_position:
+    'Streckenzeit geht hier nicht: die Position der Strecke ist nicht lesbar. Zeiten sind die deines Geräts.',
+  time_unknown_zone:
+    'Streckenzeit geht hier nicht: dein Gerät kennt die Zeitzone der Strecke nicht. Zeiten sind die deines Geräts.',
 } as const satisfies Record<TranslationKey, string>;

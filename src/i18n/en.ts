@@ -98,6 +98,15 @@ export const en = {
   now_in_whole_hours: 'in {hours} h',
   now_in_hours: 'in {hours} h {minutes} min',
   now_open_live_data: '{headline}, live, until {time}: open Live Data',
+  time_mode: 'Times',
+  time_mine: 'my time',
+  time_track: 'track time',
+  time_label_mine: 'your time',
+  time_label_track: 'track',
+  time_no_position:
+    "Track time cannot apply: this circuit's position does not read. Times are your device's.",
+  time_unknown_zone:
+    "Track time cannot apply: this device does not know the circuit's time zone. Times are your device's.",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -8,6 +8,7 @@ import type { WritableCalendar } from '@/platform/contracts';
 import { push } from '@/platform/push';
 import { restartApp } from '@/platform/restartApp';
 import { letActEnd } from '@/testing/clock';
+import { makeEvent, makeRacetrack } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Theme } from '@/ui/theme';
 
@@ -272,5 +273,30 @@ describe('the calendar written into', () => {
     } finally {
       calendars.hasCalendars = true;
     }
+  });
+});
+
+describe('times: my time or track time', () => {
+  const withTrackAt = (appTrackPositionMap: string | null) => ({
+    getEvents: [makeEvent({ id: 'ev1', racetrack: makeRacetrack({ appTrackPositionMap }) })],
+  });
+
+  test('my time by default; a tap on track time stores it and checks it', async () => {
+    const { store } = await open(withTrackAt('50.4372, 5.9714'));
+    expect(word('MY TIME')).toBe(screen.getByRole('radio', { name: 'MY TIME', checked: true }));
+    await fireEvent.press(word('TRACK TIME'));
+    expect(store.actions).toEqual([{ type: 'TIME_MODE', payload: 'track' }]);
+    expect(screen.getByRole('radio', { name: 'TRACK TIME', checked: true })).toBe(
+      word('TRACK TIME'),
+    );
+    expect(screen.queryByText(/^Track time cannot apply/)).toBeNull();
+  });
+
+  test.each([
+    ['a position that does not read', 'somewhere', /position does not read/],
+    ['no position at all', null, /position does not read/],
+  ])('track time with %s says why it cannot apply', async (_, position, reason) => {
+    await open({ ...withTrackAt(position), timeMode: 'track' });
+    expect(screen.getByText(reason)).toBeTruthy();
   });
 });

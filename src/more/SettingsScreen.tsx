@@ -12,6 +12,7 @@ import { CalendarSettingRow } from './CalendarSettingRow';
 import { breakingNewsTag, useDeviceTags } from './deviceTags';
 import { useLanguageSwitch } from './languageSwitch';
 import { SettingToggleRow } from './SettingToggleRow';
+import { TimeModeRow } from './TimeModeRow';
 
 export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'popTo'> }) {
   const dispatch = useAppDispatch();
@@ -85,6 +86,7 @@ export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'po
             <Box ml={20}>{languageWord('en', !isGerman)}</Box>
           </Box>
         </Box>
+        <TimeModeRow />
       </Box>
     </Box>
   );

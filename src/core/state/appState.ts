@@ -1,5 +1,6 @@
 import { deepEqual } from '@/core/content/deepEqual';
 import type { EventRecord } from '@/core/types';
+import type { TimeMode } from '@/lib/timeZones';
 
 export type MyEvents = Record<string, string[]>;
 
@@ -21,6 +22,8 @@ export type AppState = {
   calendarEvents: CalendarEvents;
   /** Null until a calendar was chosen or used: the system's default then. */
   calendarChoice: CalendarChoice | null;
+  /** Times in the fan's own zone or the track's. */
+  timeMode: TimeMode;
 };
 
 export const initialAppState: AppState = {
@@ -34,6 +37,7 @@ export const initialAppState: AppState = {
   myLiveRace: [],
   calendarEvents: {},
   calendarChoice: null,
+  timeMode: 'mine',
 };
 
 export const actionTypes = {
@@ -47,6 +51,7 @@ export const actionTypes = {
   myLiveRace: 'MY_LIVERACE',
   calendarEvents: 'CALENDAR_EVENTS',
   calendarChoice: 'CALENDAR_CHOICE',
+  timeMode: 'TIME_MODE',
 } as const satisfies Record<keyof AppState, string>;
 
 export type SliceName = keyof AppState;

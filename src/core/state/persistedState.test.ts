@@ -10,8 +10,14 @@ import {
 const todaysShape = Object.keys(initialAppState).sort();
 
 // The slices written before the device calendar's ids were kept, and before its choice.
-const { calendarEvents: _added, calendarChoice: _chosen, ...firstShape } = initialAppState;
-const { calendarChoice: _later, ...secondShape } = initialAppState;
+const {
+  calendarEvents: _added,
+  calendarChoice: _chosen,
+  timeMode: _mode,
+  ...firstShape
+} = initialAppState;
+const { calendarChoice: _later, timeMode: _mode2, ...secondShape } = initialAppState;
+const { timeMode: _mode3, ...thirdShape } = initialAppState;
 const sample = { eventId: 2, myEvents: { e1: ['a'] }, languageTag: 'de-DE' };
 
 describe('stored state', () => {
@@ -21,10 +27,17 @@ describe('stored state', () => {
     1: { ...firstShape, ...sample },
     2: { ...secondShape, ...sample, calendarEvents: { e1: { a: 'cal-1' } } },
     3: {
+      ...thirdShape,
+      ...sample,
+      calendarEvents: { e1: { a: 'cal-1' } },
+      calendarChoice: { id: 'c2', title: 'Work' },
+    },
+    4: {
       ...initialAppState,
       ...sample,
       calendarEvents: { e1: { a: 'cal-1' } },
       calendarChoice: { id: 'c2', title: 'Work' },
+      timeMode: 'track',
     },
   };
 
@@ -53,6 +66,7 @@ describe('stored state', () => {
     [1, {}],
     [2, { e1: { a: 'cal-1' } }],
     [3, { e1: { a: 'cal-1' } }],
+    [4, { e1: { a: 'cal-1' } }],
   ])('version %s brings its calendar ids, or none', (version, calendarEvents) => {
     expect(migrateStored(recordsByVersion[version], version).calendarEvents).toEqual(
       calendarEvents,
@@ -64,10 +78,19 @@ describe('stored state', () => {
     [1, null],
     [2, null],
     [3, { id: 'c2', title: 'Work' }],
+    [4, { id: 'c2', title: 'Work' }],
   ])('version %s brings its chosen calendar, or none', (version, calendarChoice) => {
     expect(migrateStored(recordsByVersion[version], version).calendarChoice).toEqual(
       calendarChoice,
     );
+  });
+
+  test.each([
+    [0, 'mine'],
+    [3, 'mine'],
+    [4, 'track'],
+  ])('version %s brings its time choice, or my time', (version, timeMode) => {
+    expect(migrateStored(recordsByVersion[version], version).timeMode).toBe(timeMode);
   });
 
   test.each([
@@ -89,6 +112,8 @@ describe('stored state', () => {
     ],
     ['a calendar map that is no record', { calendarEvents: ['c1'] }, {}],
     ['no chosen calendar', { calendarChoice: null }, { calendarChoice: null }],
+    ['track time', { timeMode: 'track' }, { timeMode: 'track' }],
+    ['a time choice of no known word', { timeMode: 'utc' }, {}],
     [
       'a chosen calendar keeps its id and title alone',
       { calendarChoice: { id: 'c1', title: '', extra: 1 } },

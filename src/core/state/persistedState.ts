@@ -4,7 +4,7 @@ import { toEventRecords } from '@/core/season/eventRecords';
 import type { AppState, CalendarChoice, CalendarEvents, MyEvents } from './appState';
 
 /** Version of the stored record; raise it with a step in `migrations` when the shape changes. */
-export const persistVersion = 3;
+export const persistVersion = 4;
 
 type Raw = Record<string, unknown>;
 
@@ -64,6 +64,7 @@ const sliceReaders: { [K in keyof AppState]: (value: unknown) => AppState[K] | u
   myLiveRace: (v) => (isTextList(v) ? [...v] : undefined),
   calendarEvents: toCalendarEvents,
   calendarChoice: toCalendarChoice,
+  timeMode: (v) => (v === 'mine' || v === 'track' ? v : undefined),
 };
 
 /**
@@ -147,6 +148,8 @@ export const migrations: Record<number, Migration> = {
   2: (state) => ('calendarEvents' in state ? state : { ...state, calendarEvents: {} }),
   // Version 3 remembers the calendar chosen to write into: the system's default before.
   3: (state) => ('calendarChoice' in state ? state : { ...state, calendarChoice: null }),
+  // Version 4 remembers whether times are the fan's or the track's: the fan's before.
+  4: (state) => ('timeMode' in state ? state : { ...state, timeMode: 'mine' }),
 };
 
 /**

@@ -47,11 +47,18 @@ describe('store', () => {
   test('a record saved by an earlier start loads to the state it held and is written back the same', async () => {
     const { store, storedState, storage } = loadStore(async () => saved.root);
     await storedState.ready;
-    expect(store.getState()).toEqual(saved.state);
+    // Slices added after version 3 come in at their initial values.
+    expect(store.getState()).toEqual({ ...saved.state, timeMode: initialAppState.timeMode });
     store.dispatch(replace('eventNotification', false));
     await writeOf(storage);
     await sleep(50);
-    const expected = { ...JSON.parse(saved.root), eventNotification: 'false' };
+    const { _persist: mark, ...slices } = JSON.parse(saved.root) as Record<string, string>;
+    const expected = {
+      ...slices,
+      eventNotification: 'false',
+      timeMode: JSON.stringify(initialAppState.timeMode),
+      _persist: JSON.stringify({ ...JSON.parse(mark!), version: persistVersion }),
+    };
     expect(rootWrites(storage).at(-1)![1]).toBe(JSON.stringify(expected));
   });
 

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 
 import { replace } from '@/core/state/appState';
 import { useAppDispatch, useAppSelector, useAppStore, useSlice } from '@/core/state/hooks';
+import { useShownZone } from '@/core/time/trackZone';
 import type { Entry } from '@/core/types';
 import { languageOf } from '@/i18n/language';
 import { translate } from '@/i18n/Translator';
@@ -12,8 +13,9 @@ import { Picture } from '@/ui/Picture';
 import { Box, Label, TapBox } from '@/ui/primitives';
 import { useTheme } from '@/ui/theme';
 import { hasEnded } from '@/weekend/activeEvent';
-import { formatDate, missingDate } from '@/weekend/dates';
+import { formatDate, formatTime, missingDate } from '@/weekend/dates';
 import { isRunningAt } from '@/weekend/eventScreen/nowAndNext';
+import { useActiveEvent } from '@/weekend/useActiveEvent';
 
 import { CalendarGlyph } from './CalendarGlyph';
 import { LiveBadge } from './LiveBadge';
@@ -67,6 +69,8 @@ export const TimetableItemView = memo(function TimetableItemView({
   const appStore = useAppStore();
   const marked = useAppSelector((state) => isMarked(state.myEvents, eventId, data.id));
   const language = languageOf(useSlice('languageTag'));
+  // The rows are the active event's: its circuit's zone, asked for in my time too for the label.
+  const shown = useShownZone(useActiveEvent().event?.racetrack, true);
   const calendarEvent = useMemo(
     () => ({ id: eventId, name: race, racetrack: { name: circuit } }),
     [eventId, race, circuit],
@@ -79,9 +83,10 @@ export const TimetableItemView = memo(function TimetableItemView({
   const isRunning = isRunningAt(data, now);
   const headline = (data.headline ?? '').toUpperCase();
   // A start that does not read shows "--" on the first line and leaves the second out.
-  const weekday = formatDate(data.start, 'ddd', language);
+  // The day and the clock in the zone shown: a start past midnight there stands under the next day.
+  const weekday = formatDate(data.start, 'ddd', language, shown.zone);
   const weekdayAndTime =
-    weekday === null ? null : `${weekday} - ${formatDate(data.start, 'HH:mm', language)}`;
+    weekday === null ? null : `${weekday} - ${formatTime(data.start, language, shown)}`;
   const label = labelOf(data);
   const location = locationOf(data);
   const details = 'optionalDetails' in data ? data.optionalDetails : null;
@@ -133,7 +138,7 @@ export const TimetableItemView = memo(function TimetableItemView({
         >
           <Box px={10}>
             <Label preset="entryTitle" opacity={isOver ? dimmed : 1}>
-              {formatDate(data.start, 'DD MMM', language)?.toUpperCase() ?? missingDate}
+              {formatDate(data.start, 'DD MMM', language, shown.zone)?.toUpperCase() ?? missingDate}
             </Label>
             {weekdayAndTime !== null && <Label opacity={dimmed}>{weekdayAndTime}</Label>}
             {isRunning && (

@@ -42,14 +42,17 @@ test.each([
 
 test('a star tap in a long schedule redraws the one row it changes', async () => {
   const formatDate = jest.spyOn(dates, 'formatDate');
+  const formatTime = jest.spyOn(dates, 'formatTime');
   const { store } = await renderWeekend(<EventOverview />, {
     state: { isConnected: true, getEvents: [event], eventId: 0 },
   });
   formatDate.mockClear();
+  formatTime.mockClear();
   await fireEvent.press(
     screen.getByRole('button', { name: `Mark ${event.timetable[3]!.headline}` }),
   );
   expect(store.getState().myEvents).toEqual({ [event.id]: [event.timetable[3]!.id] });
-  // One row draws its three date texts.
-  expect(formatDate).toHaveBeenCalledTimes(3);
+  // One row draws its three date texts: the day and the weekday, then the clock.
+  expect(formatDate).toHaveBeenCalledTimes(2);
+  expect(formatTime).toHaveBeenCalledTimes(1);
 });

@@ -1,12 +1,14 @@
 import { memo, useEffect, useState } from 'react';
 
 import { useSlice } from '@/core/state/hooks';
+import { useShownZone } from '@/core/time/trackZone';
 import type { EventRecord } from '@/core/types';
 import { languageOf, type Language } from '@/i18n/language';
 import { translate } from '@/i18n/Translator';
 import { instantOf } from '@/lib/dates';
+import type { ShownZone } from '@/lib/timeZones';
 import { Box, Label, TapBox } from '@/ui/primitives';
-import { formatDate, missingDate } from '@/weekend/dates';
+import { formatTime, missingDate } from '@/weekend/dates';
 import { LiveBadge } from '@/weekend/entries/LiveBadge';
 import { marksOf } from '@/weekend/entries/reminders';
 
@@ -41,8 +43,9 @@ function useMinuteClock(until: number | null): number {
   return now;
 }
 
-const timeOf = (iso: string, language: Language) =>
-  formatDate(iso, 'HH:mm', language) ?? missingDate;
+// In the zone the fan chose, labelled as the schedule's times are.
+const timeOf = (iso: string, language: Language, shown: ShownZone) =>
+  formatTime(iso, language, shown) ?? missingDate;
 
 function waitText(minutes: number): string {
   const hours = String(Math.floor(minutes / 60));
@@ -57,6 +60,7 @@ export const NowAndNextCard = memo(function NowAndNextCard({ event, onOpenLiveDa
   const now = useMinuteClock(instantOf(event.endTime));
   const language = languageOf(useSlice('languageTag'));
   const myEvents = useSlice('myEvents');
+  const shown = useShownZone(event.racetrack, true);
   if (!isDuringEventDays(event, now)) return null;
   const { running, next } = nowAndNext(event, marksOf(myEvents, event.id), now);
   if (running.length === 0 && next === null) return null;
@@ -67,6 +71,7 @@ export const NowAndNextCard = memo(function NowAndNextCard({ event, onOpenLiveDa
           key={item.entry.id}
           item={item}
           language={language}
+          shown={shown}
           onOpenLiveData={onOpenLiveData}
         />
       ))}
@@ -79,7 +84,7 @@ export const NowAndNextCard = memo(function NowAndNextCard({ event, onOpenLiveDa
         <Box flexDirection="row" flexWrap="wrap" mt={running.length > 0 ? 5 : 0} testID="now-next">
           <Label opacity="readable">{`${translate('now_next')} `}</Label>
           <Label>{`${next.starred ? '★ ' : ''}${next.entry.headline} · `}</Label>
-          <Label>{`${timeOf(next.entry.start, language)} · `}</Label>
+          <Label>{`${timeOf(next.entry.start, language, shown)} · `}</Label>
           <Label opacity="readable">{waitText(minutesUntil(next.start, now))}</Label>
         </Box>
       )}
@@ -87,10 +92,15 @@ export const NowAndNextCard = memo(function NowAndNextCard({ event, onOpenLiveDa
   );
 });
 
-type LineProps = { item: NowOrNextItem; language: Language; onOpenLiveData?: () => void };
+type LineProps = {
+  item: NowOrNextItem;
+  language: Language;
+  shown: ShownZone;
+  onOpenLiveData?: () => void;
+};
 
-function RunningLine({ item, language, onOpenLiveData }: LineProps) {
-  const until = translate('now_until').replace('{time}', timeOf(item.entry.end, language));
+function RunningLine({ item, language, shown, onOpenLiveData }: LineProps) {
+  const until = translate('now_until').replace('{time}', timeOf(item.entry.end, language, shown));
   const headline = `${item.starred ? '★ ' : ''}${item.entry.headline}`;
   const content = (
     <Box flexDirection="row" flexWrap="wrap" alignItems="center">
@@ -114,7 +124,7 @@ function RunningLine({ item, language, onOpenLiveData }: LineProps) {
       accessibilityRole="button"
       accessibilityLabel={translate('now_open_live_data')
         .replace('{headline}', item.entry.headline)
-        .replace('{time}', timeOf(item.entry.end, language))}
+        .replace('{time}', timeOf(item.entry.end, language, shown))}
       testID="now-running"
     >
       {content}
