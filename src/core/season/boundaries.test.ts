@@ -20,6 +20,7 @@ const goodState: AppState = {
   myLiveRace: ['7'],
   calendarEvents: { e1: { t1: 'c1' } },
   calendarChoice: { id: 'c1', title: 'Work' },
+  liveDelaySeconds: 30,
 };
 
 // Outside data of any shape is turned into our types or dropped, never thrown at a screen, and

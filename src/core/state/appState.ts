@@ -1,4 +1,5 @@
 import { deepEqual } from '@/core/content/deepEqual';
+import type { LiveDelaySeconds } from '@/core/liveDelay';
 import type { EventRecord } from '@/core/types';
 
 export type MyEvents = Record<string, string[]>;
@@ -21,6 +22,8 @@ export type AppState = {
   calendarEvents: CalendarEvents;
   /** Null until a calendar was chosen or used: the system's default then. */
   calendarChoice: CalendarChoice | null;
+  /** How far live timing is held back, to keep step with a delayed broadcast. */
+  liveDelaySeconds: LiveDelaySeconds;
 };
 
 export const initialAppState: AppState = {
@@ -34,6 +37,7 @@ export const initialAppState: AppState = {
   myLiveRace: [],
   calendarEvents: {},
   calendarChoice: null,
+  liveDelaySeconds: 0,
 };
 
 export const actionTypes = {
@@ -47,6 +51,7 @@ export const actionTypes = {
   myLiveRace: 'MY_LIVERACE',
   calendarEvents: 'CALENDAR_EVENTS',
   calendarChoice: 'CALENDAR_CHOICE',
+  liveDelaySeconds: 'LIVE_DELAY_SECONDS',
 } as const satisfies Record<keyof AppState, string>;
 
 export type SliceName = keyof AppState;

@@ -9,9 +9,16 @@ import {
 
 const todaysShape = Object.keys(initialAppState).sort();
 
-// The slices written before the device calendar's ids were kept, and before its choice.
-const { calendarEvents: _added, calendarChoice: _chosen, ...firstShape } = initialAppState;
-const { calendarChoice: _later, ...secondShape } = initialAppState;
+// The slices written before the device calendar's ids were kept, before its choice, and before
+// live timing could be held back.
+const {
+  calendarEvents: _added,
+  calendarChoice: _chosen,
+  liveDelaySeconds: _delay,
+  ...firstShape
+} = initialAppState;
+const { calendarChoice: _later, liveDelaySeconds: _delay2, ...secondShape } = initialAppState;
+const { liveDelaySeconds: _delay3, ...thirdShape } = initialAppState;
 const sample = { eventId: 2, myEvents: { e1: ['a'] }, languageTag: 'de-DE' };
 
 describe('stored state', () => {
@@ -21,10 +28,17 @@ describe('stored state', () => {
     1: { ...firstShape, ...sample },
     2: { ...secondShape, ...sample, calendarEvents: { e1: { a: 'cal-1' } } },
     3: {
+      ...thirdShape,
+      ...sample,
+      calendarEvents: { e1: { a: 'cal-1' } },
+      calendarChoice: { id: 'c2', title: 'Work' },
+    },
+    4: {
       ...initialAppState,
       ...sample,
       calendarEvents: { e1: { a: 'cal-1' } },
       calendarChoice: { id: 'c2', title: 'Work' },
+      liveDelaySeconds: 30,
     },
   };
 
@@ -53,6 +67,7 @@ describe('stored state', () => {
     [1, {}],
     [2, { e1: { a: 'cal-1' } }],
     [3, { e1: { a: 'cal-1' } }],
+    [4, { e1: { a: 'cal-1' } }],
   ])('version %s brings its calendar ids, or none', (version, calendarEvents) => {
     expect(migrateStored(recordsByVersion[version], version).calendarEvents).toEqual(
       calendarEvents,
@@ -64,9 +79,20 @@ describe('stored state', () => {
     [1, null],
     [2, null],
     [3, { id: 'c2', title: 'Work' }],
+    [4, { id: 'c2', title: 'Work' }],
   ])('version %s brings its chosen calendar, or none', (version, calendarChoice) => {
     expect(migrateStored(recordsByVersion[version], version).calendarChoice).toEqual(
       calendarChoice,
+    );
+  });
+
+  test.each([
+    [0, 0],
+    [3, 0],
+    [4, 30],
+  ])('version %s brings its live timing delay, or none', (version, liveDelaySeconds) => {
+    expect(migrateStored(recordsByVersion[version], version).liveDelaySeconds).toBe(
+      liveDelaySeconds,
     );
   });
 
@@ -102,6 +128,10 @@ describe('stored state', () => {
       { calendarChoice: Object.assign(Object.create({ id: 'c1' }), { title: 'Work' }) },
       {},
     ],
+    ['a live timing delay of a choice', { liveDelaySeconds: 45 }, { liveDelaySeconds: 45 }],
+    ['a live timing delay that is no choice', { liveDelaySeconds: 25 }, {}],
+    ['a live timing delay that is a text', { liveDelaySeconds: '30' }, {}],
+    ['a negative live timing delay', { liveDelaySeconds: -10 }, {}],
     ['events that are not records', { getEvents: [null, 'x', { id: 'e1' }] }, { getEvents: [] }],
   ])('%s', (_case, stored, expected) => {
     expect(readStoredSlices(migrateStored(stored, persistVersion))).toEqual(expected);

@@ -1,10 +1,11 @@
 import { field, isRecord } from '@/core/guards';
+import { isLiveDelay } from '@/core/liveDelay';
 import { toEventRecords } from '@/core/season/eventRecords';
 
 import type { AppState, CalendarChoice, CalendarEvents, MyEvents } from './appState';
 
 /** Version of the stored record; raise it with a step in `migrations` when the shape changes. */
-export const persistVersion = 3;
+export const persistVersion = 4;
 
 type Raw = Record<string, unknown>;
 
@@ -64,6 +65,7 @@ const sliceReaders: { [K in keyof AppState]: (value: unknown) => AppState[K] | u
   myLiveRace: (v) => (isTextList(v) ? [...v] : undefined),
   calendarEvents: toCalendarEvents,
   calendarChoice: toCalendarChoice,
+  liveDelaySeconds: (v) => (isLiveDelay(v) ? v : undefined),
 };
 
 /**
@@ -140,6 +142,10 @@ export function decodeRecord(raw: string): DecodedRecord | null {
 
 type Migration = (state: Raw) => Raw;
 
+// Version 4 can hold live timing back: it was shown at once before.
+const addLiveDelay: Migration = (state) =>
+  'liveDelaySeconds' in state ? state : { ...state, liveDelaySeconds: 0 };
+
 // Step n turns a record of version n - 1 into version n. Version 1 is the first shape; a record
 // stored without a version (0) holds the same slices and needs no step.
 export const migrations: Record<number, Migration> = {
@@ -147,6 +153,7 @@ export const migrations: Record<number, Migration> = {
   2: (state) => ('calendarEvents' in state ? state : { ...state, calendarEvents: {} }),
   // Version 3 remembers the calendar chosen to write into: the system's default before.
   3: (state) => ('calendarChoice' in state ? state : { ...state, calendarChoice: null }),
+  4: addLiveDelay,
 };
 
 /**

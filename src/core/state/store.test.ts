@@ -47,11 +47,19 @@ describe('store', () => {
   test('a record saved by an earlier start loads to the state it held and is written back the same', async () => {
     const { store, storedState, storage } = loadStore(async () => saved.root);
     await storedState.ready;
-    expect(store.getState()).toEqual(saved.state);
+    // Slices added since version 3 come with their initial values.
+    const added = { liveDelaySeconds: 0 };
+    expect(store.getState()).toEqual({ ...saved.state, ...added });
     store.dispatch(replace('eventNotification', false));
     await writeOf(storage);
     await sleep(50);
-    const expected = { ...JSON.parse(saved.root), eventNotification: 'false' };
+    const { _persist: _v3, ...v3Slices } = JSON.parse(saved.root) as Record<string, string>;
+    const expected = {
+      ...v3Slices,
+      eventNotification: 'false',
+      ...Object.fromEntries(Object.entries(added).map(([k, v]) => [k, JSON.stringify(v)])),
+      _persist: JSON.stringify({ version: persistVersion, rehydrated: true }),
+    };
     expect(rootWrites(storage).at(-1)![1]).toBe(JSON.stringify(expected));
   });
 
