@@ -108,6 +108,19 @@ describe('store', () => {
   });
 
   test.each([
+    ['one offered is kept', 120, 120],
+    ['one not offered reads as none', 25, 0],
+    ['a text reads as none', '30', 0],
+    ['none stored reads as none', undefined, 0],
+  ])('a stored live timing delay: %s', async (_case, stored, read) => {
+    const { store, storedState } = loadStore(async () =>
+      record(stored === undefined ? { eventId: 2 } : { eventId: 2, liveDelaySeconds: stored }),
+    );
+    await storedState.ready;
+    expect(store.getState()).toMatchObject({ eventId: 2, liveDelaySeconds: read });
+  });
+
+  test.each([
     ['corrupt JSON', '{"liveRace":"1",'],
     ['a record that is not an object', '"just text"'],
     ['a record that is a list', '[]'],

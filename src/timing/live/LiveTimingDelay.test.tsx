@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { replace, type AppState } from '@/core/state/appState';
+import { Translator } from '@/i18n/Translator';
 import { advanceTimers } from '@/testing/clock';
 import {
   createTestClient,
@@ -106,6 +107,16 @@ describe('delay', () => {
       }
     },
   );
+
+  test('in German the delay is said as such', async () => {
+    Translator.locale = 'de';
+    try {
+      await renderLive({ liveDelaySeconds: 45 });
+      expect(screen.getByText('45 s verzögert')).toBeOnTheScreen();
+    } finally {
+      Translator.locale = 'en';
+    }
+  });
 
   test('the clips wait as long as the rows', async () => {
     bodies = numbered(10);
