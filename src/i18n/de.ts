@@ -92,6 +92,9 @@ export const de = {
   calendar_default: 'Standardkalender',
   calendar_unavailable:
     'Kein Kalender zum Eintragen: erlaube den Zugriff auf deine Kalender in den Systemeinstellungen.',
+  live_delay: 'Live-Timing-Verzögerung',
+  live_delay_choice: '{seconds} s',
+  live_delayed_by: '{seconds} s verzögert',
   cancel: 'Abbrechen',
   now_live: 'LIVE',
   now_until: 'bis {time}',

@@ -89,6 +89,9 @@ export const en = {
   calendar_default: 'Default calendar',
   calendar_unavailable:
     'No calendar to write into: allow access to your calendars in the system settings.',
+  live_delay: 'Live timing delay',
+  live_delay_choice: '{seconds} s',
+  live_delayed_by: 'Delayed by {seconds} s',
   cancel: 'Cancel',
   now_live: 'LIVE',
   now_until: 'until {time}',

@@ -300,3 +300,37 @@ describe('times: my time or track time', () => {
     expect(screen.getByText(reason)).toBeTruthy();
   });
 });
+
+describe('live timing delay', () => {
+  const delays = () => screen.getAllByRole('radio', { name: /^\d+ s$/ });
+
+  test.each([
+    ['none stored', {}, '0 s'],
+    ['30 s stored', { liveDelaySeconds: 30 as const }, '30 s'],
+  ])('%s: eight choices, that one checked', async (_case, state, checked) => {
+    await open(state);
+    expect(delays().map((radio) => radio.props.accessibilityLabel)).toEqual([
+      '0 s',
+      '10 s',
+      '20 s',
+      '30 s',
+      '45 s',
+      '60 s',
+      '120 s',
+      '300 s',
+    ]);
+    expect(screen.getAllByRole('radio', { name: /^\d+ s$/, checked: true })).toEqual([
+      screen.getByRole('radio', { name: checked }),
+    ]);
+  });
+
+  test('a tap stores the delay and moves the check; 0 s turns it off', async () => {
+    const { store } = await open();
+    await fireEvent.press(screen.getByRole('radio', { name: '45 s' }));
+    expect(store.getState().liveDelaySeconds).toBe(45);
+    expect(screen.getByRole('radio', { name: '45 s', checked: true, selected: true })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('radio', { name: '0 s' }));
+    expect(store.getState().liveDelaySeconds).toBe(0);
+    expect(screen.getByRole('radio', { name: '45 s', checked: false })).toBeTruthy();
+  });
+});

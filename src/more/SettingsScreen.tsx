@@ -1,5 +1,6 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { liveDelayChoices } from '@/core/liveDelay';
 import { replace } from '@/core/state/appState';
 import { useAppDispatch, useSlice } from '@/core/state/hooks';
 import { languageOf, type Language } from '@/i18n/language';
@@ -17,6 +18,7 @@ import { TimeModeRow } from './TimeModeRow';
 export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'popTo'> }) {
   const dispatch = useAppDispatch();
   const eventNotification = useSlice('eventNotification');
+  const liveDelaySeconds = useSlice('liveDelaySeconds');
   const isGerman = languageOf(useSlice('languageTag')) === 'de';
   const { tags, setTag } = useDeviceTags();
   const switchLanguage = useLanguageSwitch();
@@ -61,6 +63,39 @@ export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'po
           defaultValue={eventNotification}
           onChange={(on) => dispatch(replace('eventNotification', on))}
         />
+        {/* Live timing held back to keep step with a delayed broadcast: one of a few delays. */}
+        <Box bg="card" borderRadius={4} p={20} mb={20} testID="live-delay-setting">
+          <Label preset="sectionTitle" mb={10}>
+            {translate('live_delay').toUpperCase()}
+          </Label>
+          <Box
+            flexDirection="row"
+            flexWrap="wrap"
+            accessibilityRole="radiogroup"
+            accessibilityLabel={translate('live_delay')}
+          >
+            {liveDelayChoices.map((seconds) => {
+              const isActive = seconds === liveDelaySeconds;
+              const word = translate('live_delay_choice').replace('{seconds}', String(seconds));
+              return (
+                <TapBox
+                  key={seconds}
+                  mr={16}
+                  my={6}
+                  onPress={() => dispatch(replace('liveDelaySeconds', seconds))}
+                  accessibilityRole="radio"
+                  accessibilityLabel={word}
+                  aria-checked={isActive}
+                  accessibilityState={{ selected: isActive }}
+                >
+                  <Label preset="menuItem" color={isActive ? 'green' : 'white'}>
+                    {word}
+                  </Label>
+                </TapBox>
+              );
+            })}
+          </Box>
+        </Box>
         <CalendarSettingRow />
         {/* On a narrow phone the words move under the label instead of squeezing it. */}
         <Box

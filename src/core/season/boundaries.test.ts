@@ -21,6 +21,7 @@ const goodState: AppState = {
   calendarEvents: { e1: { t1: 'c1' } },
   calendarChoice: { id: 'c1', title: 'Work' },
   timeMode: 'track',
+  liveDelaySeconds: 30,
 };
 
 // Outside data of any shape is turned into our types or dropped, never thrown at a screen, and

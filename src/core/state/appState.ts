@@ -1,4 +1,5 @@
 import { deepEqual } from '@/core/content/deepEqual';
+import type { LiveDelaySeconds } from '@/core/liveDelay';
 import type { EventRecord } from '@/core/types';
 import type { TimeMode } from '@/lib/timeZones';
 
@@ -24,6 +25,8 @@ export type AppState = {
   calendarChoice: CalendarChoice | null;
   /** Times in the fan's own zone or the track's. */
   timeMode: TimeMode;
+  /** How far live timing is held back, to keep step with a delayed broadcast. */
+  liveDelaySeconds: LiveDelaySeconds;
 };
 
 export const initialAppState: AppState = {
@@ -38,6 +41,7 @@ export const initialAppState: AppState = {
   calendarEvents: {},
   calendarChoice: null,
   timeMode: 'mine',
+  liveDelaySeconds: 0,
 };
 
 export const actionTypes = {
@@ -52,6 +56,7 @@ export const actionTypes = {
   calendarEvents: 'CALENDAR_EVENTS',
   calendarChoice: 'CALENDAR_CHOICE',
   timeMode: 'TIME_MODE',
+  liveDelaySeconds: 'LIVE_DELAY_SECONDS',
 } as const satisfies Record<keyof AppState, string>;
 
 export type SliceName = keyof AppState;

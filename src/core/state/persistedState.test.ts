@@ -9,15 +9,22 @@ import {
 
 const todaysShape = Object.keys(initialAppState).sort();
 
-// The slices written before the device calendar's ids were kept, and before its choice.
+// The slices written before the device calendar's ids were kept, before its choice, and before
+// the time choice and live timing's delay.
 const {
   calendarEvents: _added,
   calendarChoice: _chosen,
   timeMode: _mode,
+  liveDelaySeconds: _delay,
   ...firstShape
 } = initialAppState;
-const { calendarChoice: _later, timeMode: _mode2, ...secondShape } = initialAppState;
-const { timeMode: _mode3, ...thirdShape } = initialAppState;
+const {
+  calendarChoice: _later,
+  timeMode: _mode2,
+  liveDelaySeconds: _delay2,
+  ...secondShape
+} = initialAppState;
+const { timeMode: _mode3, liveDelaySeconds: _delay3, ...thirdShape } = initialAppState;
 const sample = { eventId: 2, myEvents: { e1: ['a'] }, languageTag: 'de-DE' };
 
 describe('stored state', () => {
@@ -38,6 +45,7 @@ describe('stored state', () => {
       calendarEvents: { e1: { a: 'cal-1' } },
       calendarChoice: { id: 'c2', title: 'Work' },
       timeMode: 'track',
+      liveDelaySeconds: 30,
     },
   };
 
@@ -94,6 +102,16 @@ describe('stored state', () => {
   });
 
   test.each([
+    [0, 0],
+    [3, 0],
+    [4, 30],
+  ])('version %s brings its live timing delay, or none', (version, liveDelaySeconds) => {
+    expect(migrateStored(recordsByVersion[version], version).liveDelaySeconds).toBe(
+      liveDelaySeconds,
+    );
+  });
+
+  test.each([
     ['nothing', undefined, {}],
     ['not an object', 'text', {}],
     ['a newer version keeps what it can', { eventId: 1, futureSlice: { x: 1 } }, { eventId: 1 }],
@@ -127,6 +145,10 @@ describe('stored state', () => {
       { calendarChoice: Object.assign(Object.create({ id: 'c1' }), { title: 'Work' }) },
       {},
     ],
+    ['a live timing delay of a choice', { liveDelaySeconds: 45 }, { liveDelaySeconds: 45 }],
+    ['a live timing delay that is no choice', { liveDelaySeconds: 25 }, {}],
+    ['a live timing delay that is a text', { liveDelaySeconds: '30' }, {}],
+    ['a negative live timing delay', { liveDelaySeconds: -10 }, {}],
     ['events that are not records', { getEvents: [null, 'x', { id: 'e1' }] }, { getEvents: [] }],
   ])('%s', (_case, stored, expected) => {
     expect(readStoredSlices(migrateStored(stored, persistVersion))).toEqual(expected);

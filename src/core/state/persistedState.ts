@@ -1,4 +1,5 @@
 import { field, isRecord } from '@/core/guards';
+import { isLiveDelay } from '@/core/liveDelay';
 import { toEventRecords } from '@/core/season/eventRecords';
 
 import type { AppState, CalendarChoice, CalendarEvents, MyEvents } from './appState';
@@ -65,6 +66,7 @@ const sliceReaders: { [K in keyof AppState]: (value: unknown) => AppState[K] | u
   calendarEvents: toCalendarEvents,
   calendarChoice: toCalendarChoice,
   timeMode: (v) => (v === 'mine' || v === 'track' ? v : undefined),
+  liveDelaySeconds: (v) => (isLiveDelay(v) ? v : undefined),
 };
 
 /**
@@ -141,6 +143,10 @@ export function decodeRecord(raw: string): DecodedRecord | null {
 
 type Migration = (state: Raw) => Raw;
 
+// Version 4 can hold live timing back: it was shown at once before.
+const addLiveDelay: Migration = (state) =>
+  'liveDelaySeconds' in state ? state : { ...state, liveDelaySeconds: 0 };
+
 // Step n turns a record of version n - 1 into version n. Version 1 is the first shape; a record
 // stored without a version (0) holds the same slices and needs no step.
 export const migrations: Record<number, Migration> = {
@@ -148,8 +154,9 @@ export const migrations: Record<number, Migration> = {
   2: (state) => ('calendarEvents' in state ? state : { ...state, calendarEvents: {} }),
   // Version 3 remembers the calendar chosen to write into: the system's default before.
   3: (state) => ('calendarChoice' in state ? state : { ...state, calendarChoice: null }),
-  // Version 4 remembers whether times are the fan's or the track's: the fan's before.
-  4: (state) => ('timeMode' in state ? state : { ...state, timeMode: 'mine' }),
+  // Version 4 remembers whether times are the fan's or the track's (the fan's before) and how far
+  // live timing is held back (not at all before).
+  4: (state) => addLiveDelay('timeMode' in state ? state : { ...state, timeMode: 'mine' }),
 };
 
 /**
