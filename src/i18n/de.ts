@@ -93,4 +93,9 @@ export const de = {
   calendar_unavailable:
     'Kein Kalender zum Eintragen: erlaube den Zugriff auf deine Kalender in den Systemeinstellungen.',
   cancel: 'Abbrechen',
+  shield_setting: 'Ergebnisse verbergen, bis ich sie aufdecke',
+  shield_hidden: 'Ergebnisse verborgen',
+  shield_reveal: 'Aufdecken',
+  shield_reveal_all: 'Alle aufdecken',
+  shield_story: 'Meldung',
 } as const satisfies Record<TranslationKey, string>;

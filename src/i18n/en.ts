@@ -90,6 +90,11 @@ export const en = {
   calendar_unavailable:
     'No calendar to write into: allow access to your calendars in the system settings.',
   cancel: 'Cancel',
+  shield_setting: 'Hide results until I reveal them',
+  shield_hidden: 'results hidden',
+  shield_reveal: 'Reveal',
+  shield_reveal_all: 'Reveal all',
+  shield_story: 'Story',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -9,6 +9,12 @@ export type CalendarEvents = Record<string, Record<string, string>>;
 /** The device calendar the user chose to write into; its title is kept to name it offline. */
 export type CalendarChoice = { id: string; title: string };
 
+/**
+ * What the fan uncovered while results are hidden: ids of one season, and the moment of a
+ * "reveal all" (everything dated up to it shows).
+ */
+export type RevealedSet = { season: number; ids: string[]; allBefore: number | null };
+
 export type AppState = {
   liveRace: number | null;
   eventId: number;
@@ -21,6 +27,9 @@ export type AppState = {
   calendarEvents: CalendarEvents;
   /** Null until a calendar was chosen or used: the system's default then. */
   calendarChoice: CalendarChoice | null;
+  /** Results stay covered until revealed; off unless the fan turns it on. */
+  resultsShield: boolean;
+  revealed: RevealedSet;
 };
 
 export const initialAppState: AppState = {
@@ -34,6 +43,8 @@ export const initialAppState: AppState = {
   myLiveRace: [],
   calendarEvents: {},
   calendarChoice: null,
+  resultsShield: false,
+  revealed: { season: 0, ids: [], allBefore: null },
 };
 
 export const actionTypes = {
@@ -47,6 +58,8 @@ export const actionTypes = {
   myLiveRace: 'MY_LIVERACE',
   calendarEvents: 'CALENDAR_EVENTS',
   calendarChoice: 'CALENDAR_CHOICE',
+  resultsShield: 'RESULTS_SHIELD',
+  revealed: 'REVEALED',
 } as const satisfies Record<keyof AppState, string>;
 
 export type SliceName = keyof AppState;

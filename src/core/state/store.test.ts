@@ -47,11 +47,20 @@ describe('store', () => {
   test('a record saved by an earlier start loads to the state it held and is written back the same', async () => {
     const { store, storedState, storage } = loadStore(async () => saved.root);
     await storedState.ready;
-    expect(store.getState()).toEqual(saved.state);
+    // Version 3 knew no shield: it loads off, with nothing revealed.
+    const shield = { resultsShield: false, revealed: initialAppState.revealed };
+    expect(store.getState()).toEqual({ ...saved.state, ...shield });
     store.dispatch(replace('eventNotification', false));
     await writeOf(storage);
     await sleep(50);
-    const expected = { ...JSON.parse(saved.root), eventNotification: 'false' };
+    const { _persist: _mark, ...slices } = JSON.parse(saved.root) as Record<string, string>;
+    const expected = {
+      ...slices,
+      eventNotification: 'false',
+      resultsShield: 'false',
+      revealed: JSON.stringify(initialAppState.revealed),
+      _persist: JSON.stringify({ version: persistVersion, rehydrated: true }),
+    };
     expect(rootWrites(storage).at(-1)![1]).toBe(JSON.stringify(expected));
   });
 
