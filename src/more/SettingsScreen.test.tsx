@@ -274,3 +274,26 @@ describe('the calendar written into', () => {
     }
   });
 });
+
+describe('hiding results', () => {
+  const shield = () => screen.getByLabelText('Hide results until I reveal them');
+  const revealAll = () => screen.queryByRole('button', { name: 'Reveal all' });
+
+  test('off by default, and a turn of the switch stores it', async () => {
+    const { store } = await open();
+    expect(isOn(shield())).toBe(false);
+    expect(revealAll()).toBeNull();
+    await fireEvent(shield(), 'valueChange', true);
+    expect(store.actions).toEqual([{ type: 'RESULTS_SHIELD', payload: true }]);
+  });
+
+  test('"Reveal all" marks the moment and keeps the season\'s revealed ids', async () => {
+    const now = Date.UTC(2027, 4, 3, 12);
+    jest.setSystemTime(now);
+    const revealed = { season: 2027, ids: ['results:e1:r1'], allBefore: null };
+    const { store } = await open({ resultsShield: true, revealed });
+    expect(isOn(shield())).toBe(true);
+    await fireEvent.press(revealAll()!);
+    expect(store.actions).toEqual([{ type: 'REVEALED', payload: { ...revealed, allBefore: now } }]);
+  });
+});

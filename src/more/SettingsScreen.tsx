@@ -1,9 +1,10 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { replace } from '@/core/state/appState';
-import { useAppDispatch, useSlice } from '@/core/state/hooks';
+import { useAppDispatch, useAppStore, useSlice } from '@/core/state/hooks';
 import { languageOf, type Language } from '@/i18n/language';
 import { translate } from '@/i18n/Translator';
+import { allRevealed } from '@/lib/shield';
 import type { NavigationCalls } from '@/routes/types';
 import { BackButton } from '@/ui/controls/BackButton';
 import { Box, Label, TapBox } from '@/ui/primitives';
@@ -13,9 +14,33 @@ import { breakingNewsTag, useDeviceTags } from './deviceTags';
 import { useLanguageSwitch } from './languageSwitch';
 import { SettingToggleRow } from './SettingToggleRow';
 
+/** Uncovers every result dated up to now; a later one is covered again. */
+function RevealAllButton() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  return (
+    <TapBox
+      accessibilityRole="button"
+      accessibilityLabel={translate('shield_reveal_all')}
+      onPress={() =>
+        dispatch(replace('revealed', allRevealed(store.getState().revealed, Date.now())))
+      }
+      alignSelf="flex-start"
+      mx={20}
+      mb={30}
+      py={8}
+    >
+      <Label preset="body" color="green" fontWeight="bold">
+        {translate('shield_reveal_all')}
+      </Label>
+    </TapBox>
+  );
+}
+
 export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'popTo'> }) {
   const dispatch = useAppDispatch();
   const eventNotification = useSlice('eventNotification');
+  const resultsShield = useSlice('resultsShield');
   const isGerman = languageOf(useSlice('languageTag')) === 'de';
   const { tags, setTag } = useDeviceTags();
   const switchLanguage = useLanguageSwitch();
@@ -60,6 +85,14 @@ export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'po
           defaultValue={eventNotification}
           onChange={(on) => dispatch(replace('eventNotification', on))}
         />
+        <SettingToggleRow
+          mb={20}
+          mx={20}
+          label={translate('shield_setting')}
+          defaultValue={resultsShield}
+          onChange={(on) => dispatch(replace('resultsShield', on))}
+        />
+        {resultsShield && <RevealAllButton />}
         <CalendarSettingRow />
         {/* On a narrow phone the words move under the label instead of squeezing it. */}
         <Box
