@@ -55,3 +55,9 @@ export function isSpoilerStory(
   if (latest === null) return false;
   return published === null || published > latest;
 }
+
+/** A YYYYMMDD day as the instant it begins (UTC); null stays null. */
+export function dayInstant(day: number | null): number | null {
+  if (day === null) return null;
+  return Date.UTC(Math.floor(day / 10000), (Math.floor(day / 100) % 100) - 1, day % 100);
+}
