@@ -3,7 +3,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { AppState } from '@/core/state/appState';
-
 import { hostElementOfType, hostElementsOfType } from '@/testing/hostElements';
 import { createTestStore } from '@/testing/renderWithProviders';
 
