@@ -1,4 +1,11 @@
-import { allRevealed, isCovered, isSpoilerStory, withRevealed, type Revealed } from './shield';
+import {
+  allRevealed,
+  isCovered,
+  isSpoilerStory,
+  seasonOf,
+  withRevealed,
+  type Revealed,
+} from './shield';
 
 const now = Date.UTC(2027, 4, 3, 12);
 const hour = 3_600_000;
@@ -51,7 +58,7 @@ describe('is a result covered?', () => {
       true,
     ],
   ])('%s', (_case, shieldOn, revealed, id, instant, covered) => {
-    expect(isCovered({ shieldOn, revealed, id, instant, now })).toBe(covered);
+    expect(isCovered({ shieldOn, revealed, id, instant, season: 2027 })).toBe(covered);
   });
 });
 
@@ -78,9 +85,9 @@ describe('is a story a spoiler?', () => {
 
 describe('the revealed set', () => {
   test('a reveal adds its id once and keeps the newest ids within the bound', () => {
-    const once = withRevealed(some, 'grid:a', now, 3);
-    expect(withRevealed(once, 'grid:a', now, 3)).toEqual(once);
-    expect(withRevealed(once, 'grid:b', now, 3).ids).toEqual([
+    const once = withRevealed(some, 'grid:a', 2027, 3);
+    expect(withRevealed(once, 'grid:a', 2027, 3)).toEqual(once);
+    expect(withRevealed(once, 'grid:b', 2027, 3).ids).toEqual([
       'standings:20270502',
       'grid:a',
       'grid:b',
@@ -88,7 +95,7 @@ describe('the revealed set', () => {
   });
 
   test('a reveal in a new season drops the ids of the last', () => {
-    expect(withRevealed({ season: 2026, ids: ['old'], allBefore: 1 }, 'new', now, 10)).toEqual({
+    expect(withRevealed({ season: 2026, ids: ['old'], allBefore: 1 }, 'new', 2027, 10)).toEqual({
       season: 2027,
       ids: ['new'],
       allBefore: null,
@@ -96,7 +103,22 @@ describe('the revealed set', () => {
   });
 
   test('"reveal all" keeps the season\'s ids and marks the moment', () => {
-    expect(allRevealed(some, now)).toEqual({ ...some, allBefore: now });
-    expect(allRevealed({ ...some, season: 2026 }, now)).toEqual({ ...none, allBefore: now });
+    expect(allRevealed(some, 2027, now)).toEqual({ ...some, allBefore: now });
+    expect(allRevealed({ ...some, season: 2026 }, 2027, now)).toEqual({ ...none, allBefore: now });
+  });
+});
+
+describe('the season of a reveal', () => {
+  test.each([
+    [
+      'the year its first event starts, across the new year',
+      [Date.UTC(2027, 1, 14), Date.UTC(2026, 9, 25)],
+      2026,
+    ],
+    ['an unreadable start is left out', [null, Date.UTC(2027, 1, 14)], 2027],
+    ['no readable start', [null], 0],
+    ['no events', [], 0],
+  ])('%s', (_case, starts, season) => {
+    expect(seasonOf(starts)).toBe(season);
   });
 });

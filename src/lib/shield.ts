@@ -2,8 +2,14 @@
 
 export type Revealed = { season: number; ids: string[]; allBefore: number | null };
 
-/** The season a reveal belongs to: the calendar year, as a season runs within one. */
-export const seasonOf = (now: number) => new Date(now).getUTCFullYear();
+/**
+ * The season a reveal belongs to: the year its first event starts in (a season can run across
+ * the new year); 0 while no event start reads.
+ */
+export function seasonOf(eventStarts: readonly (number | null)[]): number {
+  const known = eventStarts.filter((start): start is number => start !== null);
+  return known.length === 0 ? 0 : new Date(Math.min(...known)).getUTCFullYear();
+}
 
 export type CoverQuestion = {
   shieldOn: boolean;
@@ -12,20 +18,25 @@ export type CoverQuestion = {
   id: string;
   /** When the result came to be, if known; an unknown moment is never revealed by "reveal all". */
   instant: number | null;
-  now: number;
+  /** The season held now, by `seasonOf`. */
+  season: number;
 };
 
-export function isCovered({ shieldOn, revealed, id, instant, now }: CoverQuestion): boolean {
+export function isCovered({ shieldOn, revealed, id, instant, season }: CoverQuestion): boolean {
   if (!shieldOn) return false;
   // A reveal of an earlier season counts as none.
-  if (revealed.season !== seasonOf(now)) return true;
+  if (revealed.season !== season) return true;
   if (revealed.ids.includes(id)) return false;
   return !(instant !== null && revealed.allBefore !== null && instant <= revealed.allBefore);
 }
 
 /** The set with one more id; a set of an earlier season starts over. */
-export function withRevealed(revealed: Revealed, id: string, now: number, limit: number): Revealed {
-  const season = seasonOf(now);
+export function withRevealed(
+  revealed: Revealed,
+  id: string,
+  season: number,
+  limit: number,
+): Revealed {
   const earlier: Pick<Revealed, 'ids' | 'allBefore'> =
     revealed.season === season ? revealed : { ids: [], allBefore: null };
   const ids = earlier.ids.includes(id) ? [...earlier.ids] : [...earlier.ids, id].slice(-limit);
@@ -33,8 +44,7 @@ export function withRevealed(revealed: Revealed, id: string, now: number, limit:
 }
 
 /** Everything dated up to now shows, with the season's ids; what comes later is covered again. */
-export function allRevealed(revealed: Revealed, now: number): Revealed {
-  const season = seasonOf(now);
+export function allRevealed(revealed: Revealed, season: number, now: number): Revealed {
   return { season, ids: revealed.season === season ? [...revealed.ids] : [], allBefore: now };
 }
 

@@ -8,6 +8,7 @@ import type { WritableCalendar } from '@/platform/contracts';
 import { push } from '@/platform/push';
 import { restartApp } from '@/platform/restartApp';
 import { letActEnd } from '@/testing/clock';
+import { makeEvent } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Theme } from '@/ui/theme';
 
@@ -290,8 +291,10 @@ describe('hiding results', () => {
   test('"Reveal all" marks the moment and keeps the season\'s revealed ids', async () => {
     const now = Date.UTC(2027, 4, 3, 12);
     jest.setSystemTime(now);
-    const revealed = { season: 2027, ids: ['results:e1:r1'], allBefore: null };
-    const { store } = await open({ resultsShield: true, revealed });
+    // The season of the events held: the year its first event starts in.
+    const getEvents = [makeEvent({ id: 'e1', startTime: '2026-10-25T00:00:00Z' })];
+    const revealed = { season: 2026, ids: ['results:e1:r1'], allBefore: null };
+    const { store } = await open({ resultsShield: true, revealed, getEvents });
     expect(isOn(shield())).toBe(true);
     await fireEvent.press(revealAll()!);
     expect(store.actions).toEqual([{ type: 'REVEALED', payload: { ...revealed, allBefore: now } }]);

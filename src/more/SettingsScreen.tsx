@@ -4,8 +4,9 @@ import { replace } from '@/core/state/appState';
 import { useAppDispatch, useAppStore, useSlice } from '@/core/state/hooks';
 import { languageOf, type Language } from '@/i18n/language';
 import { translate } from '@/i18n/Translator';
-import { allRevealed } from '@/lib/shield';
+import { allRevealed, seasonOf } from '@/lib/shield';
 import type { NavigationCalls } from '@/routes/types';
+import { startOf } from '@/shield/useCover';
 import { BackButton } from '@/ui/controls/BackButton';
 import { Box, Label, TapBox } from '@/ui/primitives';
 
@@ -22,9 +23,11 @@ function RevealAllButton() {
     <TapBox
       accessibilityRole="button"
       accessibilityLabel={translate('shield_reveal_all')}
-      onPress={() =>
-        dispatch(replace('revealed', allRevealed(store.getState().revealed, Date.now())))
-      }
+      onPress={() => {
+        const { revealed, getEvents } = store.getState();
+        const season = seasonOf(getEvents.map(startOf));
+        dispatch(replace('revealed', allRevealed(revealed, season, Date.now())));
+      }}
       alignSelf="flex-start"
       mx={20}
       mb={30}

@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { useSlice } from '@/core/state/hooks';
 import { translate } from '@/i18n/Translator';
-import { instantOf } from '@/lib/dates';
 import { isSpoilerStory } from '@/lib/shield';
-import { useCover } from '@/shield/useCover';
+import { startOf, useCover } from '@/shield/useCover';
 import { Picture } from '@/ui/Picture';
 import { Box, Label, TapBox } from '@/ui/primitives';
 
@@ -20,13 +19,7 @@ type ItemProps = { item: NewsItem; onOpen: (slug: string) => void };
 function useStoryCover(item: NewsItem) {
   const events = useSlice('getEvents');
   const { covered, reveal } = useCover(`news:${item.id || item.slug}`, item.published);
-  const isSpoiler =
-    covered &&
-    isSpoilerStory(
-      item.published,
-      events.map((event) => instantOf(event.startTime)),
-      Date.now(),
-    );
+  const isSpoiler = covered && isSpoilerStory(item.published, events.map(startOf), Date.now());
   return { isCovered: isSpoiler, reveal };
 }
 

@@ -3,21 +3,25 @@ import { useCallback } from 'react';
 import { replace } from '@/core/state/appState';
 import { useAppDispatch, useAppStore, useSlice } from '@/core/state/hooks';
 import { revealedLimit } from '@/core/state/persistedState';
+import type { EventRecord } from '@/core/types';
 import { instantOf } from '@/lib/dates';
-import { isCovered, withRevealed } from '@/lib/shield';
+import { isCovered, seasonOf, withRevealed } from '@/lib/shield';
+
+export const startOf = (event: EventRecord) => instantOf(event.startTime);
 
 /** Whether the result `id` is covered now, and the reveal that uncovers it for good. */
 export function useCover(id: string, instant: number | null) {
   const shieldOn = useSlice('resultsShield');
   const revealed = useSlice('revealed');
+  const season = seasonOf(useSlice('getEvents').map(startOf));
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const covered = isCovered({ shieldOn, revealed, id, instant, now: Date.now() });
+  const covered = isCovered({ shieldOn, revealed, id, instant, season });
   // Read from the store, so two reveals in one frame both stay.
   const reveal = useCallback(() => {
     const held = store.getState().revealed;
-    dispatch(replace('revealed', withRevealed(held, id, Date.now(), revealedLimit)));
-  }, [dispatch, store, id]);
+    dispatch(replace('revealed', withRevealed(held, id, season, revealedLimit)));
+  }, [dispatch, store, id, season]);
   return { covered, reveal };
 }
 
@@ -25,5 +29,5 @@ export function useCover(id: string, instant: number | null) {
 export function useEventStart(eventId: string): number | null {
   const events = useSlice('getEvents');
   const event = events.find((candidate) => candidate.id === eventId);
-  return event ? instantOf(event.startTime) : null;
+  return event ? startOf(event) : null;
 }
