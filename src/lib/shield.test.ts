@@ -1,5 +1,6 @@
 import {
   allRevealed,
+  dayEnd,
   isCovered,
   isSpoilerStory,
   seasonOf,
@@ -121,4 +122,12 @@ describe('the season of a reveal', () => {
   ])('%s', (_case, starts, season) => {
     expect(seasonOf(starts)).toBe(season);
   });
+});
+
+test.each([
+  [20270502, Date.UTC(2027, 4, 3)],
+  [20271231, Date.UTC(2028, 0, 1)],
+  [null, null],
+])('the day %s ends at %s', (day, end) => {
+  expect(dayEnd(day)).toBe(end);
 });

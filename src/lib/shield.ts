@@ -66,8 +66,11 @@ export function isSpoilerStory(
   return published === null || published > latest;
 }
 
-/** A YYYYMMDD day as the instant it begins (UTC); null stays null. */
-export function dayInstant(day: number | null): number | null {
+/**
+ * A YYYYMMDD day as the instant it ends (UTC): a document of a weekend ending today stays covered
+ * by a "reveal all" of today. Null stays null.
+ */
+export function dayEnd(day: number | null): number | null {
   if (day === null) return null;
-  return Date.UTC(Math.floor(day / 10000), (Math.floor(day / 100) % 100) - 1, day % 100);
+  return Date.UTC(Math.floor(day / 10000), (Math.floor(day / 100) % 100) - 1, (day % 100) + 1);
 }

@@ -25,9 +25,12 @@ export function useCover(id: string, instant: number | null) {
   return { covered, reveal };
 }
 
-/** The start of the season's event `eventId`; null when unknown or unreadable. */
-export function useEventStart(eventId: string): number | null {
+/**
+ * The end of the season's event `eventId`, what "reveal all" judges its sessions by: a weekend
+ * still running keeps its later sessions covered. Null when unknown or unreadable.
+ */
+export function useEventEnd(eventId: string): number | null {
   const events = useSlice('getEvents');
   const event = events.find((candidate) => candidate.id === eventId);
-  return event ? startOf(event) : null;
+  return event ? instantOf(event.endTime) : null;
 }

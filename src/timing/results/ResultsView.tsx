@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { uniqueKeys } from '@/core/guards';
 import { ShieldCover } from '@/shield/ShieldCover';
-import { useCover, useEventStart } from '@/shield/useCover';
+import { useCover, useEventEnd } from '@/shield/useCover';
 import type { ResultDocument } from '@/timing/documents';
 import { SlimTabBar } from '@/ui/controls/SlimTabBar';
 import { NotAvailableView } from '@/ui/placeholders';
@@ -63,7 +63,7 @@ function CoveredTable({
   eventId: string;
   children: React.ReactNode;
 }) {
-  const { covered, reveal } = useCover(id, useEventStart(eventId));
+  const { covered, reveal } = useCover(id, useEventEnd(eventId));
   return covered ? <ShieldCover what={title} onReveal={reveal} m={10} /> : children;
 }
 

@@ -4,7 +4,7 @@ import { Platform, ScrollView, useWindowDimensions } from 'react-native';
 import { uniqueKeys } from '@/core/guards';
 import { useSlice } from '@/core/state/hooks';
 import { translate, type TranslationKey } from '@/i18n/Translator';
-import { dayInstant } from '@/lib/shield';
+import { dayEnd } from '@/lib/shield';
 import { ShieldCover } from '@/shield/ShieldCover';
 import { useCover } from '@/shield/useCover';
 import type { StandingEntry } from '@/timing/documents';
@@ -104,7 +104,7 @@ function StandingsContent() {
   const { data: tables, error } = useStandingsTables();
   const endDate = tables?.endDate ?? null;
   // By document: the standings of a later weekend are covered again.
-  const cover = useCover(`standings:${endDate ?? 'undated'}`, dayInstant(endDate));
+  const cover = useCover(`standings:${endDate ?? 'undated'}`, dayEnd(endDate));
   // Nothing to show yet and the last poll failed: say so rather than spin. Polling goes on, and
   // the tables replace the message once a poll succeeds.
   if (!tables) return error ? <OfflineView /> : <LoadingView />;
