@@ -13,7 +13,7 @@ const hour = 3_600_000;
 const none: Revealed = { season: 2027, ids: [], allBefore: null };
 const some: Revealed = {
   season: 2027,
-  ids: ['results:e1:race-1', 'standings:20270502'],
+  ids: ['results:e1:race-1', 'standings:20270502', 'grid:01.05.2027:2'],
   allBefore: null,
 };
 
@@ -26,6 +26,8 @@ describe('is a result covered?', () => {
     ['shield on, the other race of the event is not', true, some, 'results:e1:race-2', null, true],
     ['a newer standings document is covered again', true, some, 'standings:20270509', null, true],
     ['the revealed standings document shows', true, some, 'standings:20270502', null, false],
+    ['the revealed grid document shows', true, some, 'grid:01.05.2027:2', null, false],
+    ["a later session's grid is covered again", true, some, 'grid:01.05.2027:4', null, true],
     [
       'a reveal of an earlier season counts as none',
       true,
@@ -89,7 +91,7 @@ describe('the revealed set', () => {
     const once = withRevealed(some, 'grid:a', 2027, 3);
     expect(withRevealed(once, 'grid:a', 2027, 3)).toEqual(once);
     expect(withRevealed(once, 'grid:b', 2027, 3).ids).toEqual([
-      'standings:20270502',
+      'grid:01.05.2027:2',
       'grid:a',
       'grid:b',
     ]);
