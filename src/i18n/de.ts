@@ -113,4 +113,9 @@ export const de = {
     'Streckenzeit geht hier nicht: die Position der Strecke ist nicht lesbar. Zeiten sind die deines Geräts.',
   time_unknown_zone:
     'Streckenzeit geht hier nicht: dein Gerät kennt die Zeitzone der Strecke nicht. Zeiten sind die deines Geräts.',
+  shield_setting: 'Ergebnisse verbergen, bis ich sie aufdecke',
+  shield_hidden: 'Ergebnisse verborgen',
+  shield_reveal: 'Aufdecken',
+  shield_reveal_all: 'Alle aufdecken',
+  shield_story: 'Meldung',
 } as const satisfies Record<TranslationKey, string>;

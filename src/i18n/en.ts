@@ -110,6 +110,11 @@ export const en = {
     "Track time cannot apply: this circuit's position does not read. Times are your device's.",
   time_unknown_zone:
     "Track time cannot apply: this device does not know the circuit's time zone. Times are your device's.",
+  shield_setting: 'Hide results until I reveal them',
+  shield_hidden: 'results hidden',
+  shield_reveal: 'Reveal',
+  shield_reveal_all: 'Reveal all',
+  shield_story: 'Story',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -1,69 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppState } from '@/core/state/appState';
-import { flushStoredState } from '@/core/state/persistence';
 import { Translator } from '@/i18n/Translator';
 import { deviceCalendar } from '@/platform/calendar';
 import type { WritableCalendar } from '@/platform/contracts';
-import { push } from '@/platform/push';
-import { restartApp } from '@/platform/restartApp';
 import { letActEnd } from '@/testing/clock';
-import { makeEvent, makeRacetrack } from '@/testing/fixtures';
-import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Theme } from '@/ui/theme';
 
-import { SettingsScreen } from './SettingsScreen';
+import {
+  flush,
+  isOn,
+  open,
+  restart,
+  serveTags,
+  settingsTestSetup,
+  word,
+} from './settingsTestSupport';
 
 jest.mock('@/platform/push');
 jest.mock('@/platform/calendar');
 jest.mock('@/platform/restartApp');
 jest.mock('@/core/state/persistence', () => ({ flushStoredState: jest.fn() }));
 
-const mockedPush = push as jest.Mocked<typeof push>;
-const restart = restartApp as jest.MockedFunction<typeof restartApp>;
-const flush = flushStoredState as jest.MockedFunction<typeof flushStoredState>;
-
-/** The push service's tags in memory; `read` says how a read of them answers. */
-function serveTags(tags: string[], read: 'answer' | 'hang' | 'fail' = 'answer') {
-  const service = { tags, edits: [] as string[] };
-  mockedPush.getTags.mockImplementation(() => {
-    if (read === 'hang') return new Promise<string[]>(() => undefined);
-    if (read === 'fail') return Promise.reject(new Error('push service unavailable'));
-    return Promise.resolve([...service.tags]);
-  });
-  mockedPush.addTag.mockImplementation(async (tag) => {
-    service.edits.push(`+${tag}`);
-    service.tags = [...service.tags, tag];
-  });
-  mockedPush.removeTag.mockImplementation(async (tag) => {
-    service.edits.push(`-${tag}`);
-    service.tags = service.tags.filter((t) => t !== tag);
-  });
-  return service;
-}
-
-async function open(state: Partial<AppState> = {}) {
-  const navigation = { popTo: jest.fn() };
-  const view = await renderWithProviders(<SettingsScreen navigation={navigation} />, { state });
-  await act(async () => undefined);
-  return { ...view, navigation };
-}
-
-const word = (text: string) => screen.getByRole('radio', { name: text });
 const colourOf = (text: string) => screen.getByText(text);
 const breakingNews = () => screen.queryByLabelText('Breaking News');
 const myEvent = () => screen.getByLabelText('myEvent Notification');
-const isOn = (element: ReturnType<typeof myEvent> | null) =>
-  element?.props.accessibilityState?.checked as boolean | undefined;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveTags([]);
-  Translator.locale = 'en';
-  restart.mockClear();
-  flush.mockReset().mockResolvedValue(undefined);
-});
-afterEach(() => jest.useRealTimers());
+settingsTestSetup();
 
 describe('language', () => {
   test.each([
@@ -273,64 +235,5 @@ describe('the calendar written into', () => {
     } finally {
       calendars.hasCalendars = true;
     }
-  });
-});
-
-describe('times: my time or track time', () => {
-  const withTrackAt = (appTrackPositionMap: string | null) => ({
-    getEvents: [makeEvent({ id: 'ev1', racetrack: makeRacetrack({ appTrackPositionMap }) })],
-  });
-
-  test('my time by default; a tap on track time stores it and checks it', async () => {
-    const { store } = await open(withTrackAt('50.4372, 5.9714'));
-    expect(word('MY TIME')).toBe(screen.getByRole('radio', { name: 'MY TIME', checked: true }));
-    await fireEvent.press(word('TRACK TIME'));
-    expect(store.actions).toEqual([{ type: 'TIME_MODE', payload: 'track' }]);
-    expect(screen.getByRole('radio', { name: 'TRACK TIME', checked: true })).toBe(
-      word('TRACK TIME'),
-    );
-    expect(screen.queryByText(/^Track time cannot apply/)).toBeNull();
-  });
-
-  test.each([
-    ['a position that does not read', 'somewhere', /position does not read/],
-    ['no position at all', null, /position does not read/],
-  ])('track time with %s says why it cannot apply', async (_, position, reason) => {
-    await open({ ...withTrackAt(position), timeMode: 'track' });
-    expect(screen.getByText(reason)).toBeTruthy();
-  });
-});
-
-describe('live timing delay', () => {
-  const delays = () => screen.getAllByRole('radio', { name: /^\d+ s$/ });
-
-  test.each([
-    ['none stored', {}, '0 s'],
-    ['30 s stored', { liveDelaySeconds: 30 as const }, '30 s'],
-  ])('%s: eight choices, that one checked', async (_case, state, checked) => {
-    await open(state);
-    expect(delays().map((radio) => radio.props.accessibilityLabel)).toEqual([
-      '0 s',
-      '10 s',
-      '20 s',
-      '30 s',
-      '45 s',
-      '60 s',
-      '120 s',
-      '300 s',
-    ]);
-    expect(screen.getAllByRole('radio', { name: /^\d+ s$/, checked: true })).toEqual([
-      screen.getByRole('radio', { name: checked }),
-    ]);
-  });
-
-  test('a tap stores the delay and moves the check; 0 s turns it off', async () => {
-    const { store } = await open();
-    await fireEvent.press(screen.getByRole('radio', { name: '45 s' }));
-    expect(store.getState().liveDelaySeconds).toBe(45);
-    expect(screen.getByRole('radio', { name: '45 s', checked: true, selected: true })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('radio', { name: '0 s' }));
-    expect(store.getState().liveDelaySeconds).toBe(0);
-    expect(screen.getByRole('radio', { name: '45 s', checked: false })).toBeTruthy();
   });
 });

@@ -11,6 +11,12 @@ export type CalendarEvents = Record<string, Record<string, string>>;
 /** The device calendar the user chose to write into; its title is kept to name it offline. */
 export type CalendarChoice = { id: string; title: string };
 
+/**
+ * What the fan uncovered while results are hidden: ids of one season, and the moment of a
+ * "reveal all" (everything dated up to it shows).
+ */
+export type RevealedSet = { season: number; ids: string[]; allBefore: number | null };
+
 export type AppState = {
   liveRace: number | null;
   eventId: number;
@@ -27,6 +33,9 @@ export type AppState = {
   timeMode: TimeMode;
   /** How far live timing is held back, to keep step with a delayed broadcast. */
   liveDelaySeconds: LiveDelaySeconds;
+  /** Results stay covered until revealed; off unless the fan turns it on. */
+  resultsShield: boolean;
+  revealed: RevealedSet;
 };
 
 export const initialAppState: AppState = {
@@ -42,6 +51,8 @@ export const initialAppState: AppState = {
   calendarChoice: null,
   timeMode: 'mine',
   liveDelaySeconds: 0,
+  resultsShield: false,
+  revealed: { season: 0, ids: [], allBefore: null },
 };
 
 export const actionTypes = {
@@ -57,6 +68,8 @@ export const actionTypes = {
   calendarChoice: 'CALENDAR_CHOICE',
   timeMode: 'TIME_MODE',
   liveDelaySeconds: 'LIVE_DELAY_SECONDS',
+  resultsShield: 'RESULTS_SHIELD',
+  revealed: 'REVEALED',
 } as const satisfies Record<keyof AppState, string>;
 
 export type SliceName = keyof AppState;

@@ -5,6 +5,7 @@ import {
   migrations,
   persistVersion,
   readStoredSlices,
+  revealedLimit,
 } from './persistedState';
 
 const todaysShape = Object.keys(initialAppState).sort();
@@ -16,15 +17,25 @@ const {
   calendarChoice: _chosen,
   timeMode: _mode,
   liveDelaySeconds: _delay,
+  resultsShield: _r1,
+  revealed: _v1,
   ...firstShape
 } = initialAppState;
 const {
   calendarChoice: _later,
   timeMode: _mode2,
   liveDelaySeconds: _delay2,
+  resultsShield: _r2,
+  revealed: _v2,
   ...secondShape
 } = initialAppState;
-const { timeMode: _mode3, liveDelaySeconds: _delay3, ...thirdShape } = initialAppState;
+const {
+  timeMode: _mode3,
+  liveDelaySeconds: _delay3,
+  resultsShield: _r3,
+  revealed: _v3,
+  ...thirdShape
+} = initialAppState;
 const sample = { eventId: 2, myEvents: { e1: ['a'] }, languageTag: 'de-DE' };
 
 describe('stored state', () => {
@@ -46,6 +57,8 @@ describe('stored state', () => {
       calendarChoice: { id: 'c2', title: 'Work' },
       timeMode: 'track',
       liveDelaySeconds: 30,
+      resultsShield: true,
+      revealed: { season: 2027, ids: ['results:e1:r1'], allBefore: null },
     },
   };
 
@@ -150,8 +163,49 @@ describe('stored state', () => {
     ['a live timing delay that is a text', { liveDelaySeconds: '30' }, {}],
     ['a negative live timing delay', { liveDelaySeconds: -10 }, {}],
     ['events that are not records', { getEvents: [null, 'x', { id: 'e1' }] }, { getEvents: [] }],
+    [
+      'a revealed set of the right shape is kept',
+      { revealed: { season: 2027, ids: ['a', 'b'], allBefore: 7 } },
+      { revealed: { season: 2027, ids: ['a', 'b'], allBefore: 7 } },
+    ],
+    // A bad revealed set reads as nothing revealed, and the slices beside it stay.
+    ['a revealed set that is a list', { revealed: ['a'], eventId: 3 }, { eventId: 3 }],
+    [
+      'revealed ids that are no texts',
+      { revealed: { season: 2027, ids: [1], allBefore: null } },
+      {},
+    ],
+    [
+      'a revealed season that is no year',
+      { revealed: { season: '2027', ids: [], allBefore: null } },
+      {},
+    ],
+    [
+      'a revealed moment that is no number',
+      { revealed: { season: 2027, ids: [], allBefore: 'x' } },
+      {},
+    ],
+    ['a shield that is no switch', { resultsShield: 'on' }, {}],
   ])('%s', (_case, stored, expected) => {
     expect(readStoredSlices(migrateStored(stored, persistVersion))).toEqual(expected);
+  });
+
+  test.each([
+    [0, false],
+    [3, false],
+    [4, true],
+  ])('version %s brings its shield, or the shield off with nothing revealed', (version, on) => {
+    const migrated = migrateStored(recordsByVersion[version], version);
+    expect(migrated.resultsShield).toBe(on);
+    expect(migrated.revealed).toEqual(
+      recordsByVersion[version]!.revealed ?? initialAppState.revealed,
+    );
+  });
+
+  test('a stored revealed set keeps its newest ids within the bound', () => {
+    const ids = Array.from({ length: revealedLimit + 3 }, (_, i) => `id-${i}`);
+    const { revealed } = readStoredSlices({ revealed: { season: 2027, ids, allBefore: null } });
+    expect(revealed!.ids).toEqual(ids.slice(3));
   });
 
   test('a marks key "__proto__" never becomes the prototype of the marks, and its marks are kept', () => {
