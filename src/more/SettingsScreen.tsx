@@ -14,6 +14,7 @@ import { Box, Label, TapBox } from '@/ui/primitives';
 import { CalendarSettingRow } from './CalendarSettingRow';
 import { breakingNewsTag, useDeviceTags } from './deviceTags';
 import { useLanguageSwitch } from './languageSwitch';
+import { RadioWord } from './RadioWord';
 import { SettingToggleRow } from './SettingToggleRow';
 import { TimeModeRow } from './TimeModeRow';
 
@@ -53,20 +54,7 @@ export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'po
 
   const languageWord = (language: Language, isActive: boolean) => {
     const word = translate(language === 'de' ? 'german' : 'english').toUpperCase();
-    return (
-      <TapBox
-        onPress={() => switchLanguage(language)}
-        // One of two: a radio, checked on the web and selected as well on the devices.
-        accessibilityRole="radio"
-        accessibilityLabel={word}
-        aria-checked={isActive}
-        accessibilityState={{ selected: isActive }}
-      >
-        <Label preset="menuItem" color={isActive ? 'green' : 'white'}>
-          {word}
-        </Label>
-      </TapBox>
-    );
+    return <RadioWord word={word} isActive={isActive} onPress={() => switchLanguage(language)} />;
   };
 
   return (
@@ -114,20 +102,14 @@ export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'po
               const isActive = seconds === liveDelaySeconds;
               const word = translate('live_delay_choice').replace('{seconds}', String(seconds));
               return (
-                <TapBox
+                <RadioWord
                   key={seconds}
                   mr={16}
                   my={6}
+                  word={word}
+                  isActive={isActive}
                   onPress={() => dispatch(replace('liveDelaySeconds', seconds))}
-                  accessibilityRole="radio"
-                  accessibilityLabel={word}
-                  aria-checked={isActive}
-                  accessibilityState={{ selected: isActive }}
-                >
-                  <Label preset="menuItem" color={isActive ? 'green' : 'white'}>
-                    {word}
-                  </Label>
-                </TapBox>
+                />
               );
             })}
           </Box>

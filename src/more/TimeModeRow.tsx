@@ -3,7 +3,9 @@ import { useAppDispatch, useSlice } from '@/core/state/hooks';
 import { useShownZone } from '@/core/time/trackZone';
 import { translate } from '@/i18n/Translator';
 import type { TimeMode } from '@/lib/timeZones';
-import { Box, Label, TapBox } from '@/ui/primitives';
+import { Box, Label } from '@/ui/primitives';
+
+import { RadioWord } from './RadioWord';
 
 /** "Times: my time / track time", with the reason when the active circuit's zone cannot apply. */
 export function TimeModeRow() {
@@ -18,19 +20,12 @@ export function TimeModeRow() {
     const isActive = mode === choice;
     const text = translate(choice === 'track' ? 'time_track' : 'time_mine').toUpperCase();
     return (
-      <TapBox
+      <RadioWord
+        word={text}
+        isActive={isActive}
         onPress={() => dispatch(replace('timeMode', choice))}
-        // One of two, like the language words.
-        accessibilityRole="radio"
-        accessibilityLabel={text}
-        aria-checked={isActive}
-        accessibilityState={{ selected: isActive }}
         testID={`time-mode-${choice}`}
-      >
-        <Label preset="menuItem" color={isActive ? 'green' : 'white'}>
-          {text}
-        </Label>
-      </TapBox>
+      />
     );
   };
 
