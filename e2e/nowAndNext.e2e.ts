@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 import { expect, openEventTab, shoot, test } from './fixtures';
 
 // The demo's live weekend is a night race: today its Race 1 runs from 00:30 to 01:15, and the
-// programme's first entry of the day starts at 10:00.
+// programme's first entry of the day starts at 10:00. A browser outside the track's zone labels
+// each time "your time".
 function today(hours: number, minutes: number): number {
   const time = new Date();
   time.setHours(hours, minutes, 0, 0);
@@ -47,7 +48,9 @@ for (const width of [320, 1280]) {
       await expect(race).toBeVisible();
       await expect(race).toContainText('LIVE');
       await expect(race).toContainText('RVX Race 1 · until 01:15');
-      await expect(card(page).getByTestId('now-next')).toContainText('10:00 · in 9 h 15 min');
+      await expect(card(page).getByTestId('now-next')).toContainText(
+        /10:00( your time)? · in 9 h 15 min/,
+      );
       expect(await cutTexts(page)).toEqual([]);
       await expectAxeClean(page);
       if (width === 320) await shoot(page, 'now-and-next-live-320');
@@ -67,13 +70,13 @@ for (const width of [320, 1280]) {
       await openEventTab(page);
       const next = card(page).getByTestId('now-next');
       await expect(next).toContainText('Next:');
-      await expect(next).toContainText('10:00 · in 2 min');
+      await expect(next).toContainText(/10:00( your time)? · in 2 min/);
       await expect(card(page).getByTestId('now-running')).toHaveCount(0);
       expect(await cutTexts(page)).toEqual([]);
       await expectAxeClean(page);
 
       await page.clock.runFor(60_000);
-      await expect(next).toContainText('10:00 · in 1 min');
+      await expect(next).toContainText(/10:00( your time)? · in 1 min/);
     });
   });
 }
