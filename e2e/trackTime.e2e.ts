@@ -3,8 +3,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, openEventTab, shoot, test } from './fixtures';
 
-// A row's second line: "Sun - 08:00 your time", "Sun - 14:00 track", or "Sun - 14:00" alone.
-const clockLine = /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) - \d\d:\d\d/;
+// A row's second line: "Sun - 08:00", with "your time" or "track" on the line under it where the
+// two zones' clocks differ.
+const clockLine = /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) - \d\d:\d\d$/;
+const zoneWord = /^(your time|track)$/;
 const clockOf = (text: string) => {
   const [hours, minutes] = text.split(' - ')[1]!.slice(0, 5).split(':').map(Number);
   return hours! * 60 + minutes!;
@@ -16,6 +18,14 @@ const firstClock = (page: Page) =>
     .locator('[data-testid^="entry-"]')
     .filter({ has: page.getByText('START', { exact: true }) })
     .getByText(clockLine)
+    .first();
+
+/** The zone's word under the schedule's first race start. */
+const firstZoneWord = (page: Page) =>
+  page
+    .locator('[data-testid^="entry-"]')
+    .filter({ has: page.getByText('START', { exact: true }) })
+    .getByText(zoneWord)
     .first();
 
 /** The zone library's own chunk, answered: from then on every label that differs is drawn. */
@@ -43,7 +53,7 @@ test.describe('a fan in New York, the weekend at a European circuit', () => {
   }) => {
     await openEventTab(page);
     const mine = firstClock(page);
-    await expect(mine).toHaveText(/ your time$/);
+    await expect(firstZoneWord(page)).toHaveText('your time');
     const mineText = (await mine.textContent())!;
     await shoot(page, 'schedule-my-time');
 
@@ -57,13 +67,13 @@ test.describe('a fan in New York, the weekend at a European circuit', () => {
 
     await openSchedule(page);
     const track = firstClock(page);
-    await expect(track).toHaveText(/ track$/);
+    await expect(firstZoneWord(page)).toHaveText('track');
     const trackText = (await track.textContent())!;
     await shoot(page, 'schedule-track-time');
     // Central Europe is six hours ahead of New York, five in the weeks their summer times differ.
     const ahead = (clockOf(trackText) - clockOf(mineText) + 24 * 60) % (24 * 60);
     expect([5 * 60, 6 * 60]).toContain(ahead);
-    await expect(page.getByText(/ your time$/)).toHaveCount(0);
+    await expect(page.getByText('your time', { exact: true })).toHaveCount(0);
     await auditSerious(page);
   });
 
@@ -71,7 +81,7 @@ test.describe('a fan in New York, the weekend at a European circuit', () => {
     test(`${width} wide: the time choice and the labelled rows fit`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
       await openEventTab(page);
-      await expect(firstClock(page)).toHaveText(/ your time$/);
+      await expect(firstZoneWord(page)).toHaveText('your time');
       const row = page.locator('[data-testid^="entry-"]').first();
       const box = (await row.boundingBox())!;
       expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
@@ -95,12 +105,12 @@ test.describe('a fan in the circuit’s own zone', () => {
     await openEventTab(page);
     await loaded;
     await expect(firstClock(page)).toHaveText(/^\w{3} - \d\d:\d\d$/);
-    await expect(page.getByText(/ (your time|track)$/)).toHaveCount(0);
+    await expect(page.getByText(zoneWord)).toHaveCount(0);
     await page.goto('/settings');
     await page.getByRole('radio', { name: 'TRACK TIME', exact: true }).click();
     await openSchedule(page);
     await expect(firstClock(page)).toHaveText(/^\w{3} - \d\d:\d\d$/);
-    await expect(page.getByText(/ (your time|track)$/)).toHaveCount(0);
+    await expect(page.getByText(zoneWord)).toHaveCount(0);
     await auditSerious(page);
   });
 });

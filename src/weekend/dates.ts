@@ -54,8 +54,18 @@ export function formatTime(
   device: string | null = deviceZone(),
 ): string | null {
   const text = formatDate(iso, 'HH:mm', language, shown.zone);
+  const label = zoneLabel(iso, shown, device);
+  if (text === null) return null;
+  return label === null ? text : `${text} ${label}`;
+}
+
+/** "track" / "your time" where a time there needs saying which it is; null where it does not. */
+export function zoneLabel(
+  iso: string,
+  shown: ShownZone,
+  device: string | null = deviceZone(),
+): string | null {
   const time = instantOf(iso);
-  if (text === null || time === null) return null;
-  if (!needsLabel(time, shown, device)) return text;
-  return `${text} ${translate(shown.kind === 'track' ? 'time_label_track' : 'time_label_mine')}`;
+  if (time === null || !needsLabel(time, shown, device)) return null;
+  return translate(shown.kind === 'track' ? 'time_label_track' : 'time_label_mine');
 }

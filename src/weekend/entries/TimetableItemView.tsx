@@ -13,7 +13,7 @@ import { Picture } from '@/ui/Picture';
 import { Box, Label, TapBox } from '@/ui/primitives';
 import { useTheme } from '@/ui/theme';
 import { hasEnded } from '@/weekend/activeEvent';
-import { formatDate, formatTime, missingDate } from '@/weekend/dates';
+import { formatDate, missingDate, zoneLabel } from '@/weekend/dates';
 import { isRunningAt } from '@/weekend/eventScreen/nowAndNext';
 import { useActiveEvent } from '@/weekend/useActiveEvent';
 
@@ -86,7 +86,11 @@ export const TimetableItemView = memo(function TimetableItemView({
   // The day and the clock in the zone shown: a start past midnight there stands under the next day.
   const weekday = formatDate(data.start, 'ddd', language, shown.zone);
   const weekdayAndTime =
-    weekday === null ? null : `${weekday} - ${formatTime(data.start, language, shown)}`;
+    weekday === null
+      ? null
+      : `${weekday} - ${formatDate(data.start, 'HH:mm', language, shown.zone) ?? missingDate}`;
+  // On a line of its own, so the narrow column keeps its width for the headline beside it.
+  const timeLabel = weekday === null ? null : zoneLabel(data.start, shown);
   const label = labelOf(data);
   const location = locationOf(data);
   const details = 'optionalDetails' in data ? data.optionalDetails : null;
@@ -141,6 +145,7 @@ export const TimetableItemView = memo(function TimetableItemView({
               {formatDate(data.start, 'DD MMM', language, shown.zone)?.toUpperCase() ?? missingDate}
             </Label>
             {weekdayAndTime !== null && <Label opacity={dimmed}>{weekdayAndTime}</Label>}
+            {timeLabel !== null && <Label opacity={dimmed}>{timeLabel}</Label>}
             {isRunning && (
               <Box flexDirection="row" mt={2}>
                 <LiveBadge />

@@ -38,15 +38,19 @@ const renderRow = (appTrackPositionMap: string | null, timeMode: 'mine' | 'track
     state: { getEvents: [eventAt(appTrackPositionMap)], eventNotification: true, timeMode },
   });
 
+// The clock beside the weekday, and the zone's word on a line of its own where it is needed.
 test.each([
-  ['my time, a track far off', '36.5841, -121.7534', 'mine', 'Sun - 15:00 your time'],
-  ['track time, a track far off', '36.5841, -121.7534', 'track', 'Sun - 06:00 track'],
-  ['my time, a track in the fan’s zone', '51.2178, 7.1283', 'mine', 'Sun - 15:00'],
-  ['track time, a track in the fan’s zone', '51.2178, 7.1283', 'track', 'Sun - 15:00'],
-  ['track time, a position that does not read', 'north, west', 'track', 'Sun - 15:00 your time'],
-] as const)('%s: %s', async (_, position, mode, text) => {
+  ['my time, a track far off', '36.5841, -121.7534', 'mine', 'Sun - 15:00', 'your time'],
+  ['track time, a track far off', '36.5841, -121.7534', 'track', 'Sun - 06:00', 'track'],
+  ['my time, a track in the fan’s zone', '51.2178, 7.1283', 'mine', 'Sun - 15:00', null],
+  ['track time, a track in the fan’s zone', '51.2178, 7.1283', 'track', 'Sun - 15:00', null],
+  ['track time, a position that does not read', 'north, west', 'track', 'Sun - 15:00', 'your time'],
+] as const)('%s: %s', async (_, position, mode, time, label) => {
   await renderRow(position, mode);
-  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByText(time)).toBeTruthy();
+  for (const word of ['your time', 'track']) {
+    expect(screen.queryByText(word)).toEqual(word === label ? expect.anything() : null);
+  }
 });
 
 test('a start past midnight at the track stands under the next day in track time', async () => {
@@ -63,7 +67,8 @@ test('a start past midnight at the track stands under the next day in track time
   expect(screen.getByText('14 JUN')).toBeTruthy();
   await act(async () => store.dispatch(replace('timeMode', 'track')));
   expect(screen.getByText('15 JUN')).toBeTruthy();
-  expect(screen.getByText('Mon - 07:00 track')).toBeTruthy();
+  expect(screen.getByText('Mon - 07:00')).toBeTruthy();
+  expect(screen.getByText('track')).toBeTruthy();
 });
 
 test('the reminder fires at the same instant in either time', async () => {
