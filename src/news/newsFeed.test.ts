@@ -74,7 +74,6 @@ describe('the feed query', () => {
       'image {\n  url\n}',
       'videoPosterImage {\n  url\n}',
       'slug',
-      'publishingdate',
     ]);
   });
 });

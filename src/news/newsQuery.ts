@@ -38,7 +38,6 @@ export const NEWS_FEED_QUERY: QueryDocument<NewsFeedData, NewsFeedVariables> = g
       url
     }
     slug
-    publishingdate
   }
 `;
 
