@@ -23,11 +23,15 @@ export function launchBrowser(executablePath = chromiumOrExit()) {
   });
 }
 
-export async function openPage(browser, url, { seeded, fakeClock = false, throttle = 1 }) {
+export async function openPage(
+  browser,
+  url,
+  { seeded, slices = {}, fakeClock = false, throttle = 1 },
+) {
   const context = await browser.newContext({ viewport });
   // The fake clock first: the probes wrap whatever timers the page ends up with.
   if (fakeClock) await context.clock.install();
-  await context.addInitScript(installProbes, { storage: seeded ? seededStorage() : {} });
+  await context.addInitScript(installProbes, { storage: seeded ? seededStorage(slices) : {} });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -147,7 +151,7 @@ export async function settle(page) {
 const isContentCall = (request) =>
   /\/v2\/demo\/master|\/live\?/.test(request.url) && !request.url.startsWith('data:');
 
-async function requestsDuring(page, seconds, filter, options) {
+export async function requestsDuring(page, seconds, filter, options) {
   const before = await page.evaluate(() => window.__bench.requests.length);
   await stepSeconds(page, seconds, options);
   const requests = await page.evaluate((from) => window.__bench.requests.slice(from), before);
@@ -233,7 +237,7 @@ export async function slowService(browser, { appUrl }) {
   return { most };
 }
 
-async function leftBehind(page, cdp, { snapshot = false } = {}) {
+export async function leftBehind(page, cdp, { snapshot = false } = {}) {
   // The pointer rests on the header first: while an element is hovered, react-native-web keeps
   // the event that began the hover, and with it the page the pointer came from.
   await page.mouse.move(viewport.width / 2, 5);

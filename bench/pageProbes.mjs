@@ -142,9 +142,12 @@ export function installProbes({ storage }) {
   };
 }
 
-/** The record the store keeps under "root": an object of JSON texts, one per slice. */
-export function seededStorage() {
-  const slices = { liveRace: 0, eventId: 0, _persist: { version: 1, rehydrated: true } };
+/**
+ * The record the store keeps under "root": an object of JSON texts, one per slice; `extra` adds
+ * slices, read through the same migrations as any record of that version.
+ */
+export function seededStorage(extra = {}) {
+  const slices = { liveRace: 0, eventId: 0, ...extra, _persist: { version: 1, rehydrated: true } };
   return {
     '@onBoardingPageLoad:key': 'home',
     root: JSON.stringify(

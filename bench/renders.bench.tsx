@@ -93,7 +93,8 @@ async function gridPolls(answer: (poll: number) => ReturnType<typeof gridAnswer>
   await advanceTimers(12_000);
   const carsShown = view.queryAllByText(/^#\d\d /).length;
   const before = client.requests.length;
-  const recording = globalThis.__benchCommits();
+  // The now-and-next card stands for its own subtree: its redraw as the minute turns is no poll's.
+  const recording = globalThis.__benchCommits(['NowAndNextCard']);
   await stepTimers(6 * 5_000);
   const polled = client.requests.length - before;
   // One timer more, so that the last request's answer lands too; a poll it may start is not
@@ -102,9 +103,11 @@ async function gridPolls(answer: (poll: number) => ReturnType<typeof gridAnswer>
   recording.stop();
   await view.unmount();
   if (polled === 0 || carsShown === 0) return null;
-  const below = recording.commits.flat().filter((name) => name !== 'StartingGridView');
+  const isMinuteTurn = (names: string[]) => names.length === 1 && names[0] === 'NowAndNextCard';
+  const polls = recording.commits.filter((names) => !isMinuteTurn(names));
+  const below = polls.flat().filter((name) => name !== 'StartingGridView');
   // A commit in which no component drew (an effect flushing, a bailed-out update) costs nothing.
-  const drawing = recording.commits.filter((names) => names.length > 0);
+  const drawing = polls.filter((names) => names.length > 0);
   return { commits: drawing.length / polled, below: below.length / polled };
 }
 

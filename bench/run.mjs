@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { coldStart, launchBrowser, leaks, requestRates, slowService } from './browser.mjs';
 import { entryScripts, gzipLevel, hermesSize, packageSizes, webScripts } from './bundles.mjs';
 import { bytesPerMinute } from './bytes.mjs';
+import { delayedLive } from './delayedLive.mjs';
 import { builds, env, exportAll, out, run } from './exports.mjs';
 import { longListSection } from './longListRows.mjs';
 import { atMost, bytes, failures, overGoal, ratio, renderTable } from './rows.mjs';
@@ -80,6 +81,11 @@ async function measureBrowser(chromiumPath) {
       return { most: null };
     });
     const left = await leaks(browser, { appUrl, log });
+    log('live timing with a 30 s delay');
+    left.delayed = await delayedLive(browser, { appUrl }).catch((error) => {
+      log(`delayed live timing: ${error.message}`);
+      return { timers: null, perMinute: null };
+    });
     log('bytes per minute');
     const received = await bytesPerMinute(browser, { appUrl });
     return { start, rates, slow, left, received };

@@ -152,6 +152,16 @@ export function leakSection(left) {
         goal: exactly(0),
       },
       {
+        name: 'live timers after 20 cycles with a 30 s delay, after − before',
+        value: orNull(left.delayed?.timers),
+        goal: exactly(0),
+      },
+      {
+        name: 'live timing polls per minute with a 30 s delay',
+        value: orNull(left.delayed?.perMinute),
+        goal: atMost(12),
+      },
+      {
         name: 'event listeners, after − before',
         value: left.after.listeners - left.before.listeners,
         goal: exactly(0),

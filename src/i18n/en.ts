@@ -89,7 +89,32 @@ export const en = {
   calendar_default: 'Default calendar',
   calendar_unavailable:
     'No calendar to write into: allow access to your calendars in the system settings.',
+  live_delay: 'Live timing delay',
+  live_delay_choice: '{seconds} s',
+  live_delayed_by: 'Delayed by {seconds} s',
   cancel: 'Cancel',
+  now_live: 'LIVE',
+  now_until: 'until {time}',
+  now_more: '+ {count} more',
+  now_next: 'Next:',
+  now_in_minutes: 'in {minutes} min',
+  now_in_whole_hours: 'in {hours} h',
+  now_in_hours: 'in {hours} h {minutes} min',
+  now_open_live_data: '{headline}, live, until {time}: open Live Data',
+  time_mode: 'Times',
+  time_mine: 'my time',
+  time_track: 'track time',
+  time_label_mine: 'your time',
+  time_label_track: 'track',
+  time_no_position:
+    "Track time cannot apply: this circuit's position does not read. Times are your device's.",
+  time_unknown_zone:
+    "Track time cannot apply: this device does not know the circuit's time zone. Times are your device's.",
+  shield_setting: 'Hide results until I reveal them',
+  shield_hidden: 'results hidden',
+  shield_reveal: 'Reveal',
+  shield_reveal_all: 'Reveal all',
+  shield_story: 'Story',
 } as const;
 
 export type TranslationKey = keyof typeof en;

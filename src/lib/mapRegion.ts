@@ -36,3 +36,17 @@ export function isDrawable({
     Number.isFinite(tileMinZoomLevel)
   );
 }
+
+/**
+ * A place from "latitude, longitude". Each part is read like a decimal number from the start of
+ * its text: leading spaces are skipped and anything after the number is ignored. A part that does
+ * not start with a number, or a place off the globe, gives null, so nothing is put at a made-up
+ * place.
+ */
+export function readPosition(text: string): MapCoordinate | null {
+  const [latText, lngText] = text.split(',');
+  if (latText === undefined || lngText === undefined) return null;
+  const latitude = parseFloat(latText);
+  const longitude = parseFloat(lngText);
+  return isOnGlobe({ latitude, longitude }) ? { latitude, longitude } : null;
+}

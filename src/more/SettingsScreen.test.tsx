@@ -1,68 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppState } from '@/core/state/appState';
-import { flushStoredState } from '@/core/state/persistence';
 import { Translator } from '@/i18n/Translator';
 import { deviceCalendar } from '@/platform/calendar';
 import type { WritableCalendar } from '@/platform/contracts';
-import { push } from '@/platform/push';
-import { restartApp } from '@/platform/restartApp';
 import { letActEnd } from '@/testing/clock';
-import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Theme } from '@/ui/theme';
 
-import { SettingsScreen } from './SettingsScreen';
+import {
+  flush,
+  isOn,
+  open,
+  restart,
+  serveTags,
+  settingsTestSetup,
+  word,
+} from './settingsTestSupport';
 
 jest.mock('@/platform/push');
 jest.mock('@/platform/calendar');
 jest.mock('@/platform/restartApp');
 jest.mock('@/core/state/persistence', () => ({ flushStoredState: jest.fn() }));
 
-const mockedPush = push as jest.Mocked<typeof push>;
-const restart = restartApp as jest.MockedFunction<typeof restartApp>;
-const flush = flushStoredState as jest.MockedFunction<typeof flushStoredState>;
-
-/** The push service's tags in memory; `read` says how a read of them answers. */
-function serveTags(tags: string[], read: 'answer' | 'hang' | 'fail' = 'answer') {
-  const service = { tags, edits: [] as string[] };
-  mockedPush.getTags.mockImplementation(() => {
-    if (read === 'hang') return new Promise<string[]>(() => undefined);
-    if (read === 'fail') return Promise.reject(new Error('push service unavailable'));
-    return Promise.resolve([...service.tags]);
-  });
-  mockedPush.addTag.mockImplementation(async (tag) => {
-    service.edits.push(`+${tag}`);
-    service.tags = [...service.tags, tag];
-  });
-  mockedPush.removeTag.mockImplementation(async (tag) => {
-    service.edits.push(`-${tag}`);
-    service.tags = service.tags.filter((t) => t !== tag);
-  });
-  return service;
-}
-
-async function open(state: Partial<AppState> = {}) {
-  const navigation = { popTo: jest.fn() };
-  const view = await renderWithProviders(<SettingsScreen navigation={navigation} />, { state });
-  await act(async () => undefined);
-  return { ...view, navigation };
-}
-
-const word = (text: string) => screen.getByRole('radio', { name: text });
 const colourOf = (text: string) => screen.getByText(text);
 const breakingNews = () => screen.queryByLabelText('Breaking News');
 const myEvent = () => screen.getByLabelText('myEvent Notification');
-const isOn = (element: ReturnType<typeof myEvent> | null) =>
-  element?.props.accessibilityState?.checked as boolean | undefined;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveTags([]);
-  Translator.locale = 'en';
-  restart.mockClear();
-  flush.mockReset().mockResolvedValue(undefined);
-});
-afterEach(() => jest.useRealTimers());
+settingsTestSetup();
 
 describe('language', () => {
   test.each([

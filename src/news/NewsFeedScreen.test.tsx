@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '@/i18n/Translator';
 import { runPendingTimers as settle } from '@/testing/clock';
+import { makeEvent } from '@/testing/fixtures';
 import { createTestClient, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { NewsFeedScreen } from './NewsFeedScreen';
@@ -122,4 +123,29 @@ test('reaching the end appends pages of 10 until a page comes back empty', async
     { first: 10, skip: 50 },
     { first: 10, skip: 55 },
   ]);
+});
+
+test('hidden results: a story published after the event began is covered, opening it reveals it', async () => {
+  jest.setSystemTime(Date.parse('2026-05-03T12:00:00Z'));
+  const event = makeEvent({ id: 'e1', startTime: '2026-05-02T08:00:00Z' });
+  const before = { ...story(1), headline: 'Preview', publishingdate: '2026-05-01T10:00:00Z' };
+  const after = { ...story(2), headline: 'Winner named', publishingdate: '2026-05-02T18:00:00Z' };
+  const undated = { ...story(3), headline: 'Undated', publishingdate: 'soon' };
+  const client = createTestClient(() => ({
+    data: { highlight: [], list: [before, after, undated] },
+  }));
+  const { store } = await renderWithProviders(<NewsFeedScreen />, {
+    state: { isConnected: true, resultsShield: true, getEvents: [event] },
+    client,
+  });
+  await settle();
+  expect(screen.getByRole('button', { name: 'Preview' })).toBeTruthy();
+  expect(screen.queryByText('WINNER NAMED')).toBeNull();
+  expect(screen.queryByText('UNDATED')).toBeNull();
+  const covered = screen.getAllByRole('button', { name: 'Story: results hidden · Reveal' });
+  expect(covered).toHaveLength(2);
+  await fireEvent.press(covered[0]!);
+  expect(mockNavigate).toHaveBeenCalledWith('Web View', { slug: 'story-2' });
+  expect(store.getState().revealed.ids).toEqual(['news:n2']);
+  expect(screen.getByText('WINNER NAMED')).toBeTruthy();
 });

@@ -74,6 +74,7 @@ describe('the feed query', () => {
       'image {\n  url\n}',
       'videoPosterImage {\n  url\n}',
       'slug',
+      'publishingdate',
     ]);
   });
 });

@@ -1,4 +1,5 @@
 import { assetAddress, field, isRecord, lineText, listOf, wholeLine } from '@/core/guards';
+import { instantOf } from '@/lib/dates';
 
 export type NewsItem = {
   id: string;
@@ -7,6 +8,8 @@ export type NewsItem = {
   /** The picture both layouts show; none when the item has neither picture nor poster. */
   picture: string | null;
   slug: string;
+  /** When it was published; null when the date does not read. */
+  published: number | null;
 };
 
 export type Feed = {
@@ -23,6 +26,8 @@ export function pictureOf(item: Record<string, unknown>): string | null {
   return assetAddress(field(item, 'image')) ?? assetAddress(field(item, 'videoPosterImage'));
 }
 
+const publishedOf = (value: unknown) => (typeof value === 'string' ? instantOf(value) : null);
+
 function newsItemOf(raw: Record<string, unknown>): NewsItem {
   return {
     id: wholeLine(field(raw, 'id')) ?? '',
@@ -30,6 +35,7 @@ function newsItemOf(raw: Record<string, unknown>): NewsItem {
     headline: lineText(field(raw, 'headline')) ?? '',
     picture: pictureOf(raw),
     slug: wholeLine(field(raw, 'slug')) ?? '',
+    published: publishedOf(field(raw, 'publishingdate')),
   };
 }
 

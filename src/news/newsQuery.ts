@@ -38,6 +38,7 @@ export const NEWS_FEED_QUERY: QueryDocument<NewsFeedData, NewsFeedVariables> = g
       url
     }
     slug
+    publishingdate
   }
 `;
 

@@ -201,6 +201,12 @@ const readerModules: Record<string, ReaderModule> = {
         },
         fixture: gridInput,
       },
+      gridDocumentKey: {
+        read: (input) => gridSlots.gridDocumentKey(records((input as typeof gridInput).grid)),
+        fixture: gridInput,
+        // Of ids alone, which are taken whole or not at all.
+        isWhole: true,
+      },
     },
     others: 'carLabel pagesOf gridGeometry slotLift',
   },

@@ -20,6 +20,10 @@ const goodState: AppState = {
   myLiveRace: ['7'],
   calendarEvents: { e1: { t1: 'c1' } },
   calendarChoice: { id: 'c1', title: 'Work' },
+  timeMode: 'track',
+  liveDelaySeconds: 30,
+  resultsShield: true,
+  revealed: { season: 2026, ids: ['results:e1:r1'], allBefore: 5 },
 };
 
 // Outside data of any shape is turned into our types or dropped, never thrown at a screen, and

@@ -1,5 +1,7 @@
 import { deepEqual } from '@/core/content/deepEqual';
+import type { LiveDelaySeconds } from '@/core/liveDelay';
 import type { EventRecord } from '@/core/types';
+import type { TimeMode } from '@/lib/timeZones';
 
 export type MyEvents = Record<string, string[]>;
 
@@ -8,6 +10,12 @@ export type CalendarEvents = Record<string, Record<string, string>>;
 
 /** The device calendar the user chose to write into; its title is kept to name it offline. */
 export type CalendarChoice = { id: string; title: string };
+
+/**
+ * What the fan uncovered while results are hidden: ids of one season, and the moment of a
+ * "reveal all" (everything dated up to it shows).
+ */
+export type RevealedSet = { season: number; ids: string[]; allBefore: number | null };
 
 export type AppState = {
   liveRace: number | null;
@@ -21,6 +29,13 @@ export type AppState = {
   calendarEvents: CalendarEvents;
   /** Null until a calendar was chosen or used: the system's default then. */
   calendarChoice: CalendarChoice | null;
+  /** Times in the fan's own zone or the track's. */
+  timeMode: TimeMode;
+  /** How far live timing is held back, to keep step with a delayed broadcast. */
+  liveDelaySeconds: LiveDelaySeconds;
+  /** Results stay covered until revealed; off unless the fan turns it on. */
+  resultsShield: boolean;
+  revealed: RevealedSet;
 };
 
 export const initialAppState: AppState = {
@@ -34,6 +49,10 @@ export const initialAppState: AppState = {
   myLiveRace: [],
   calendarEvents: {},
   calendarChoice: null,
+  timeMode: 'mine',
+  liveDelaySeconds: 0,
+  resultsShield: false,
+  revealed: { season: 0, ids: [], allBefore: null },
 };
 
 export const actionTypes = {
@@ -47,6 +66,10 @@ export const actionTypes = {
   myLiveRace: 'MY_LIVERACE',
   calendarEvents: 'CALENDAR_EVENTS',
   calendarChoice: 'CALENDAR_CHOICE',
+  timeMode: 'TIME_MODE',
+  liveDelaySeconds: 'LIVE_DELAY_SECONDS',
+  resultsShield: 'RESULTS_SHIELD',
+  revealed: 'REVEALED',
 } as const satisfies Record<keyof AppState, string>;
 
 export type SliceName = keyof AppState;

@@ -5,13 +5,37 @@ import {
   migrations,
   persistVersion,
   readStoredSlices,
+  revealedLimit,
 } from './persistedState';
 
 const todaysShape = Object.keys(initialAppState).sort();
 
-// The slices written before the device calendar's ids were kept, and before its choice.
-const { calendarEvents: _added, calendarChoice: _chosen, ...firstShape } = initialAppState;
-const { calendarChoice: _later, ...secondShape } = initialAppState;
+// The slices written before the device calendar's ids were kept, before its choice, and before
+// the time choice and live timing's delay.
+const {
+  calendarEvents: _added,
+  calendarChoice: _chosen,
+  timeMode: _mode,
+  liveDelaySeconds: _delay,
+  resultsShield: _r1,
+  revealed: _v1,
+  ...firstShape
+} = initialAppState;
+const {
+  calendarChoice: _later,
+  timeMode: _mode2,
+  liveDelaySeconds: _delay2,
+  resultsShield: _r2,
+  revealed: _v2,
+  ...secondShape
+} = initialAppState;
+const {
+  timeMode: _mode3,
+  liveDelaySeconds: _delay3,
+  resultsShield: _r3,
+  revealed: _v3,
+  ...thirdShape
+} = initialAppState;
 const sample = { eventId: 2, myEvents: { e1: ['a'] }, languageTag: 'de-DE' };
 
 describe('stored state', () => {
@@ -21,10 +45,20 @@ describe('stored state', () => {
     1: { ...firstShape, ...sample },
     2: { ...secondShape, ...sample, calendarEvents: { e1: { a: 'cal-1' } } },
     3: {
+      ...thirdShape,
+      ...sample,
+      calendarEvents: { e1: { a: 'cal-1' } },
+      calendarChoice: { id: 'c2', title: 'Work' },
+    },
+    4: {
       ...initialAppState,
       ...sample,
       calendarEvents: { e1: { a: 'cal-1' } },
       calendarChoice: { id: 'c2', title: 'Work' },
+      timeMode: 'track',
+      liveDelaySeconds: 30,
+      resultsShield: true,
+      revealed: { season: 2027, ids: ['results:e1:r1'], allBefore: null },
     },
   };
 
@@ -53,6 +87,7 @@ describe('stored state', () => {
     [1, {}],
     [2, { e1: { a: 'cal-1' } }],
     [3, { e1: { a: 'cal-1' } }],
+    [4, { e1: { a: 'cal-1' } }],
   ])('version %s brings its calendar ids, or none', (version, calendarEvents) => {
     expect(migrateStored(recordsByVersion[version], version).calendarEvents).toEqual(
       calendarEvents,
@@ -64,9 +99,28 @@ describe('stored state', () => {
     [1, null],
     [2, null],
     [3, { id: 'c2', title: 'Work' }],
+    [4, { id: 'c2', title: 'Work' }],
   ])('version %s brings its chosen calendar, or none', (version, calendarChoice) => {
     expect(migrateStored(recordsByVersion[version], version).calendarChoice).toEqual(
       calendarChoice,
+    );
+  });
+
+  test.each([
+    [0, 'mine'],
+    [3, 'mine'],
+    [4, 'track'],
+  ])('version %s brings its time choice, or my time', (version, timeMode) => {
+    expect(migrateStored(recordsByVersion[version], version).timeMode).toBe(timeMode);
+  });
+
+  test.each([
+    [0, 0],
+    [3, 0],
+    [4, 30],
+  ])('version %s brings its live timing delay, or none', (version, liveDelaySeconds) => {
+    expect(migrateStored(recordsByVersion[version], version).liveDelaySeconds).toBe(
+      liveDelaySeconds,
     );
   });
 
@@ -89,6 +143,8 @@ describe('stored state', () => {
     ],
     ['a calendar map that is no record', { calendarEvents: ['c1'] }, {}],
     ['no chosen calendar', { calendarChoice: null }, { calendarChoice: null }],
+    ['track time', { timeMode: 'track' }, { timeMode: 'track' }],
+    ['a time choice of no known word', { timeMode: 'utc' }, {}],
     [
       'a chosen calendar keeps its id and title alone',
       { calendarChoice: { id: 'c1', title: '', extra: 1 } },
@@ -102,9 +158,54 @@ describe('stored state', () => {
       { calendarChoice: Object.assign(Object.create({ id: 'c1' }), { title: 'Work' }) },
       {},
     ],
+    ['a live timing delay of a choice', { liveDelaySeconds: 45 }, { liveDelaySeconds: 45 }],
+    ['a live timing delay that is no choice', { liveDelaySeconds: 25 }, {}],
+    ['a live timing delay that is a text', { liveDelaySeconds: '30' }, {}],
+    ['a negative live timing delay', { liveDelaySeconds: -10 }, {}],
     ['events that are not records', { getEvents: [null, 'x', { id: 'e1' }] }, { getEvents: [] }],
+    [
+      'a revealed set of the right shape is kept',
+      { revealed: { season: 2027, ids: ['a', 'b'], allBefore: 7 } },
+      { revealed: { season: 2027, ids: ['a', 'b'], allBefore: 7 } },
+    ],
+    // A bad revealed set reads as nothing revealed, and the slices beside it stay.
+    ['a revealed set that is a list', { revealed: ['a'], eventId: 3 }, { eventId: 3 }],
+    [
+      'revealed ids that are no texts',
+      { revealed: { season: 2027, ids: [1], allBefore: null } },
+      {},
+    ],
+    [
+      'a revealed season that is no year',
+      { revealed: { season: '2027', ids: [], allBefore: null } },
+      {},
+    ],
+    [
+      'a revealed moment that is no number',
+      { revealed: { season: 2027, ids: [], allBefore: 'x' } },
+      {},
+    ],
+    ['a shield that is no switch', { resultsShield: 'on' }, {}],
   ])('%s', (_case, stored, expected) => {
     expect(readStoredSlices(migrateStored(stored, persistVersion))).toEqual(expected);
+  });
+
+  test.each([
+    [0, false],
+    [3, false],
+    [4, true],
+  ])('version %s brings its shield, or the shield off with nothing revealed', (version, on) => {
+    const migrated = migrateStored(recordsByVersion[version], version);
+    expect(migrated.resultsShield).toBe(on);
+    expect(migrated.revealed).toEqual(
+      recordsByVersion[version]!.revealed ?? initialAppState.revealed,
+    );
+  });
+
+  test('a stored revealed set keeps its newest ids within the bound', () => {
+    const ids = Array.from({ length: revealedLimit + 3 }, (_, i) => `id-${i}`);
+    const { revealed } = readStoredSlices({ revealed: { season: 2027, ids, allBefore: null } });
+    expect(revealed!.ids).toEqual(ids.slice(3));
   });
 
   test('a marks key "__proto__" never becomes the prototype of the marks, and its marks are kept', () => {

@@ -1,10 +1,18 @@
 import { field, isRecord } from '@/core/guards';
+import { isLiveDelay } from '@/core/liveDelay';
 import { toEventRecords } from '@/core/season/eventRecords';
 
-import type { AppState, CalendarChoice, CalendarEvents, MyEvents } from './appState';
+import {
+  initialAppState,
+  type AppState,
+  type CalendarChoice,
+  type CalendarEvents,
+  type MyEvents,
+  type RevealedSet,
+} from './appState';
 
 /** Version of the stored record; raise it with a step in `migrations` when the shape changes. */
-export const persistVersion = 3;
+export const persistVersion = 4;
 
 type Raw = Record<string, unknown>;
 
@@ -53,6 +61,21 @@ function toCalendarChoice(value: unknown): CalendarChoice | null | undefined {
   return isText(id) && typeof title === 'string' ? { id, title } : undefined;
 }
 
+/** Enough for every session, document and story of a season; the oldest go first. */
+export const revealedLimit = 500;
+
+function toRevealed(value: unknown): RevealedSet | undefined {
+  if (!isRecord(value)) return undefined;
+  const season = field(value, 'season');
+  const ids = field(value, 'ids');
+  const allBefore = field(value, 'allBefore');
+  if (!isPosition(season) || !isTextList(ids)) return undefined;
+  if (allBefore !== null && !(typeof allBefore === 'number' && Number.isFinite(allBefore))) {
+    return undefined;
+  }
+  return { season, ids: ids.slice(-revealedLimit), allBefore };
+}
+
 const sliceReaders: { [K in keyof AppState]: (value: unknown) => AppState[K] | undefined } = {
   liveRace: (v) => (v === null || isPosition(v) ? v : undefined),
   eventId: (v) => (isPosition(v) ? v : undefined),
@@ -64,6 +87,10 @@ const sliceReaders: { [K in keyof AppState]: (value: unknown) => AppState[K] | u
   myLiveRace: (v) => (isTextList(v) ? [...v] : undefined),
   calendarEvents: toCalendarEvents,
   calendarChoice: toCalendarChoice,
+  timeMode: (v) => (v === 'mine' || v === 'track' ? v : undefined),
+  liveDelaySeconds: (v) => (isLiveDelay(v) ? v : undefined),
+  resultsShield: (v) => (typeof v === 'boolean' ? v : undefined),
+  revealed: toRevealed,
 };
 
 /**
@@ -140,6 +167,10 @@ export function decodeRecord(raw: string): DecodedRecord | null {
 
 type Migration = (state: Raw) => Raw;
 
+// Version 4 can hold live timing back: it was shown at once before.
+const addLiveDelay: Migration = (state) =>
+  'liveDelaySeconds' in state ? state : { ...state, liveDelaySeconds: 0 };
+
 // Step n turns a record of version n - 1 into version n. Version 1 is the first shape; a record
 // stored without a version (0) holds the same slices and needs no step.
 export const migrations: Record<number, Migration> = {
@@ -147,7 +178,20 @@ export const migrations: Record<number, Migration> = {
   2: (state) => ('calendarEvents' in state ? state : { ...state, calendarEvents: {} }),
   // Version 3 remembers the calendar chosen to write into: the system's default before.
   3: (state) => ('calendarChoice' in state ? state : { ...state, calendarChoice: null }),
+  // Version 4 remembers whether times are the fan's or the track's (the fan's before), how far
+  // live timing is held back (not at all before) and whether results are hidden (not before).
+  4: (state) =>
+    addShield(addLiveDelay('timeMode' in state ? state : { ...state, timeMode: 'mine' })),
 };
+
+// Version 4 can hide results: off, and nothing revealed, for a record of before.
+function addShield(state: Raw): Raw {
+  return {
+    ...state,
+    resultsShield: 'resultsShield' in state ? state.resultsShield : false,
+    revealed: 'revealed' in state ? state.revealed : initialAppState.revealed,
+  };
+}
 
 /**
  * Brings a stored record of any version to today's shape. Never throws: a step that fails leaves

@@ -47,11 +47,21 @@ describe('store', () => {
   test('a record saved by an earlier start loads to the state it held and is written back the same', async () => {
     const { store, storedState, storage } = loadStore(async () => saved.root);
     await storedState.ready;
-    expect(store.getState()).toEqual(saved.state);
+    // Slices added since version 3 come with their initial values.
+    const added = Object.fromEntries(
+      Object.entries(initialAppState).filter(([slice]) => !(slice in saved.state)),
+    );
+    expect(store.getState()).toEqual({ ...saved.state, ...added });
     store.dispatch(replace('eventNotification', false));
     await writeOf(storage);
     await sleep(50);
-    const expected = { ...JSON.parse(saved.root), eventNotification: 'false' };
+    const { _persist: _v3, ...v3Slices } = JSON.parse(saved.root) as Record<string, string>;
+    const expected = {
+      ...v3Slices,
+      eventNotification: 'false',
+      ...Object.fromEntries(Object.entries(added).map(([k, v]) => [k, JSON.stringify(v)])),
+      _persist: JSON.stringify({ version: persistVersion, rehydrated: true }),
+    };
     expect(rootWrites(storage).at(-1)![1]).toBe(JSON.stringify(expected));
   });
 
@@ -97,6 +107,19 @@ describe('store', () => {
       languageTag: 'de-AT',
       myLiveRace: ['7', '12'],
     });
+  });
+
+  test.each([
+    ['one offered is kept', 120, 120],
+    ['one not offered reads as none', 25, 0],
+    ['a text reads as none', '30', 0],
+    ['none stored reads as none', undefined, 0],
+  ])('a stored live timing delay: %s', async (_case, stored, read) => {
+    const { store, storedState } = loadStore(async () =>
+      record(stored === undefined ? { eventId: 2 } : { eventId: 2, liveDelaySeconds: stored }),
+    );
+    await storedState.ready;
+    expect(store.getState()).toMatchObject({ eventId: 2, liveDelaySeconds: read });
   });
 
   test.each([

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { settings } from '@/core/settings';
+import type { AppState } from '@/core/state/appState';
 import { translate } from '@/i18n/Translator';
 import { reducedMotion } from '@/platform/reducedMotion';
 import { advanceTimers as advance } from '@/testing/clock';
@@ -55,7 +56,11 @@ const emptyText = () => translate('grid_is_empty');
 // The next poll is due 5000 ms after the last answer came in.
 const nextPoll = () => advance(5000 + 10);
 
-async function renderGrid(reply: () => ContentAnswer, showGrid = true) {
+async function renderGrid(
+  reply: () => ContentAnswer,
+  showGrid = true,
+  state: Partial<AppState> = {},
+) {
   const navigate = jest.fn();
   const client = createTestClient((operationName, variables) => {
     expect(operationName).toBe('StartingGrid');
@@ -64,7 +69,7 @@ async function renderGrid(reply: () => ContentAnswer, showGrid = true) {
   });
   const view = await renderWithProviders(
     <StartingGridView eventId="event-1" navigation={{ navigate }} showGrid={showGrid} />,
-    { client },
+    { client, state },
   );
   return { ...view, navigate };
 }
@@ -79,6 +84,27 @@ afterEach(() => {
 });
 
 describe('StartingGridView', () => {
+  test('hidden results: the grid is covered by document until revealed, a later one again', async () => {
+    let sessionid = 1;
+    const reply = () => {
+      const base = answer();
+      const [record] = base.data.wigeGrids;
+      const text = JSON.parse(record!.jsonText) as Record<string, unknown>;
+      return {
+        data: { ...base.data, wigeGrids: [{ jsonText: JSON.stringify({ ...text, sessionid }) }] },
+      };
+    };
+    await renderGrid(reply, true, { resultsShield: true });
+    await advance();
+    expect(screen.queryByText('#07 ABL')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reveal: Starting grid' }));
+    expect(screen.getByText('#07 ABL')).toBeOnTheScreen();
+    sessionid = 2;
+    await nextPoll();
+    expect(screen.queryByText('#07 ABL')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Reveal: Starting grid' })).toBeOnTheScreen();
+  });
+
   test('shows the cars; a matched car opens its driver, an unmatched one does nothing', async () => {
     const { navigate } = await renderGrid(() => answer());
     expect(screen.getByText(emptyText())).toBeOnTheScreen();

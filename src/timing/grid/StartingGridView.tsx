@@ -10,6 +10,8 @@ import { uniqueKeys } from '@/core/guards';
 import { settings } from '@/core/settings';
 import { translate } from '@/i18n/Translator';
 import type { NavigationCalls } from '@/routes/types';
+import { ShieldCover } from '@/shield/ShieldCover';
+import { useCover } from '@/shield/useCover';
 import { ArrowKeyArea } from '@/ui/controls/ArrowKeyArea';
 import { steppedIndex, type Step } from '@/ui/controls/arrowKeyStep';
 import { FitLabel } from '@/ui/FitLabel';
@@ -40,7 +42,11 @@ type Geometry = ReturnType<typeof gridGeometry>;
 const noPages: GridSlot[][] = [];
 
 export function StartingGridView({ eventId, navigation, showGrid }: StartingGridViewProps) {
-  const { data: pages = noPages } = useStartingGrid(eventId);
+  const { data } = useStartingGrid(eventId);
+  const pages = data?.pages ?? noPages;
+  const documentKey = data?.documentKey ?? null;
+  // It gives the qualifying order away: covered by document, as the standings are.
+  const cover = useCover(`grid:${documentKey ?? 'none'}`, null);
 
   const windowWidth = useLayoutWidth();
   const geometry = useMemo(() => gridGeometry(windowWidth), [windowWidth]);
@@ -50,6 +56,9 @@ export function StartingGridView({ eventId, navigation, showGrid }: StartingGrid
   );
 
   if (!showGrid || pages.length === 0) return <EmptyGrid geometry={geometry} />;
+  if (cover.covered) {
+    return <ShieldCover what={translate('starting_grid')} onReveal={cover.reveal} m={10} />;
+  }
   return (
     <GridPager
       pages={pages}

@@ -2,7 +2,7 @@ import { gql, type QueryDocument } from '@/core/content/contentQuery';
 import { timingPollIntervalMs, usePolledQuery } from '@/core/content/polling';
 import { field, isRecord } from '@/core/guards';
 
-import { computeGridSlots, pagesOf } from './gridSlots';
+import { computeGridSlots, gridDocumentKey, pagesOf } from './gridSlots';
 
 // The answer's fields are checked where the slots are built, so they stay unknown here.
 export type StartingGridData = {
@@ -54,8 +54,8 @@ export function useStartingGrid(eventId: string) {
   return usePolledQuery(STARTING_GRID_QUERY, {
     variables: { eID: eventId },
     intervalMs: timingPollIntervalMs,
-    select: (data) =>
-      pagesOf(
+    select: (data) => ({
+      pages: pagesOf(
         computeGridSlots({
           grids: data.wigeGrids,
           timetable: firstTimetable(data.events),
@@ -63,5 +63,7 @@ export function useStartingGrid(eventId: string) {
           now: Date.now(),
         }),
       ),
+      documentKey: gridDocumentKey(data.wigeGrids),
+    }),
   });
 }

@@ -47,6 +47,15 @@ function chooseGrid(grids: unknown): GridDocument | null {
   return byKeyDescending(weekend, (document) => document.sessionid)[0] ?? null;
 }
 
+/**
+ * The chosen grid document's identity, what a reveal of the grid is kept by; null when there is
+ * none. A later session's grid is another document, covered again.
+ */
+export function gridDocumentKey(grids: unknown): string | null {
+  const chosen = chooseGrid(grids);
+  return chosen ? `${chosen.startDate}:${chosen.sessionid ?? ''}` : null;
+}
+
 type DriverMatch = { id: string | null; image: string | null; code: string | null };
 
 function readDriver(value: unknown): (DriverMatch & { number: string }) | null {

@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
+import type { AppState } from '@/core/state/appState';
 import { hostElementOfType, hostElementsOfType } from '@/testing/hostElements';
+import { createTestStore } from '@/testing/renderWithProviders';
 
 import { ClipStrip } from './ClipStrip';
 
@@ -8,11 +12,20 @@ jest.mock('expo-image', () => jest.requireActual('@/testing/expoImageStandIn'));
 
 jest.mock('@/platform/VideoPlayer');
 
+/** Rendered beside the stored state, which a rerender keeps. */
+function renderStrip(ui: ReactElement, state: Partial<AppState> = {}) {
+  const store = createTestStore(state);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return render(ui, { wrapper });
+}
+
 const play = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('clip strip', () => {
   test('the clip playing stays the one tapped when a new clip comes in front', async () => {
-    const { rerender } = await render(<ClipStrip clipIds={['clipA', 'clipB']} />);
+    const { rerender } = await renderStrip(<ClipStrip clipIds={['clipA', 'clipB']} />);
     await play('Play clip 2');
     expect(screen.getByTestId('player-clipB')).toBeOnTheScreen();
 
@@ -23,10 +36,24 @@ describe('clip strip', () => {
   });
 
   test('a repeated id is a clip of its own that plays alone', async () => {
-    await render(<ClipStrip clipIds={['clipA', 'clipA']} />);
+    await renderStrip(<ClipStrip clipIds={['clipA', 'clipA']} />);
     await play('Play clip 2');
     expect(screen.getAllByTestId('player-clipA')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Play clip 1' })).toBeOnTheScreen();
+  });
+});
+
+describe('hidden results', () => {
+  test('a clip is covered, its picture not asked for, until its own reveal', async () => {
+    jest.useFakeTimers().setSystemTime(Date.UTC(2027, 4, 3));
+    await renderStrip(<ClipStrip clipIds={['clipA', 'clipB']} />, { resultsShield: true });
+    expect(hostElementsOfType('ExpoImage')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: /^Play clip/ })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reveal: Clip 2' }));
+    expect(screen.getByRole('button', { name: 'Play clip 2' })).toBeOnTheScreen();
+    expect(hostElementsOfType('ExpoImage')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Reveal: Clip 1' })).toBeOnTheScreen();
+    jest.useRealTimers();
   });
 });
 
@@ -47,7 +74,7 @@ describe('a long clip list', () => {
     });
 
   test('draws the clips near the screen alone, with their pictures, and scrolls on to the next', async () => {
-    await render(<ClipStrip clipIds={clipIds} />);
+    await renderStrip(<ClipStrip clipIds={clipIds} />);
     expect(shown()[0]).toBe(1);
     expect(shown().length).toBeLessThanOrEqual(20);
     expect(pictures()).toHaveLength(shown().length);
@@ -62,7 +89,7 @@ describe('a long clip list', () => {
   });
 
   test('the clip playing stays the one playing when it comes back into view', async () => {
-    await render(<ClipStrip clipIds={clipIds} />);
+    await renderStrip(<ClipStrip clipIds={clipIds} />);
     await play('Play clip 2');
     await scrollTo(2000 * 320);
     expect(screen.queryByTestId('player-clip1')).toBeNull();

@@ -1,9 +1,11 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { uniqueKeys } from '@/core/guards';
 import { translate } from '@/i18n/Translator';
 import { VideoPlayer } from '@/platform/VideoPlayer';
+import { ShieldCover } from '@/shield/ShieldCover';
+import { useCover } from '@/shield/useCover';
 import { useLayoutWidth } from '@/ui/layoutWidth';
 import { WindowedStrip } from '@/ui/lists/WindowedStrip';
 import { Picture } from '@/ui/Picture';
@@ -14,6 +16,15 @@ import { embedAddress, thumbnailAddress } from './clips';
 const frameWidth = 300;
 const pageWidth = 320;
 const thumbnailHeight = (frameWidth * 3) / 4;
+
+/** While results are hidden, a clip's picture is neither drawn nor fetched until revealed. */
+function ClipCover({ id, what, children }: { id: string; what: string; children: ReactNode }) {
+  const { covered, reveal } = useCover(`clip:${id}`, null);
+  if (!covered) return children;
+  return (
+    <ShieldCover what={what} onReveal={reveal} width={frameWidth} minHeight={thumbnailHeight} />
+  );
+}
 
 /** The broadcast clips, side by side; a tapped clip plays, and only one at a time. */
 export const ClipStrip = memo(function ClipStrip({ clipIds }: { clipIds: readonly string[] }) {
@@ -50,18 +61,20 @@ export const ClipStrip = memo(function ClipStrip({ clipIds }: { clipIds: readonl
             title={`${translate('clip')} ${index + 1}`}
           />
         ) : (
-          <TapBox
-            accessibilityRole="button"
-            accessibilityLabel={`${translate('play_clip')} ${index + 1}`}
-            onPress={() => setPlaying(key)}
-          >
-            <Picture
-              isDecorative
-              source={{ uri: picture }}
-              style={{ width: frameWidth, aspectRatio: 4 / 3 }}
-              contentFit="cover"
-            />
-          </TapBox>
+          <ClipCover id={id} what={`${translate('clip')} ${index + 1}`}>
+            <TapBox
+              accessibilityRole="button"
+              accessibilityLabel={`${translate('play_clip')} ${index + 1}`}
+              onPress={() => setPlaying(key)}
+            >
+              <Picture
+                isDecorative
+                source={{ uri: picture }}
+                style={{ width: frameWidth, aspectRatio: 4 / 3 }}
+                contentFit="cover"
+              />
+            </TapBox>
+          </ClipCover>
         )}
       </Box>
     );

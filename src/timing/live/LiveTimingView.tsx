@@ -3,10 +3,11 @@ import { View } from 'react-native';
 
 import { replace } from '@/core/state/appState';
 import { useAppDispatch, useAppStore, useSlice } from '@/core/state/hooks';
+import { translate } from '@/i18n/Translator';
 import { useLayoutWidth } from '@/ui/layoutWidth';
 import { useRowWindow } from '@/ui/lists/WindowedRows';
 import { OfflineView } from '@/ui/placeholders';
-import { Box } from '@/ui/primitives';
+import { Box, Label } from '@/ui/primitives';
 
 import { ClipStrip } from './ClipStrip';
 import { ColumnBlock, lineHeights, linesTop, PositionBlock } from './LiveTimingBlocks';
@@ -17,7 +18,7 @@ import { StickyHeaderProvider, useStickyHeader } from './StickyHeader';
 /** The running session's classification, refreshed every five seconds, favourites first. */
 export function LiveTimingView() {
   const windowWidth = useLayoutWidth();
-  const { rows, clipIds, codeOf, isUnavailable, isLoading } = useLiveTiming();
+  const { rows, clipIds, codeOf, isUnavailable, isLoading, delaySeconds } = useLiveTiming();
   const favourites = useSlice('myLiveRace');
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -46,6 +47,14 @@ export function LiveTimingView() {
 
   return (
     <Box testID="live-timing">
+      {delaySeconds > 0 && (
+        // Said while on, so rows behind the race are never taken for the race itself.
+        <Box px={10} py={8} testID="live-delay">
+          <Label preset="caption" color="green">
+            {translate('live_delayed_by').replace('{seconds}', String(delaySeconds))}
+          </Label>
+        </Box>
+      )}
       {clipIds.length > 0 && <ClipStrip clipIds={clipIds} />}
       {isUnavailable ? (
         // Nothing to show and no way to get it yet: say so, until the first answer with rows.

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { fetchWithTimeout } from '@/core/content/contentClient';
 import { gql, useContentQuery, type QueryDocument } from '@/core/content/contentQuery';
@@ -7,6 +7,7 @@ import { settings } from '@/core/settings';
 import { useSlice } from '@/core/state/hooks';
 
 import { clipIdsOf } from './clips';
+import { createDelayBuffer, type DelayBuffer } from './delayBuffer';
 import { driverCode, driverCodesOf, readLiveBody, type LiveRow } from './liveTimingRules';
 
 // Checked where the codes and clips are read, so the fields stay unknown here.
@@ -54,30 +55,82 @@ export type LiveTiming = {
   isUnavailable: boolean;
   /** The drivers are still asked for, so the clips above the table are not known yet. */
   isLoading: boolean;
+  /** How far the rows and clips are held back, in seconds: 0 shows each answer at once. */
+  delaySeconds: number;
 };
 
+/**
+ * `latest` as it was `delayMs` ago: each new value is held until it is that old, then shown, by
+ * one timer at a time. Undefined until the first value comes of age; with no delay, `latest`
+ * itself. The values held go with the view.
+ */
+export function useDelayed<T>(latest: T, delayMs: number): T | undefined {
+  const buffer = useMemo(
+    () =>
+      delayMs > 0
+        ? createDelayBuffer<T>(delayMs, Math.floor(delayMs / timingPollIntervalMs) + 2)
+        : null,
+    [delayMs],
+  );
+  const [shown, setShown] = useState<{ buffer: DelayBuffer<T>; value: T | undefined }>();
+  useEffect(() => {
+    if (!buffer) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const release = () => {
+      const now = Date.now();
+      const value = buffer.shownAt(now);
+      setShown((held) =>
+        held?.buffer === buffer && held.value === value ? held : { buffer, value },
+      );
+      const due = buffer.nextDueAt(now);
+      timer = due === undefined ? undefined : setTimeout(release, Math.max(0, due - now));
+    };
+    buffer.push(latest, Date.now());
+    release();
+    return () => clearTimeout(timer);
+  }, [buffer, latest]);
+  if (!buffer) return latest;
+  return shown?.buffer === buffer ? shown.value : undefined;
+}
+
 const noRows: LiveRow[] = [];
+const noClips: string[] = [];
 
 /**
  * The running session's rows, refreshed every five seconds while the view can be seen, with the
  * drivers' codes and the clips of the content service.
  */
 export function useLiveTiming(): LiveTiming {
-  const { data: rows = noRows, error: liveError } = usePolling(loadLiveRows, {
+  const { data: polledRows = noRows, error: liveError } = usePolling(loadLiveRows, {
     intervalMs: timingPollIntervalMs,
   });
   const isConnected = useSlice('isConnected');
-  const { data, error, isLoading } = useContentQuery(LIVE_TIMING_QUERY);
+  const delaySeconds = useSlice('liveDelaySeconds');
+  const { data, error, isLoading: clipsLoading } = useContentQuery(LIVE_TIMING_QUERY);
 
-  const answered = !isLoading && !error && data !== undefined;
+  const answered = !clipsLoading && !error && data !== undefined;
   const codes = useMemo(() => (answered ? driverCodesOf(data.drivers) : null), [answered, data]);
   const clipIds = useMemo(
     () => (answered ? clipIdsOf(data.appYoutubeLinkses) : []),
     [answered, data],
   );
   const codeOf = useCallback((row: LiveRow) => driverCode(row, codes), [codes]);
+  // The clips go with the rows, so a delayed broadcast sees neither before its time.
+  const latest = useMemo(
+    () => ({ rows: polledRows, clipIds, isLoading: clipsLoading }),
+    [polledRows, clipIds, clipsLoading],
+  );
+  const {
+    rows,
+    clipIds: shownClipIds,
+    isLoading,
+  } = useDelayed(latest, delaySeconds * 1000) ?? {
+    rows: noRows,
+    clipIds: noClips,
+    isLoading: true,
+  };
   // The poll goes on, and the first answer with rows ends it; rows once shown stay through a
   // failure.
   const isUnavailable = rows.length === 0 && (isConnected !== true || liveError !== undefined);
-  return { rows, clipIds, codeOf, isUnavailable, isLoading };
+  return { rows, clipIds: shownClipIds, codeOf, isUnavailable, isLoading, delaySeconds };
 }

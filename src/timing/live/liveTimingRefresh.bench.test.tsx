@@ -116,3 +116,33 @@ test('a refresh redraws the changed rows alone, in one commit', async () => {
   expect(mockMounts.stars - mountedStars).toBe(0);
   // Fourteen steps over 25 cars take their time on a busy machine.
 }, 30_000);
+
+test('with a 10 s delay, each refresh shown redraws the changed rows alone', async () => {
+  const delayedSteps = 2;
+  const client = liveDriversClient();
+  const positionRenders = () => (carNumberCell as jest.Mock).mock.calls.length;
+  const columnRenders = () => (cellText as jest.Mock).mock.calls.length / columnsPerPage / pages;
+  live.cars = firstSnapshot();
+  await renderWithProviders(<LiveTimingView />, { client, state: { liveDelaySeconds: 10 } });
+  // The first answer comes of age 10 s on; the polls between find the same cars.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10_001);
+  });
+  expect(screen.getAllByTestId(/^position-line-/)).toHaveLength(cars);
+
+  const results = [];
+  for (let round = 1; round <= 8; round += 1) {
+    const before = { position: positionRenders(), column: columnRenders() };
+    await act(async () => {
+      live.cars = nextSnapshot(live.cars, round);
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    results.push([positionRenders() - before.position, columnRenders() - before.column]);
+  }
+  // Nothing new for the delay's two refreshes, then each shown answer redraws its 3 changed cars.
+  expect(results.slice(0, delayedSteps)).toEqual([
+    [0, 0],
+    [0, 0],
+  ]);
+  for (const result of results.slice(delayedSteps)) expect(result).toEqual([3, 3]);
+}, 30_000);

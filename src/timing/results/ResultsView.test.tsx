@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { AppState } from '@/core/state/appState';
 import { translate } from '@/i18n/Translator';
 import { advanceAndAnswer as wait } from '@/testing/clock';
 import {
@@ -33,14 +34,14 @@ const answer = (wigeResultses: unknown[]): ContentAnswer => ({
   data: { events: [{ wigeEventId: '7' }], wigeResultses },
 });
 
-function renderResults(answers: ContentAnswer[]) {
+function renderResults(answers: ContentAnswer[], state: Partial<AppState> = {}) {
   let call = 0;
   const client = createTestClient((operationName, variables) => {
     expect([operationName, variables]).toEqual(['Results', { eID: 'event-1' }]);
     call += 1;
     return answers[Math.min(call - 1, answers.length - 1)]!;
   });
-  return renderWithProviders(<ResultsView eventId="event-1" />, { client });
+  return renderWithProviders(<ResultsView eventId="event-1" />, { client, state });
 }
 
 const notAvailable = () => screen.queryByText(translate('results_not_available'));
@@ -112,4 +113,24 @@ test('ends its polling with the view', async () => {
   await wait(0);
   await view.unmount();
   expect(jest.getTimerCount()).toBe(0);
+});
+
+test('hidden results: the tabs stay, each table is covered until its own reveal', async () => {
+  jest.setSystemTime(Date.UTC(2027, 4, 3, 12));
+  const { store } = await renderResults([answer(published)], { resultsShield: true });
+  await wait(0);
+  expect(screen.getAllByRole('tab')).toHaveLength(3);
+  await fireEvent.press(screen.getByRole('tab', { name: 'Race 1' }));
+  expect(screen.queryByText('GAS')).toBeNull();
+  expect(screen.getByText('Race 1: results hidden')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Reveal: Race 1' }));
+  expect(lines()).toEqual([
+    ['1', 'LI', '38:12.000', '1', '25'],
+    ['2', 'GAS', '+1.2', '2', '18'],
+  ]);
+  expect(store.getState().revealed.ids).toEqual(['results:event-1:3']);
+  // Only that race: the practice stays covered.
+  await fireEvent.press(screen.getByRole('tab', { name: 'Free Practice' }));
+  expect(screen.queryByText('ABL')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Reveal: Free Practice' })).toBeOnTheScreen();
 });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
 import { uniqueKeys } from '@/core/guards';
+import { ShieldCover } from '@/shield/ShieldCover';
+import { useCover, useEventEnd } from '@/shield/useCover';
 import type { ResultDocument } from '@/timing/documents';
 import { SlimTabBar } from '@/ui/controls/SlimTabBar';
 import { NotAvailableView } from '@/ui/placeholders';
@@ -35,12 +37,34 @@ function SessionResults({ eventId }: { eventId: string }) {
         onTabPress={(key) => setFocused(slimTabs.findIndex((slim) => slim.key === key))}
       />
       {tab ? (
-        <SessionTable documents={documents} sessionid={tab.sessionid} name={tab.name} />
+        <CoveredTable
+          id={`results:${eventId}:${slimTabs[index]?.key ?? tab.name}`}
+          title={tab.title}
+          eventId={eventId}
+        >
+          <SessionTable documents={documents} sessionid={tab.sessionid} name={tab.name} />
+        </CoveredTable>
       ) : (
         <NotAvailableView />
       )}
     </Box>
   );
+}
+
+/** A session's table, or its cover while results are hidden and it is not revealed. */
+function CoveredTable({
+  id,
+  title,
+  eventId,
+  children,
+}: {
+  id: string;
+  title: string;
+  eventId: string;
+  children: React.ReactNode;
+}) {
+  const { covered, reveal } = useCover(id, useEventEnd(eventId));
+  return covered ? <ShieldCover what={title} onReveal={reveal} m={10} /> : children;
 }
 
 /** The classified results of the active event's sessions, as the timing provider publishes them. */

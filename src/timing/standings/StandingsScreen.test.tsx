@@ -1,6 +1,6 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { replace } from '@/core/state/appState';
+import { replace, type AppState } from '@/core/state/appState';
 import { translate } from '@/i18n/Translator';
 import { advanceAndAnswer as wait } from '@/testing/clock';
 import {
@@ -30,14 +30,18 @@ const october = record('03.10.2021', [
 
 const answer = (wigeStandingses: unknown[]): ContentAnswer => ({ data: { wigeStandingses } });
 
-function renderStandings(answers: ContentAnswer[], isConnected: boolean | null = true) {
+function renderStandings(
+  answers: ContentAnswer[],
+  isConnected: boolean | null = true,
+  state: Partial<AppState> = {},
+) {
   let call = 0;
   const client = createTestClient((operationName) => {
     expect(operationName).toBe('Standings');
     call += 1;
     return answers[Math.min(call - 1, answers.length - 1)]!;
   });
-  return renderWithProviders(<StandingsScreen />, { client, state: { isConnected } });
+  return renderWithProviders(<StandingsScreen />, { client, state: { isConnected, ...state } });
 }
 
 const rowTexts = (slide: number) =>
@@ -123,4 +127,20 @@ test('offline until the first report, without a query; offline again stops polli
   });
   expect(screen.getByText(translate('internet_connection'))).toBeOnTheScreen();
   expect(jest.getTimerCount()).toBe(0);
+});
+
+test('hidden results: the standings are covered by document, a newer one again', async () => {
+  jest.setSystemTime(Date.UTC(2021, 9, 4));
+  await renderStandings([answer([september]), answer([september, october])], true, {
+    resultsShield: true,
+  });
+  await wait(0);
+  expect(screen.queryByText('Older Leader')).toBeNull();
+  expect(screen.queryAllByTestId('standings-slide')).toHaveLength(0);
+  await fireEvent.press(screen.getByRole('button', { name: 'Reveal: Standings' }));
+  expect(rowTexts(0)[0]).toContain('Older Leader');
+  // The next weekend's document is covered again.
+  await wait(5000);
+  expect(screen.queryAllByTestId('standings-slide')).toHaveLength(0);
+  expect(screen.getByRole('button', { name: 'Reveal: Standings' })).toBeOnTheScreen();
 });

@@ -4,6 +4,9 @@ import { Platform, ScrollView, useWindowDimensions } from 'react-native';
 import { uniqueKeys } from '@/core/guards';
 import { useSlice } from '@/core/state/hooks';
 import { translate, type TranslationKey } from '@/i18n/Translator';
+import { dayEnd } from '@/lib/shield';
+import { ShieldCover } from '@/shield/ShieldCover';
+import { useCover } from '@/shield/useCover';
 import type { StandingEntry } from '@/timing/documents';
 import { useLayoutWidth } from '@/ui/layoutWidth';
 import { ScrollWindowView, WindowedRows } from '@/ui/lists/WindowedRows';
@@ -99,6 +102,9 @@ function StandingsContent() {
   // would draw them all.
   const [pagerHeight, setPagerHeight] = useState<number>();
   const { data: tables, error } = useStandingsTables();
+  const endDate = tables?.endDate ?? null;
+  // By document: the standings of a later weekend are covered again.
+  const cover = useCover(`standings:${endDate ?? 'undated'}`, dayEnd(endDate));
   // Nothing to show yet and the last poll failed: say so rather than spin. Polling goes on, and
   // the tables replace the message once a poll succeeds.
   if (!tables) return error ? <OfflineView /> : <LoadingView />;
@@ -108,6 +114,8 @@ function StandingsContent() {
       <Title />
       {isEmpty ? (
         <NotAvailableText />
+      ) : cover.covered ? (
+        <ShieldCover what={translate('standings')} onReveal={cover.reveal} m={10} />
       ) : (
         <ScrollView
           horizontal

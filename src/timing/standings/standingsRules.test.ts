@@ -46,5 +46,6 @@ test('the three lists of the newest document, in its order', () => {
     drivers: [{ name: 'Anna', totalpoints: '25' }],
     teams: [],
     manufacturers: [{ name: 'Make', totalpoints: '40' }],
+    endDate: 20211003,
   });
 });

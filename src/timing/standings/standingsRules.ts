@@ -11,6 +11,8 @@ export type StandingsTables = {
   drivers: StandingEntry[];
   teams: StandingEntry[];
   manufacturers: StandingEntry[];
+  /** The document's weekend end (YYYYMMDD): what a reveal of the standings is kept by. */
+  endDate: number | null;
 };
 
 /**
@@ -20,7 +22,7 @@ export type StandingsTables = {
 export function standingsTables(records: unknown): StandingsTables {
   const documents = documentsOf(records, readStandingsDocument);
   const [newest] = byKeyDescending(documents, (document) => document.endDate);
-  if (!newest) return { drivers: [], teams: [], manufacturers: [] };
-  const { drivers, teams, manufacturers } = newest;
-  return { drivers, teams, manufacturers };
+  if (!newest) return { drivers: [], teams: [], manufacturers: [], endDate: null };
+  const { drivers, teams, manufacturers, endDate } = newest;
+  return { drivers, teams, manufacturers, endDate };
 }

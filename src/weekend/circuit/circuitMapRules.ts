@@ -1,6 +1,6 @@
 import { uniqueKeys } from '@/core/guards';
 import type { PointOfInterest } from '@/core/types';
-import { isOnGlobe } from '@/lib/mapRegion';
+import { isOnGlobe, readPosition } from '@/lib/mapRegion';
 import type { MapMarker, MapRegion, PermissionRationale } from '@/platform/contracts';
 
 export type LatLng = { lat: number; lng: number };
@@ -22,18 +22,10 @@ export const locationRationale: PermissionRationale = {
   buttonPositive: 'Finde mich',
 };
 
-/**
- * The centre from "latitude, longitude". Each part is read like a decimal number from the start
- * of its text: leading spaces are skipped and anything after the number is ignored. A part that
- * does not start with a number, or a place off the globe, gives no centre, so no map is drawn at
- * a made-up place.
- */
+/** The centre from "latitude, longitude", read as every circuit position is; null: no map is drawn. */
 export function parseCentre(text: string): LatLng | null {
-  const [latText, lngText] = text.split(',');
-  if (latText === undefined || lngText === undefined) return null;
-  const lat = parseFloat(latText);
-  const lng = parseFloat(lngText);
-  return isOnGlobe({ latitude: lat, longitude: lng }) ? { lat, lng } : null;
+  const place = readPosition(text);
+  return place === null ? null : { lat: place.latitude, lng: place.longitude };
 }
 
 export const regionAround = ({ lat, lng }: LatLng): MapRegion => ({

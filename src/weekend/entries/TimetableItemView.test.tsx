@@ -110,11 +110,12 @@ test('a failing notification request keeps the mark', async () => {
   expect(screen.getByLabelText('Clear Qualifying')).toBeTruthy();
 });
 
-describe('dimming and the running marker', () => {
+describe('dimming, the running marker and its LIVE badge', () => {
   const dateLine = 'So. - 15:00';
   test.each([
     ['ended yesterday', -dayMs - hourMs, -dayMs, 0.6, false],
     ['running now', -hourMs, hourMs, 1, true],
+    ['at its end', -hourMs, 0, 1, false],
     ['ahead', hourMs, 2 * hourMs, 1, false],
   ])('an entry %s', async (_, startOffset, endOffset, opacity, hasBorder) => {
     const entry = { ...race, start: iso(now + startOffset), end: iso(now + endOffset) };
@@ -124,6 +125,7 @@ describe('dimming and the running marker', () => {
     if (hasBorder)
       expect(card).toHaveStyle({ borderBottomColor: Theme.colors.green, borderBottomWidth: 2 });
     else expect(card).not.toHaveStyle({ borderBottomWidth: 2 });
+    expect(screen.queryAllByText('LIVE')).toHaveLength(hasBorder ? 1 : 0);
   });
 
   test('dates follow the language of the stored tag', async () => {

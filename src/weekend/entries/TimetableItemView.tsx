@@ -2,10 +2,10 @@ import { memo, useMemo } from 'react';
 
 import { replace } from '@/core/state/appState';
 import { useAppDispatch, useAppSelector, useAppStore, useSlice } from '@/core/state/hooks';
+import { useShownZone } from '@/core/time/trackZone';
 import type { Entry } from '@/core/types';
 import { languageOf } from '@/i18n/language';
 import { translate } from '@/i18n/Translator';
-import { instantOf } from '@/lib/dates';
 import { localNotifications } from '@/platform/localNotifications';
 import { FitLabel } from '@/ui/FitLabel';
 import { Arrow, Star } from '@/ui/icons';
@@ -13,9 +13,12 @@ import { Picture } from '@/ui/Picture';
 import { Box, Label, TapBox } from '@/ui/primitives';
 import { useTheme } from '@/ui/theme';
 import { hasEnded } from '@/weekend/activeEvent';
-import { formatDate, missingDate } from '@/weekend/dates';
+import { formatDate, missingDate, zoneLabel } from '@/weekend/dates';
+import { isRunningAt } from '@/weekend/eventScreen/nowAndNext';
+import { useActiveEvent } from '@/weekend/useActiveEvent';
 
 import { CalendarGlyph } from './CalendarGlyph';
+import { LiveBadge } from './LiveBadge';
 import {
   isMarked,
   labelOf,
@@ -66,6 +69,8 @@ export const TimetableItemView = memo(function TimetableItemView({
   const appStore = useAppStore();
   const marked = useAppSelector((state) => isMarked(state.myEvents, eventId, data.id));
   const language = languageOf(useSlice('languageTag'));
+  // The rows are the active event's: its circuit's zone, asked for in my time too for the label.
+  const shown = useShownZone(useActiveEvent().event?.racetrack, true);
   const calendarEvent = useMemo(
     () => ({ id: eventId, name: race, racetrack: { name: circuit } }),
     [eventId, race, circuit],
@@ -75,14 +80,17 @@ export const TimetableItemView = memo(function TimetableItemView({
   const isExpanded = show === cardIndex;
   const now = Date.now();
   const isOver = hasEnded(data.end, now);
-  const start = instantOf(data.start);
-  const end = instantOf(data.end);
-  const isRunning = start !== null && end !== null && start <= now && now <= end;
+  const isRunning = isRunningAt(data, now);
   const headline = (data.headline ?? '').toUpperCase();
   // A start that does not read shows "--" on the first line and leaves the second out.
-  const weekday = formatDate(data.start, 'ddd', language);
+  // The day and the clock in the zone shown: a start past midnight there stands under the next day.
+  const weekday = formatDate(data.start, 'ddd', language, shown.zone);
   const weekdayAndTime =
-    weekday === null ? null : `${weekday} - ${formatDate(data.start, 'HH:mm', language)}`;
+    weekday === null
+      ? null
+      : `${weekday} - ${formatDate(data.start, 'HH:mm', language, shown.zone) ?? missingDate}`;
+  // On a line of its own, so the narrow column keeps its width for the headline beside it.
+  const timeLabel = weekday === null ? null : zoneLabel(data.start, shown);
   const label = labelOf(data);
   const location = locationOf(data);
   const details = 'optionalDetails' in data ? data.optionalDetails : null;
@@ -134,9 +142,15 @@ export const TimetableItemView = memo(function TimetableItemView({
         >
           <Box px={10}>
             <Label preset="entryTitle" opacity={isOver ? dimmed : 1}>
-              {formatDate(data.start, 'DD MMM', language)?.toUpperCase() ?? missingDate}
+              {formatDate(data.start, 'DD MMM', language, shown.zone)?.toUpperCase() ?? missingDate}
             </Label>
             {weekdayAndTime !== null && <Label opacity={dimmed}>{weekdayAndTime}</Label>}
+            {timeLabel !== null && <Label opacity={dimmed}>{timeLabel}</Label>}
+            {isRunning && (
+              <Box flexDirection="row" mt={2}>
+                <LiveBadge />
+              </Box>
+            )}
           </Box>
           {/* A narrow column: lines wrap between words, and a word too long for it shrinks. */}
           <Box flex={1} px={10}>

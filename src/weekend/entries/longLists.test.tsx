@@ -42,14 +42,17 @@ test.each([
 
 test('a star tap in a long schedule redraws the one row it changes', async () => {
   const formatDate = jest.spyOn(dates, 'formatDate');
+  const zoneLabel = jest.spyOn(dates, 'zoneLabel');
   const { store } = await renderWeekend(<EventOverview />, {
     state: { isConnected: true, getEvents: [event], eventId: 0 },
   });
   formatDate.mockClear();
+  zoneLabel.mockClear();
   await fireEvent.press(
     screen.getByRole('button', { name: `Mark ${event.timetable[3]!.headline}` }),
   );
   expect(store.getState().myEvents).toEqual({ [event.id]: [event.timetable[3]!.id] });
-  // One row draws its three date texts.
+  // One row draws its three date texts (the day, the weekday, the clock) and asks for its zone word.
   expect(formatDate).toHaveBeenCalledTimes(3);
+  expect(zoneLabel).toHaveBeenCalledTimes(1);
 });

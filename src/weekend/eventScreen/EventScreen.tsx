@@ -11,7 +11,7 @@ import { Box } from '@/ui/primitives';
 import { activeEventOf } from '@/weekend/activeEvent';
 import { useActiveEvent } from '@/weekend/useActiveEvent';
 
-import { StartingGridView } from './belowTheCard';
+import { NowAndNextCard, StartingGridView } from './belowTheCard';
 import { Countdown } from './Countdown';
 import { shouldShowGrid, topAreaOf } from './eventScreenRules';
 import { EventSectionTabs } from './EventSectionTabs';
@@ -38,14 +38,24 @@ function useShowGrid(): boolean {
   return showGrid;
 }
 
-/** Countdown, starting grid or header picture, then the event's sections. */
-export function EventScreen() {
+type Props = {
+  /** Opens Live Data: a running race's line on the now-and-next card leads there. */
+  onOpenLiveData?: () => void;
+};
+
+/** What runs now and next, countdown, starting grid or header picture, then the sections. */
+export function EventScreen({ onOpenLiveData }: Props) {
   const { event, index: activeIndex } = useActiveEvent();
   const liveRace = useSlice('liveRace');
   const showGrid = useShowGrid();
   if (!event) return null;
   return (
     <Box py={10}>
+      <NowAndNextCard
+        key={event.id}
+        event={event}
+        onOpenLiveData={activeIndex === liveRace ? onOpenLiveData : undefined}
+      />
       <TopArea event={event} activeIndex={activeIndex} liveRace={liveRace} showGrid={showGrid} />
       <EventSectionTabs />
     </Box>

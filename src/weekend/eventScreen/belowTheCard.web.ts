@@ -16,3 +16,4 @@ export const CircuitInfo = later((parts) => parts.CircuitInfo);
 export const EventProgramList = later((parts) => parts.EventProgramList);
 export const MyEventList = later((parts) => parts.MyEventList);
 export const ScheduleList = later((parts) => parts.ScheduleList);
+export const NowAndNextCard = later((parts) => parts.NowAndNextCard);

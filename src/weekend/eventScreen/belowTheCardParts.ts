@@ -4,3 +4,4 @@ export { CircuitInfo } from '@/weekend/circuit/CircuitInfo';
 export { EventProgramList } from '@/weekend/entries/EventProgramList';
 export { MyEventList } from '@/weekend/entries/MyEventList';
 export { ScheduleList } from '@/weekend/entries/ScheduleList';
+export { NowAndNextCard } from './NowAndNextCard';

@@ -13,6 +13,7 @@ import { uniqueKeys } from '@/core/guards';
 import { settings } from '@/core/settings';
 import { replace } from '@/core/state/appState';
 import { useAppDispatch, useSlice } from '@/core/state/hooks';
+import { useShownZone } from '@/core/time/trackZone';
 import type { EventRecord } from '@/core/types';
 import { languageOf, type Language } from '@/i18n/language';
 import { translate } from '@/i18n/Translator';
@@ -41,6 +42,8 @@ type CardProps = {
 };
 
 const EventCard = memo(function EventCard({ event, index, width, isCurrent, language }: CardProps) {
+  // Dates only, no clock: the track's zone is needed only when track time is chosen.
+  const shown = useShownZone(event.racetrack, false);
   const flagUrl = event.country?.appCountryFlag?.url;
   const name = event.name.toUpperCase();
   return (
@@ -55,7 +58,7 @@ const EventCard = memo(function EventCard({ event, index, width, isCurrent, lang
       <Box pt={100} pl={20} pr={20}>
         <Box flexDirection="row" alignItems="center" mb={5}>
           <Label color="white" selectable={false}>
-            {dateRange(event.startTime, event.endTime, language)}
+            {dateRange(event.startTime, event.endTime, language, shown.zone)}
           </Label>
           {event.liveRace && (
             <Box ml={5} testID="live-badge">

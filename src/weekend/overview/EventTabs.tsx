@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 
 import { useSlice } from '@/core/state/hooks';
 import { translate } from '@/i18n/Translator';
@@ -79,10 +79,15 @@ export function EventTabs() {
     setFocused(key);
   };
 
+  // Stable, so the now-and-next card is not redrawn with the tabs.
+  const openLiveData = useCallback(() => {
+    if (isLive) setFocused('live_data');
+  }, [isLive]);
+
   return (
     <Box>
       <SlimTabBar tabs={tabs} focused={shown} onTabPress={openTab} />
-      {shown === 'racing' && <EventScreen />}
+      {shown === 'racing' && <EventScreen onOpenLiveData={openLiveData} />}
       <Suspense fallback={<LoadingView />}>
         {shown === 'live_data' && <LiveTimingView />}
         {shown === 'results' && <ResultsView eventId={event?.id} />}

@@ -2,10 +2,15 @@ import type { Language } from '@/i18n/language';
 import { textPresets } from '@/ui/textPresets';
 import { formatDate, missingDate } from '@/weekend/dates';
 
-/** "05. - 07. Jun": the start's day, then the end's day and month; "--" for a part that does not read. */
-export function dateRange(startTime: string, endTime: string, language: Language): string {
-  const start = formatDate(startTime, 'DD.', language);
-  const end = formatDate(endTime, 'DD. MMM', language);
+/** "05. - 07. Jun" in `zone` (null: the device's): the start's day, then the end's day and month; "--" for a part that does not read. */
+export function dateRange(
+  startTime: string,
+  endTime: string,
+  language: Language,
+  zone: string | null = null,
+): string {
+  const start = formatDate(startTime, 'DD.', language, zone);
+  const end = formatDate(endTime, 'DD. MMM', language, zone);
   if (start === null && end === null) return missingDate;
   return `${start ?? missingDate} - ${end ?? missingDate}`;
 }
