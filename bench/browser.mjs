@@ -288,6 +288,7 @@ export async function leaks(browser, { appUrl, cycles = 20, log }) {
   const { context, page, cdp } = await openPage(browser, appUrl, { seeded: true, fakeClock: true });
   await pauseClock(page);
   await stepSeconds(page, 6);
+  await page.evaluate(() => window.__bench.stopLongTasks?.());
   const tab = (name) => page.getByRole('tab', { name, exact: true }).first();
   await tab('News').click();
   await stepSeconds(page, 3);

@@ -57,10 +57,14 @@ export function installProbes({ storage }) {
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
   try {
-    new PerformanceObserver((list) => {
+    const longTasks = new PerformanceObserver((list) => {
       for (const task of list.getEntries())
         bench.longTasks.push({ start: task.startTime, duration: task.duration });
-    }).observe({ type: 'longtask', buffered: true });
+    });
+    longTasks.observe({ type: 'longtask', buffered: true });
+    // Runs that count what the page keeps stop it: the browser makes the entries' wrappers (and
+    // their classes, the first time) as tasks come, which would count as the page's own.
+    bench.stopLongTasks = () => longTasks.disconnect();
   } catch {
     // no long-task timing in this browser
   }
