@@ -4,6 +4,7 @@ import {
   isCovered,
   isSpoilerStory,
   seasonOf,
+  sessionEnd,
   withRevealed,
   type Revealed,
 } from './shield';
@@ -132,4 +133,37 @@ test.each([
   [null, null],
 ])('the day %s ends at %s', (day, end) => {
   expect(dayEnd(day)).toBe(end);
+});
+
+describe('when a results session ended', () => {
+  const weekendEnd = Date.UTC(2027, 4, 2, 16);
+  const timetable = [
+    { headline: 'RVX Free Practice', end: '2027-04-30T10:45:00Z' },
+    { headline: 'Cup Race', end: '2027-05-01T09:55:00Z' },
+    { headline: 'RVX Race 1', end: '2027-05-01T14:45:00Z' },
+    { headline: 'RVX Race 2', end: 'soon' },
+  ];
+  test.each([
+    ['its one timetable entry', 'race 1', Date.UTC(2027, 4, 1, 14, 45)],
+    ['words in any case', 'FREE PRACTICE', Date.UTC(2027, 3, 30, 10, 45)],
+    ['two entries hold its words: the weekend', 'race', weekendEnd],
+    ['no entry holds them: the weekend', 'rennen 1', weekendEnd],
+    ['an entry end that does not read: the weekend', 'race 2', weekendEnd],
+    ['a name without words: the weekend', ' - ', weekendEnd],
+  ])('%s', (_, name, end) => {
+    expect(sessionEnd(name, timetable, weekendEnd)).toBe(end);
+  });
+
+  test('"reveal all" during the weekend shows its first race and keeps the second covered', () => {
+    const revealed = allRevealed(none, 2027, Date.UTC(2027, 4, 1, 18));
+    const covered = (name: string) =>
+      isCovered({
+        shieldOn: true,
+        revealed,
+        id: `results:e1:${name}`,
+        instant: sessionEnd(name, timetable, weekendEnd),
+        season: 2027,
+      });
+    expect([covered('race 1'), covered('race 2')]).toEqual([false, true]);
+  });
 });

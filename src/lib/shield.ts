@@ -1,5 +1,7 @@
 // Whether a result is covered while the fan hides results. Pure, so one table tests it.
 
+import { instantOf } from './dates';
+
 export type Revealed = { season: number; ids: string[]; allBefore: number | null };
 
 /**
@@ -73,4 +75,31 @@ export function isSpoilerStory(
 export function dayEnd(day: number | null): number | null {
   if (day === null) return null;
   return Date.UTC(Math.floor(day / 10000), (Math.floor(day / 100) % 100) - 1, (day % 100) + 1);
+}
+
+const wordsOf = (text: string) =>
+  text
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+
+/**
+ * When a results session ended, what "reveal all" judges it by: the end of the one timetable
+ * entry whose headline holds every word of the session's name ("race 1" in "RVX Race 1"). With
+ * no such entry, or more than one, the weekend's end: a session is never uncovered early.
+ */
+export function sessionEnd(
+  sessionName: string,
+  timetable: readonly { headline: string; end: string }[],
+  eventEnd: number | null,
+): number | null {
+  const wanted = wordsOf(sessionName);
+  if (wanted.length === 0) return eventEnd;
+  const matches = timetable.filter((entry) => {
+    const words = new Set(wordsOf(entry.headline));
+    return wanted.every((word) => words.has(word));
+  });
+  const [only] = matches;
+  if (matches.length !== 1 || only === undefined) return eventEnd;
+  return instantOf(only.end) ?? eventEnd;
 }

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppStore, useSlice } from '@/core/state/hooks';
 import { revealedLimit } from '@/core/state/persistedState';
 import type { EventRecord } from '@/core/types';
 import { instantOf } from '@/lib/dates';
-import { isCovered, seasonOf, withRevealed } from '@/lib/shield';
+import { isCovered, seasonOf, sessionEnd, withRevealed } from '@/lib/shield';
 
 export const startOf = (event: EventRecord) => instantOf(event.startTime);
 
@@ -26,11 +26,11 @@ export function useCover(id: string, instant: number | null) {
 }
 
 /**
- * The end of the season's event `eventId`, what "reveal all" judges its sessions by: a weekend
- * still running keeps its later sessions covered. Null when unknown or unreadable.
+ * When the session `sessionName` of the season's event `eventId` ended, what "reveal all" judges
+ * its results by: its timetable entry's end, else the weekend's. Null when unknown or unreadable.
  */
-export function useEventEnd(eventId: string): number | null {
+export function useSessionEnd(eventId: string, sessionName: string): number | null {
   const events = useSlice('getEvents');
   const event = events.find((candidate) => candidate.id === eventId);
-  return event ? instantOf(event.endTime) : null;
+  return event ? sessionEnd(sessionName, event.timetable, instantOf(event.endTime)) : null;
 }

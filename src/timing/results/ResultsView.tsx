@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { uniqueKeys } from '@/core/guards';
 import { ShieldCover } from '@/shield/ShieldCover';
-import { useCover, useEventEnd } from '@/shield/useCover';
+import { useCover, useSessionEnd } from '@/shield/useCover';
 import type { ResultDocument } from '@/timing/documents';
 import { SlimTabBar } from '@/ui/controls/SlimTabBar';
 import { NotAvailableView } from '@/ui/placeholders';
@@ -41,6 +41,7 @@ function SessionResults({ eventId }: { eventId: string }) {
           id={`results:${eventId}:${slimTabs[index]?.key ?? tab.name}`}
           title={tab.title}
           eventId={eventId}
+          sessionName={tab.name}
         >
           <SessionTable documents={documents} sessionid={tab.sessionid} name={tab.name} />
         </CoveredTable>
@@ -56,14 +57,16 @@ function CoveredTable({
   id,
   title,
   eventId,
+  sessionName,
   children,
 }: {
   id: string;
   title: string;
   eventId: string;
+  sessionName: string;
   children: React.ReactNode;
 }) {
-  const { covered, reveal } = useCover(id, useEventEnd(eventId));
+  const { covered, reveal } = useCover(id, useSessionEnd(eventId, sessionName));
   return covered ? <ShieldCover what={title} onReveal={reveal} m={10} /> : children;
 }
 
