@@ -4,7 +4,7 @@ import { atMost, exactly, ms, orNull, ratio } from './rows.mjs';
 /** The section of the figures that bench/*.bench.tsx files set for long lists. */
 export function longListSection(renders) {
   return {
-    title: 'Long list (Jest, Node clock, medians)',
+    title: 'Long list (Jest, Node clock: schedule by medians, tables by least draws)',
     rows: [
       {
         name: 'schedule of 5,000 entries ÷ 50 entries, draw time',

@@ -219,8 +219,10 @@ async function drawCost(ui: ReactElement, client: ReturnType<typeof createTestCl
 }
 
 /**
- * Median draw cost of `longRows` rows ÷ of `shortRows`, interleaved, after warm-ups: the first
- * draws also compile the code they run, and fell by half over the first rounds.
+ * Least draw cost of `longRows` rows ÷ of `shortRows`, interleaved, after warm-ups: the first
+ * draws also compile the code they run, and fell by half over the first rounds. The least, not
+ * the median: what else runs on the machine only ever adds time, and medians of the same build
+ * read 0.76 to 1.38 on a busy machine where the least read 1.02 to 1.09.
  */
 async function longOverShort(draw: (rows: number) => Promise<number>) {
   for (let round = 0; round < 3; round += 1) {
@@ -233,7 +235,7 @@ async function longOverShort(draw: (rows: number) => Promise<number>) {
     short.push(await draw(shortRows));
     long.push(await draw(longRows));
   }
-  return median(long) / median(short);
+  return Math.min(...long) / Math.min(...short);
 }
 
 test('long documents: 5,000 rows against 50', async () => {
