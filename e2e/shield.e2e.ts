@@ -117,6 +117,29 @@ test('hidden results: covered until revealed, the reveal kept across a reload', 
   await expect(lines.first()).toContainText(new RegExp(`^1\\s*${winner}`));
 });
 
+test('reveal all on race day shows the sessions already over and not the running race', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  // In the demo's night race today Race 1 runs from 00:30 to 01:15; Qualifying 1 ran yesterday.
+  const raceRuns = new Date();
+  raceRuns.setHours(0, 45, 0, 0);
+  await page.clock.install({ time: raceRuns });
+  await openEventTab(page);
+  await turnShieldOn(page);
+  await page.getByRole('button', { name: 'Reveal all' }).click();
+  await expect
+    .poll(() => storedSlice(page, 'revealed'))
+    .toMatchObject({ allBefore: expect.any(Number) });
+  await page.goto('/');
+  await page.getByText('Event', { exact: true }).first().click();
+  // Its provisional table stays covered; the qualifying, over, shows.
+  await openRace1(page);
+  await expect(page.getByText('Race 1: results hidden')).toBeVisible();
+  await tab(page, 'Qualifying 1').click();
+  await expect(page.getByTestId('result-line').first()).toContainText(/^1\s*[A-Z]{3}/);
+});
+
 for (const width of [320, 1280]) {
   test(`hidden results at ${width} wide: the covered screens have no serious fault`, async ({
     page,
