@@ -15,7 +15,7 @@ const shared = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ua/.*|react-redux|dayjs|use-sync-external-store))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ua/.*|use-sync-external-store))',
   ],
 };
 

@@ -143,7 +143,7 @@ function bundleRows(scriptsBeforeReady) {
       {
         name: 'Hermes bundle ÷ baseline',
         value: hermes / hermesBaseline,
-        goal: atMost(1.8),
+        goal: atMost(1.65),
         format: ratio,
         note: `${bytes(hermes)} vs ${bytes(hermesBaseline)}`,
       },

@@ -1,5 +1,4 @@
 import { useFonts } from 'expo-font';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { createContentClient } from '@/core/content/contentClient';
 import { ContentClientProvider } from '@/core/content/contentQuery';
@@ -8,6 +7,7 @@ import { replace } from '@/core/state/appState';
 import { storedStateReady } from '@/core/state/persistence';
 import { store } from '@/core/state/store';
 import { StoredStateGate } from '@/core/state/StoredStateGate';
+import { StoreProvider } from '@/core/state/StoreProvider';
 import { startTranslator } from '@/i18n/Translator';
 import { statusBar } from '@/platform/statusBar';
 import { Theme, ThemeContext } from '@/ui/theme';

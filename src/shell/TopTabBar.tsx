@@ -1,10 +1,10 @@
-import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
 import { Box, Label, TapBox } from '@/ui/primitives';
 import { useTheme } from '@/ui/theme';
 
 import { spaceActivates } from './TabBar';
+import type { TopTabBarProps } from './topTabs';
 
 // The material bar's lift over the page below it.
 const lift = {
@@ -16,12 +16,8 @@ const lift = {
   shadowOffset: { height: StyleSheet.hairlineWidth, width: 0 },
 } as const;
 
-/**
- * The racing area's top tabs, in equal parts of the bar, labelled with their route names. Drawn
- * by the app, not by react-native-tab-view's bar: that one scrolls its tabs in a FlatList, which
- * would bring React Native's list code into the first screen.
- */
-export function TopTabBar({ state, navigation }: MaterialTopTabBarProps) {
+/** The racing area's top tabs, in equal parts of the bar, labelled with their route names. */
+export function TopTabBar({ state, navigation }: TopTabBarProps) {
   const theme = useTheme();
   return (
     <Box flexDirection="row" bg="background" style={lift} accessibilityRole="tablist">

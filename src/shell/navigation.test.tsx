@@ -127,7 +127,7 @@ describe('main navigation', () => {
     expect(within(tab('News')).getByText('News')).toHaveStyle({ color: Theme.colors.gray[2] });
 
     await fireEvent.press(tab('News'));
-    expect(await screen.findByText('news feed')).toBeTruthy();
+    expect(await screen.findByText('news feed')).toBeVisible();
     expect(screen.queryByText('event overview')).toBeNull();
     expect(tab('News')).toBeSelected();
     expect(tab('Event')).not.toBeSelected();

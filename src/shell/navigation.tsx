@@ -3,10 +3,6 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabNavigationOptions,
-} from '@react-navigation/material-top-tabs';
-import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
@@ -50,6 +46,7 @@ import {
 } from './screens';
 import { TabBar } from './TabBar';
 import { TopTabBar } from './TopTabBar';
+import { createTopTabNavigator, type TopTabNavigationOptions } from './topTabs';
 
 LogBox.ignoreLogs(expectedNavigationWarnings);
 
@@ -58,7 +55,7 @@ const Main = createNativeStackNavigator<MainStackParams>();
 const Home = createNativeStackNavigator<HomeStackParams>();
 const Tabs = createBottomTabNavigator<MainTabsParams>();
 const Racing = createNativeStackNavigator<RacingStackParams>();
-const TopTabs = createMaterialTopTabNavigator<RacingTopTabsParams>();
+const TopTabs = createTopTabNavigator<RacingTopTabsParams>();
 
 const screenBackground = { backgroundColor: theme.colors.background };
 
@@ -216,10 +213,8 @@ function RacingTopTabs({ route }: RacingStackScreenProps) {
   return (
     <TopTabs.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{
-        swipeEnabled: false,
-        sceneStyle: screenBackground,
-      }}
+      // No swiping between the tabs: they change only by their labels.
+      screenOptions={{ sceneStyle: screenBackground }}
       tabBar={(props) => <TopTabBar {...props} />}
     >
       {screensOf(TopTabs.Screen, racingTopTabScreens, undefined)}
@@ -228,11 +223,7 @@ function RacingTopTabs({ route }: RacingStackScreenProps) {
 }
 
 // Each tab is drawn only while it is focused: leaving one ends its queries, polls and timers.
-const racingTopTabScreens: ScreenTable<
-  RacingTopTabsParams,
-  undefined,
-  MaterialTopTabNavigationOptions
-> = {
+const racingTopTabScreens: ScreenTable<RacingTopTabsParams, undefined, TopTabNavigationOptions> = {
   Event: { screen: focusedOnly(EventOverview) },
   News: { screen: focusedOnly(NewsFeedScreen) },
 };

@@ -1,12 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { createContentClient, type ContentClient } from '@/core/content/contentClient';
 import { ContentClientProvider } from '@/core/content/contentQuery';
 import { appReducer, initialAppState, type AppState } from '@/core/state/appState';
+import { createAppStore } from '@/core/state/appStore';
+import { StoreProvider } from '@/core/state/StoreProvider';
 import { Theme, ThemeContext } from '@/ui/theme';
 
 export type ContentAnswer = { data?: unknown; errors?: unknown[] } | Error;
@@ -14,9 +14,9 @@ export type ContentAnswer = { data?: unknown; errors?: unknown[] } | Error;
 /** A store like the app's, without persistence, that records every action. */
 export function createTestStore(state: Partial<AppState> = {}) {
   const actions: { type: string; payload?: unknown }[] = [];
-  const store = createStore(
-    (current: AppState | undefined, action: { type: string; payload?: unknown }) => {
-      if (!action.type.startsWith('@@')) actions.push(action);
+  const store = createAppStore(
+    (current, action) => {
+      actions.push(action);
       return appReducer(current, action);
     },
     { ...initialAppState, ...state },
@@ -80,7 +80,7 @@ export async function renderWithProviders(
   const view = await render(
     <ThemeContext.Provider value={Theme}>
       <ContentClientProvider client={client}>
-        <Provider store={store}>{ui}</Provider>
+        <StoreProvider store={store}>{ui}</StoreProvider>
       </ContentClientProvider>
     </ThemeContext.Provider>,
   );

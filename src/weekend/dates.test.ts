@@ -36,6 +36,27 @@ describe('times in the zone chosen, labelled where the two differ', () => {
   });
 });
 
+test.each([
+  ['01', 'Thu 15 Jan', 'Do. 15 Jan.'],
+  ['02', 'Sun 15 Feb', 'So. 15 Feb.'],
+  ['03', 'Sun 15 Mar', 'So. 15 März'],
+  ['04', 'Wed 15 Apr', 'Mi. 15 Apr.'],
+  ['05', 'Fri 15 May', 'Fr. 15 Mai'],
+  ['06', 'Mon 15 Jun', 'Mo. 15 Juni'],
+  ['07', 'Wed 15 Jul', 'Mi. 15 Juli'],
+  ['08', 'Sat 15 Aug', 'Sa. 15 Aug.'],
+  ['09', 'Tue 15 Sep', 'Di. 15 Sept.'],
+  ['10', 'Thu 15 Oct', 'Do. 15 Okt.'],
+  ['11', 'Sun 15 Nov', 'So. 15 Nov.'],
+  ['12', 'Tue 15 Dec', 'Di. 15 Dez.'],
+])('month %s and its weekday are named in each language', (month, en, de) => {
+  const iso = `2026-${month}-15T12:00:00Z`;
+  expect(formatDate(iso, 'ddd DD MMM', 'en', 'UTC')).toBe(en);
+  expect(formatDate(iso, 'ddd DD MMM', 'de', null)).toBe(de);
+  // A weekday drawn alone keeps its German dot.
+  expect(formatDate(iso, 'ddd', 'de', 'Asia/Tokyo')).toBe(de.slice(0, 3));
+});
+
 describe('the day follows the zone shown', () => {
   test.each([
     ['Europe/Brussels', 'Sat 13 Jun'],

@@ -1,18 +1,54 @@
-import dayjs from 'dayjs';
-import de from 'dayjs/locale/de';
-import en from 'dayjs/locale/en';
-
 import type { Language } from '@/i18n/language';
 import { translate } from '@/i18n/Translator';
 import { instantOf } from '@/lib/dates';
-import { deviceZone, needsLabel, zoneParts, type ShownZone } from '@/lib/timeZones';
+import { deviceZone, needsLabel, zoneParts, type ShownZone, type ZoneParts } from '@/lib/timeZones';
 
-// Locale objects, not names: a name needs a registration as a side effect of an import, which a
-// tree-shaken bundle may give to another copy of dayjs.
-const locales = { de, en };
+// Our own names rather than `Intl`'s: engines and their versions differ ("Sep." or "Sept.", a
+// German weekday drawn alone without its dot), and a date must read the same on every device.
+const names: Record<Language, { months: string[]; weekdays: string[] }> = {
+  en: {
+    months: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+    weekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  },
+  de: {
+    months: [
+      'Jan.',
+      'Feb.',
+      'März',
+      'Apr.',
+      'Mai',
+      'Juni',
+      'Juli',
+      'Aug.',
+      'Sept.',
+      'Okt.',
+      'Nov.',
+      'Dez.',
+    ],
+    weekdays: ['So.', 'Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.'],
+  },
+};
 
 /** Shown in place of a date that does not read. */
 export const missingDate = '--';
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+// The tokens the app draws with; anything else in a pattern is kept as written.
+const tokens = /MMM|DD|ddd|HH|mm/g;
+
+/** The device's own wall clock, as the device's `Date` reads it. */
+function deviceParts(time: number): ZoneParts {
+  const date = new Date(time);
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    weekday: date.getDay(),
+  };
+}
 
 /**
  * A date-time text in `zone` (null: the device's), with month and day names of `language`; null
@@ -27,20 +63,24 @@ export function formatDate(
   // The same reading as every rule that compares times, so a date drawn is a date counted.
   const time = instantOf(iso);
   if (time === null) return null;
-  let date = dayjs(time);
-  let shown = pattern;
-  if (zone !== null) {
-    const parts = zoneParts(time, zone);
-    if (parts === null) return null;
-    const { year, month, day, hour, minute } = parts;
-    // The zone's day at noon, which no summer time skips; its clock (the app draws it by HH and
-    // mm only) goes in as literal text.
-    date = dayjs(new Date(year, month - 1, day, 12));
-    shown = pattern
-      .replace('HH', `[${String(hour).padStart(2, '0')}]`)
-      .replace('mm', `[${String(minute).padStart(2, '0')}]`);
+  const parts = zone === null ? deviceParts(time) : zoneParts(time, zone);
+  if (parts === null) return null;
+  const { months, weekdays } = names[language];
+  const month = months[parts.month - 1];
+  // The weekday of the zone's own date, whatever the engine names it.
+  const weekday = weekdays[new Date(Date.UTC(parts.year, parts.month - 1, parts.day)).getUTCDay()];
+  // A clock the engine could not read draws nothing rather than "NaN".
+  if (month === undefined || weekday === undefined || !Number.isFinite(parts.hour + parts.minute)) {
+    return null;
   }
-  return date.isValid() ? date.locale(locales[language]).format(shown) : null;
+  const values: Record<string, string> = {
+    MMM: month,
+    DD: two(parts.day),
+    ddd: weekday,
+    HH: two(parts.hour),
+    mm: two(parts.minute),
+  };
+  return pattern.replace(tokens, (token) => values[token]!);
 }
 
 /**

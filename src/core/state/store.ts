@@ -1,23 +1,18 @@
-import { legacy_createStore as createStore } from 'redux';
-
 import { appReducer, type AppState } from './appState';
+import { createAppStore, type StoreAction } from './appStore';
 import { keepStored } from './storedState';
 
 const storedSlicesRead = '@storedState/READ';
 
 /** The app's reducer; the slices read from storage replace the ones held, also ones set since. */
-function rootReducer(
-  state: AppState | undefined,
-  action: { type: string; payload?: unknown },
-): AppState {
+function rootReducer(state: AppState | undefined, action: StoreAction): AppState {
   const next = appReducer(state, action);
   return action.type === storedSlicesRead
     ? { ...next, ...(action.payload as Partial<AppState>) }
     : next;
 }
 
-// Plain Redux: the reducer replaces slices whole, so the toolkit's helpers would add only bytes.
-export const store = createStore(rootReducer);
+export const store = createAppStore(rootReducer);
 
 export const storedState = keepStored(store, (slices) =>
   store.dispatch({ type: storedSlicesRead, payload: slices }),

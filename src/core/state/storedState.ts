@@ -1,8 +1,7 @@
-import type { Store } from 'redux';
-
 import { log } from '@/platform/log';
 
 import type { AppState } from './appState';
+import type { AppStore } from './appStore';
 import { encodeRecord, type SliceTexts } from './persistedState';
 import { readRoot, writeRoot } from './storedRecord';
 
@@ -26,7 +25,7 @@ export type StoredState = {
  * not read, and nothing at all when the record could neither be read nor kept aside.
  */
 export function keepStored(
-  store: Store<AppState>,
+  store: Pick<AppStore, 'getState' | 'subscribe'>,
   takeSlices: (slices: Partial<AppState>) => void,
 ): StoredState {
   let isRead = false;

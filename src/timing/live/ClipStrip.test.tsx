@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { AppState } from '@/core/state/appState';
+import { StoreProvider } from '@/core/state/StoreProvider';
 import { hostElementOfType, hostElementsOfType } from '@/testing/hostElements';
 import { createTestStore } from '@/testing/renderWithProviders';
 
@@ -16,7 +16,7 @@ jest.mock('@/platform/VideoPlayer');
 function renderStrip(ui: ReactElement, state: Partial<AppState> = {}) {
   const store = createTestStore(state);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <StoreProvider store={store}>{children}</StoreProvider>
   );
   return render(ui, { wrapper });
 }

@@ -74,7 +74,7 @@ test('a start past midnight at the track stands under the next day in track time
 test('the reminder fires at the same instant in either time', async () => {
   const firstRender = await renderRow('36.5841, -121.7534', 'mine');
   await fireEvent.press(screen.getByLabelText('Mark Qualifying'));
-  firstRender.unmount();
+  await firstRender.unmount();
   await renderRow('36.5841, -121.7534', 'track');
   await fireEvent.press(screen.getByLabelText('Mark Qualifying'));
   const [mine, track] = schedule.mock.calls.map(([request]) => request);
