@@ -123,7 +123,6 @@ export const de = {
   live_change_pit_in: '{car} in der Box',
   live_change_pit_out: '{car} aus der Box',
   live_change_best: '{car} beste Runde {time}',
-  live_changes_region: 'Was meinen Fahrern passiert ist',
   live_gap_leader: 'Abstand: Führender',
   live_gap_car: 'Abstand: {car}',
   live_gap_to_car: 'Abstandsspalte zu meinem Fahrer {car}',

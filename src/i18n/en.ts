@@ -120,7 +120,6 @@ export const en = {
   live_change_pit_in: '{car} in the pits',
   live_change_pit_out: '{car} out of the pits',
   live_change_best: '{car} best lap {time}',
-  live_changes_region: 'What happened to my drivers',
   live_gap_leader: 'Gap: leader',
   live_gap_car: 'Gap: {car}',
   live_gap_to_car: 'Gap column to my driver {car}',

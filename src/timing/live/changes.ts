@@ -3,9 +3,10 @@
 // nothing to compare.
 
 import { translate } from '@/i18n/Translator';
+import { carNumberText } from '@/timing/documents';
 
 import { readSeconds } from './gapToFavourite';
-import { carNumberCell, type LiveRow } from './liveTimingRules';
+import type { LiveRow } from './liveTimingRules';
 
 export type CarChange =
   | { car: string; kind: 'gained' | 'lost'; position: number }
@@ -76,7 +77,7 @@ export function changesBetween(
 
 /** A change as the fan reads it: "#07 up to P4", "#22 in the pits". */
 export function changeText(change: CarChange): string {
-  const car = carNumberCell({ ST: change.car });
+  const car = carNumberText(change.car);
   switch (change.kind) {
     case 'gained':
     case 'lost':
