@@ -128,7 +128,7 @@ export const de = {
   live_gap_to_car: 'Abstandsspalte zu meinem Fahrer {car}',
   live_view_chart: 'Grafik',
   live_view_table: 'Tabelle',
-  live_stint_laps: '{laps} Runden in diesem Stint',
+  live_stint_laps: 'Runden in diesem Stint: {laps}',
   live_stint_unseen: 'Stintbeginn nicht gesehen',
   live_stops: 'Stopps: {count}',
   live_stop_seen: 'Runde {lap}, {seconds} s in der Box',

@@ -125,7 +125,7 @@ export const en = {
   live_gap_to_car: 'Gap column to my driver {car}',
   live_view_chart: 'Chart',
   live_view_table: 'Table',
-  live_stint_laps: '{laps} laps on this stint',
+  live_stint_laps: 'laps on this stint: {laps}',
   live_stint_unseen: 'stint start not seen',
   live_stops: 'stops: {count}',
   live_stop_seen: 'lap {lap}, {seconds} s in the pits',

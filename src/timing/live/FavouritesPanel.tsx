@@ -74,7 +74,7 @@ function stopText(stop: Stint['stops'][number]) {
     .replace('{seconds}', String(Math.round((stop.leftAt - stop.enteredAt) / 1000)));
 }
 
-/** "#07 · P4 · 6 laps on this stint · stops: 1 · lap 12, 25 s in the pits" */
+/** "#07 · P4 · laps on this stint: 6 · stops: 1 · lap 12, 25 s in the pits" */
 export function stintLine(row: LiveRow, stint: Stint | null): string {
   const parts = [carNumberText(row.ST.trim()), `P${row.RG.trim() || '--'}`];
   if (stint) {
