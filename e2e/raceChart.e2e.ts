@@ -79,11 +79,8 @@ for (const width of [390, 320, 1280]) {
     await gapSwitch.click();
     await expect(gapSwitch).toHaveAttribute('aria-checked', 'true');
     // The gap column's first cell on the favourite's line: its gap to itself.
-    const ownGap = page
-      .getByTestId(`column-line-${moving.car}`)
-      .first()
-      .getByText('0', { exact: true });
-    await expect(ownGap).toBeVisible();
+    const ownGap = page.getByTestId(`column-line-${moving.car}`).first().getByText(/\S/).first();
+    await expect(ownGap).toHaveText('0');
     await shot(page, 'gap-column');
 
     const announcement = page.getByTestId('favourite-announcement');
