@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { translate } from '@/i18n/Translator';
 import { carNumberText } from '@/timing/documents';
-import { useRaceHistory } from '@/timing/live/historyStore';
+import type { RaceHistory } from '@/timing/live/history';
 import { drawIcon } from '@/ui/icons/drawIcon';
 import { useLayoutWidth } from '@/ui/layoutWidth';
 import { Box, Label, TapBox } from '@/ui/primitives';
@@ -77,8 +77,13 @@ function Chart({
 }
 
 /** The race so far as the app saw it: a lap chart and a gap chart, and their numbers as a table. */
-export function RaceChartView({ favourites }: { favourites: readonly string[] }) {
-  const history = useRaceHistory();
+export function RaceChartView({
+  history,
+  favourites,
+}: {
+  history: RaceHistory | null;
+  favourites: readonly string[];
+}) {
   const theme = useTheme();
   const width = useLayoutWidth() - 20;
   const [isTableShown, setTableShown] = useState(false);

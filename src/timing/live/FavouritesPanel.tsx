@@ -6,8 +6,7 @@ import { LiveAnnouncement } from '@/ui/LiveAnnouncement';
 import { Box, Label } from '@/ui/primitives';
 
 import { changesBetween, changeText, nextBestLaps, type BestLaps } from './changes';
-import { stintOf, type Stint } from './history';
-import { useRaceHistory } from './historyStore';
+import { stintOf, type RaceHistory, type Stint } from './history';
 import type { LiveRow } from './liveTimingRules';
 
 /** How long a change stays on the line under the favourites. */
@@ -91,13 +90,16 @@ export function stintLine(row: LiveRow, stint: Stint | null): string {
   return parts.join(' · ');
 }
 
-type Props = { rows: readonly LiveRow[]; favourites: readonly string[] };
+type Props = {
+  rows: readonly LiveRow[];
+  favourites: readonly string[];
+  history: RaceHistory | null;
+};
 
 /** Under the favourites: each one's stint, and what happened to them over the last 30 s. */
-export function FavouritesPanel({ rows, favourites }: Props) {
+export function FavouritesPanel({ rows, favourites, history }: Props) {
   const { told, announcement } = useChanges(rows, favourites);
-  const history = useRaceHistory();
-  const shown = favourites
+  const shown = [...new Set(favourites)]
     .map((car) => rows.find((row) => row.ST === car))
     .filter((row): row is LiveRow => row !== undefined);
   return (

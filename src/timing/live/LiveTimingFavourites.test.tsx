@@ -103,7 +103,7 @@ test('my drivers: nothing said on the first answer, one announcement per answer,
   expect(changeLine()).toBeDefined();
   await wait(10_000);
   expect(changeLine()).toBeUndefined();
-  expect(calls.length).toBeLessThanOrEqual(1);
+  expect(calls).toHaveLength(Platform.OS === 'ios' ? 1 : 0);
 });
 
 test('stints, and the race recorded per lap, kept when the view goes and comes back', async () => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { replace } from '@/core/state/appState';
@@ -47,10 +47,9 @@ export function LiveTimingView() {
   const store = useAppStore();
 
   const session = useSessionKey();
-  // Recorded from what is shown, so the chart never runs ahead of a delayed broadcast.
-  useEffect(() => {
-    if (rows.length > 0) raceHistory.record(session, rows, Date.now());
-  }, [rows, session]);
+  // Recorded from what is shown, so the chart never runs ahead of a delayed broadcast; while
+  // drawing the answer, so the favourites' lines and the chart come with the rows in one commit.
+  const history = useMemo(() => raceHistory.record(session, rows, Date.now()), [rows, session]);
 
   const [view, setView] = useState<LiveViewKind>('table');
   const [isGapToCar, setGapToCar] = useState(false);
@@ -130,7 +129,7 @@ export function LiveTimingView() {
             {/* Stays in view with the headers: what happened to the favourites is read there. */}
             <StickyHeader>
               <View onLayout={onPanelLayout}>
-                <FavouritesPanel rows={rows} favourites={favourites} />
+                <FavouritesPanel rows={rows} favourites={favourites} history={history} />
               </View>
             </StickyHeader>
             {view === 'table' ? (
@@ -157,7 +156,7 @@ export function LiveTimingView() {
                   {controls}
                 </Box>
                 <Suspense fallback={<LoadingView />}>
-                  <RaceChartView favourites={favourites} />
+                  <RaceChartView history={history} favourites={favourites} />
                 </Suspense>
               </Box>
             )}
