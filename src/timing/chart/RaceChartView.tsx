@@ -19,6 +19,21 @@ function scaleText(kind: ChartKind, value: number) {
   return kind === 'lap' ? `P${value}` : value === 0 ? '0' : `+${Math.round(value)} s`;
 }
 
+const labelHeight = 12;
+
+/** The emphasised lines' labels at their ends, each pushed below the one above where they meet. */
+function labelTops(geometry: ChartGeometry) {
+  const ends = geometry.lines
+    .filter((line) => line.emphasis !== 'faint' && line.end)
+    .sort((a, b) => a.end!.y - b.end!.y);
+  let below = -Infinity;
+  return ends.map((line) => {
+    const top = Math.max(line.end!.y - labelHeight / 2, below);
+    below = top + labelHeight;
+    return { line, top };
+  });
+}
+
 function Chart({
   geometry,
   kind,
@@ -34,7 +49,7 @@ function Chart({
   const summary = translate(kind === 'lap' ? 'chart_lap_summary' : 'chart_gap_summary')
     .replace('{first}', String(first))
     .replace('{last}', String(last));
-  const labelled = geometry.lines.filter((line) => line.emphasis !== 'faint' && line.end);
+  const labelled = labelTops(geometry);
   return (
     <Box mb={15} testID={`${kind}-chart`}>
       <Label preset="blockTitle" px={10} py={8}>
@@ -55,13 +70,13 @@ function Chart({
         <Label preset="chartLabel" position="absolute" left={2} top={geometry.plot.bottom - 6}>
           {scaleText(kind, geometry.scaleMax)}
         </Label>
-        {labelled.map((line) => (
+        {labelled.map(({ line, top }) => (
           <Label
             key={line.car}
             preset="chartLabel"
             position="absolute"
             left={line.end!.x + 5}
-            top={line.end!.y - 6}
+            top={top}
             color={line.emphasis === 'favourite' ? 'green' : 'white'}
           >
             {carNumberText(line.car)}
