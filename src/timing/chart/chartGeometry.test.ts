@@ -1,4 +1,4 @@
-import { emptyHistory, type LapPoint, type RaceHistory } from '@/timing/live/history';
+import { emptyHistory, LapSeries, type RaceHistory } from '@/timing/live/history';
 
 import { chartGeometry, lapColumns } from './chartGeometry';
 
@@ -7,7 +7,7 @@ function historyOf(cars: Record<string, string[]>): RaceHistory {
   const history = emptyHistory('race');
   const laps = new Set<number>();
   for (const [car, points] of Object.entries(cars)) {
-    const map = new Map<number, LapPoint>();
+    const map = new LapSeries();
     for (const text of points) {
       const [lap, position, seconds, pit] = text.split(':');
       map.set(Number(lap), {

@@ -18,8 +18,86 @@ export type LapPoint = {
 /** A stop the app saw begin: the lap the car came in on, and when it showed in and out. */
 export type SeenStop = { lap: number; enteredAt: number; leftAt: number | null };
 
+/**
+ * A car's points by lap, kept as columns of numbers rather than an object a lap: the history of a
+ * long session costs a few arrays per car, and its object count stays put as laps come.
+ * Laps are set in rising order, as a car's lap count only rises.
+ */
+export class LapSeries {
+  private readonly lapList: number[] = [];
+  private readonly position: number[] = [];
+  private readonly seconds: number[] = [];
+  private readonly lapsDown: number[] = [];
+  private readonly pit: number[] = [];
+
+  get size() {
+    return this.lapList.length;
+  }
+
+  private indexOf(lap: number) {
+    let [low, high] = [0, this.lapList.length - 1];
+    while (low <= high) {
+      const middle = (low + high) >> 1;
+      const at = this.lapList[middle]!;
+      if (at === lap) return middle;
+      if (at < lap) low = middle + 1;
+      else high = middle - 1;
+    }
+    return -1;
+  }
+
+  has(lap: number) {
+    return this.indexOf(lap) >= 0;
+  }
+
+  get(lap: number): LapPoint | undefined {
+    const index = this.indexOf(lap);
+    if (index < 0) return undefined;
+    const orNull = (value: number) => (Number.isNaN(value) ? null : value);
+    return {
+      position: orNull(this.position[index]!),
+      seconds: orNull(this.seconds[index]!),
+      lapsDown: orNull(this.lapsDown[index]!),
+      inPit: this.pit[index] === 1,
+    };
+  }
+
+  /** Adds the point of a lap after the last one set; an earlier or known lap is ignored. */
+  set(lap: number, point: LapPoint) {
+    const last = this.lapList[this.lapList.length - 1];
+    if (last !== undefined && lap <= last) return this;
+    this.lapList.push(lap);
+    this.position.push(point.position ?? NaN);
+    this.seconds.push(point.seconds ?? NaN);
+    this.lapsDown.push(point.lapsDown ?? NaN);
+    this.pit.push(point.inPit ? 1 : 0);
+    return this;
+  }
+
+  /** Drops the first lap when it is `lap`: the oldest laps go first. */
+  delete(lap: number) {
+    if (this.lapList[0] !== lap) return false;
+    for (const column of [this.lapList, this.position, this.seconds, this.lapsDown, this.pit]) {
+      column.shift();
+    }
+    return true;
+  }
+
+  *entries(): IterableIterator<[number, LapPoint]> {
+    for (const lap of this.lapList) yield [lap, this.get(lap)!];
+  }
+
+  *values(): IterableIterator<LapPoint> {
+    for (const [, point] of this.entries()) yield point;
+  }
+
+  [Symbol.iterator]() {
+    return this.entries();
+  }
+}
+
 export type CarTrack = {
-  points: Map<number, LapPoint>;
+  points: LapSeries;
   stops: SeenStop[];
   /** The lap count the current stint began at, or null when the app did not see it begin. */
   stintFrom: number | null;
@@ -138,7 +216,7 @@ export function recordAnswer(
     if (!track) {
       if (current.cars.size >= limits.cars) continue;
       track = {
-        points: new Map(),
+        points: new LapSeries(),
         stops: [],
         stintFrom: null,
         lastLaps: null,
