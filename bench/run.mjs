@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { coldStart, launchBrowser, leaks, requestRates, slowService } from './browser.mjs';
 import { entryScripts, gzipLevel, hermesSize, packageSizes, webScripts } from './bundles.mjs';
 import { bytesPerMinute } from './bytes.mjs';
+import { chartSection } from './chartRows.mjs';
 import { delayedLive } from './delayedLive.mjs';
 import { builds, env, exportAll, out, run } from './exports.mjs';
 import { longListSection } from './longListRows.mjs';
@@ -214,6 +215,7 @@ async function main() {
     bytesSection(received),
     renderSection(renders),
     longListSection(renders),
+    chartSection(renders, builds.appWeb.dir, start.appScriptsBeforeReady),
     leakSection(left),
     packageSection(bundles.packages),
   ];

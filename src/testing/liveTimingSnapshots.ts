@@ -26,12 +26,14 @@ export function firstSnapshot(cars = snapshotCars): LiveCar[] {
 
 const copy = (cars: LiveCar[]) => JSON.parse(JSON.stringify(cars)) as LiveCar[];
 
-/** Three cars with a new last lap, different ones each round. */
+/** Three cars with a new last lap, one more lap done, different ones each round. */
 export function nextSnapshot(previous: LiveCar[], round: number): LiveCar[] {
   const next = copy(previous);
   for (let k = 0; k < 3; k += 1) {
     const car = next[(round * 7 + k * 5) % next.length]!;
     car.LLAP = `1:${40 + round}.${String(k).padStart(3, '0')}`;
+    // A lap completed, so the race's history records as it would in a session.
+    car.LAPS = String(Number(car.LAPS) + 1);
   }
   return next;
 }

@@ -73,6 +73,8 @@ export const textPresets = {
   caption: { fontFamily: regular, fontSize: 12 },
   /** A standings line's team or driver, wrapped between words. */
   standingsName: { fontFamily: regular, fontSize: 15 },
+  /** A chart's scale and the car numbers at the ends of its lines. */
+  chartLabel: { fontFamily: regular, fontSize: 10 },
   /** A session result's cell. */
   resultCell: { fontFamily: regular, fontSize: 11 },
   /** A news card's topline and headline. */

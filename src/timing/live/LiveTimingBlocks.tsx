@@ -14,6 +14,7 @@ import { Box, TapBox } from '@/ui/primitives';
 import { textPresets } from '@/ui/textPresets';
 import { Theme, useTheme } from '@/ui/theme';
 
+import { noGap } from './gapToFavourite';
 import {
   carNumberCell,
   cellFontSize,
@@ -23,10 +24,10 @@ import {
   type LiveLine,
   type LiveRow,
 } from './liveTimingRules';
+import { PageDots, titleHeight } from './PageDots';
 import { StickyHeader } from './StickyHeader';
 
 const lineHeight = 40;
-const titleHeight = 65;
 
 /** What both blocks draw above their first line: the title row and the column headers. */
 export const linesTop = titleHeight + lineHeight;
@@ -158,10 +159,13 @@ const ColumnLine = memo(function ColumnLine({
   row,
   columns,
   fontSize,
+  gap,
 }: {
   row: LiveRow;
   columns: readonly Column[];
   fontSize: number;
+  /** The gap column's text when it shows the gap to the fan's driver. */
+  gap?: string;
 }) {
   return (
     <Box
@@ -177,22 +181,27 @@ const ColumnLine = memo(function ColumnLine({
       {columns.map(({ code }) => (
         // The page's size fits a lap time; a longer value (a gap over a minute) shrinks further.
         <FitLabel key={code} flex={1} px={2} textAlign="center" fontSize={fontSize}>
-          {cellText(row, code)}
+          {code === 'G' && gap !== undefined ? gap : cellText(row, code)}
         </FitLabel>
       ))}
     </Box>
   );
 });
 
+/** The gap column turned to the fan's driver: its header, and each car's text by car number. */
+export type GapsToCar = { header: string; byCar: ReadonlyMap<string, string> };
+
 function ColumnPage({
   columns,
   lines,
   shown,
   width,
+  gaps,
 }: {
   columns: readonly Column[];
   lines: readonly LiveLine[];
   shown: LinesWindow;
+  gaps: GapsToCar | null;
   /** Fixed for a page of the pager; a lone page takes the block's width. */
   width?: number;
 }) {
@@ -205,7 +214,7 @@ function ColumnPage({
           {columns.map(({ code, header }) => (
             // Cells narrower than a header: a word a line, each shrunk to fit, never run together.
             <Box key={code} flex={1}>
-              {header.split(' ').map((word) => (
+              {(code === 'G' && gaps ? gaps.header : header).split(' ').map((word) => (
                 <FitLabel key={word} textAlign="center" minimumFontScale={0.6}>
                   {word}
                 </FitLabel>
@@ -215,24 +224,11 @@ function ColumnPage({
         </Box>
       </StickyHeader>
       {withSpacing(lines, shown, ({ row }) => (
-        <ColumnLine row={row} columns={columns} fontSize={fontSize} />
-      ))}
-    </Box>
-  );
-}
-
-function PageDots({ page, count }: { page: number; count: number }) {
-  return (
-    <Box height={titleHeight} flexDirection="row" alignItems="center" testID="page-dots">
-      {Array.from({ length: count }, (_, index) => (
-        <Box
-          key={index}
-          size={10}
-          borderRadius={5}
-          mr={index < count - 1 ? 5 : 0}
-          bg={index === page ? 'green' : 'white'}
-          opacity={index === page ? 1 : 'trace'}
-          testID={index === page ? 'page-dot-front' : 'page-dot'}
+        <ColumnLine
+          row={row}
+          columns={columns}
+          fontSize={fontSize}
+          gap={gaps ? (gaps.byCar.get(row.ST) ?? noGap) : undefined}
         />
       ))}
     </Box>
@@ -245,11 +241,16 @@ export function ColumnBlock({
   shown,
   windowWidth,
   pages,
+  gaps,
+  controls,
 }: {
   lines: readonly LiveLine[];
   shown: LinesWindow;
   windowWidth: number;
   pages: readonly (readonly Column[])[];
+  gaps: GapsToCar | null;
+  /** Drawn at the end of the block's title row. */
+  controls?: ReactNode;
 }) {
   const [page, setPage] = useState(0);
   const pageWidth = (windowWidth * 3) / 5 - 40;
@@ -265,16 +266,20 @@ export function ColumnBlock({
     return (
       <Box flex={3}>
         <StickyHeader>
-          <Box height={titleHeight} />
+          <Box height={titleHeight} flexDirection="row" alignItems="center">
+            {controls}
+          </Box>
         </StickyHeader>
-        <ColumnPage columns={onlyPage} lines={lines} shown={shown} />
+        <ColumnPage columns={onlyPage} lines={lines} shown={shown} gaps={gaps} />
       </Box>
     );
   }
   return (
     <Box flex={3}>
       <StickyHeader>
-        <PageDots page={page} count={pages.length} />
+        <PageDots page={page} count={pages.length}>
+          {controls}
+        </PageDots>
       </StickyHeader>
       <ScrollView
         horizontal
@@ -296,7 +301,14 @@ export function ColumnBlock({
         onMomentumScrollEnd={settle}
       >
         {pages.map((columns, index) => (
-          <ColumnPage key={index} columns={columns} lines={lines} shown={shown} width={pageWidth} />
+          <ColumnPage
+            key={index}
+            columns={columns}
+            lines={lines}
+            shown={shown}
+            width={pageWidth}
+            gaps={gaps}
+          />
         ))}
       </ScrollView>
     </Box>
