@@ -14,6 +14,7 @@ import { entryScripts, gzipLevel, hermesSize, packageSizes, webScripts } from '.
 import { bytesPerMinute } from './bytes.mjs';
 import { delayedLive } from './delayedLive.mjs';
 import { builds, env, exportAll, out, run } from './exports.mjs';
+import { idleMainThread, idleSection } from './idle.mjs';
 import { longListSection } from './longListRows.mjs';
 import { atMost, bytes, failures, overGoal, ratio, renderTable } from './rows.mjs';
 import {
@@ -88,7 +89,16 @@ async function measureBrowser(chromiumPath) {
     });
     log('bytes per minute');
     const received = await bytesPerMinute(browser, { appUrl });
-    return { start, rates, slow, left, received };
+    // Idle main thread: the event tab and live timing between polls, beside the blank app.
+    log('idle main thread');
+    const idle = await idleMainThread(browser, {
+      appUrl,
+      baselineUrl: urlOf(baselineServer),
+    }).catch((error) => {
+      log(`idle main thread: ${error.message}`);
+      return null;
+    });
+    return { start, rates, slow, left, received, idle };
   } finally {
     await browser?.close();
     servers.forEach((server) => server.close());
@@ -200,7 +210,7 @@ async function main() {
   if (process.env.RVX_BENCH_ONLY_BUNDLES) return bundlesOnly();
   // First of all: the export and the Jest figures take minutes, and are of no use without it.
   const chromiumPath = chromiumOrExit();
-  const { drift, renders, start, rates, slow, left, received } = await measure(chromiumPath);
+  const { drift, renders, start, rates, slow, left, received, idle } = await measure(chromiumPath);
   if (onlyStart) {
     report([referenceSection(drift), coldStartSection(start)], { start });
     process.exit(0);
@@ -212,12 +222,13 @@ async function main() {
     coldStartSection(start),
     requestSection(rates, slow),
     bytesSection(received),
+    idleSection(idle),
     renderSection(renders),
     longListSection(renders),
     leakSection(left),
     packageSection(bundles.packages),
   ];
-  const failed = report(sections, { renders, start, rates, slow, left, received });
+  const failed = report(sections, { renders, start, rates, slow, left, received, idle });
   // RVX_BENCH_REPORT_ONLY=1: print the figures without failing (while goals are still worked on).
   process.exit(failed.length && !process.env.RVX_BENCH_REPORT_ONLY ? 1 : 0);
 }

@@ -107,6 +107,89 @@ export function readLiveBody(body: string): LiveRow[] | undefined {
   }
 }
 
+type ReadCar = { raw: Readonly<Record<string, unknown>>; row: LiveRow };
+
+// Read directly, many thousand times an answer: none of these names is a property of
+// Object.prototype, so a plain read finds the record's own value or nothing.
+function sameValues(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>) {
+  for (let i = 0; i < rowFields.length; i += 1) {
+    if (a[rowFields[i]!] !== b[rowFields[i]!]) return false;
+  }
+  return true;
+}
+
+function sameList<T>(a: readonly T[], b: readonly T[]) {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+export type LiveReader = {
+  /** The rows of an answer's body, or undefined when it has none to show. */
+  read: (body: string) => LiveRow[] | undefined;
+  /** The rows of the answer before, for an answer that says it is unchanged (a 304). */
+  same: () => LiveRow[] | undefined;
+};
+
+/**
+ * Reads one live-timing answer after another, working only on what changed: a body the same as
+ * the last is not read again, a car whose values are those of the last answer keeps its row
+ * object (so its memoised lines skip), and an answer in which nothing changed gives the last
+ * rows themselves. What it gives is what `readLiveBody` gives for the same body.
+ */
+export function createLiveReader(): LiveReader {
+  let lastBody: string | undefined;
+  // The rows of the last body, and the last rows shown (an answer without rows keeps them).
+  let lastRead: LiveRow[] | undefined;
+  let last: LiveRow[] | undefined;
+  let known = new Map<string, ReadCar>();
+
+  const readRows = (answer: unknown): LiveRow[] | undefined => {
+    const result = isRecord(answer) ? field(answer, 'RESULT') : undefined;
+    const list = isRecord(result) ? field(result, 'REC') : undefined;
+    if (!Array.isArray(list)) return undefined;
+    const next = new Map<string, ReadCar>();
+    const seen = new Map<string, number>();
+    const rows: LiveRow[] = [];
+    for (let index = 0; index < list.length; index += 1) {
+      const item: unknown = list[index];
+      if (!isRecord(item)) continue;
+      // Keyed by the car number as sent (a number the answer repeats counts on): only the
+      // rows read below go through the checks.
+      const sent = item.ST;
+      const number = typeof sent === 'string' || typeof sent === 'number' ? String(sent) : '';
+      const count = seen.get(number) ?? 0;
+      seen.set(number, count + 1);
+      const key = count === 0 ? number : `${number}~${count}`;
+      const before = known.get(key);
+      const car =
+        before && sameValues(before.raw, item) ? before : { raw: item, row: readRow(item)! };
+      next.set(key, car);
+      rows.push(car.row);
+    }
+    if (rows.length === 0) return undefined;
+    known = next;
+    return last !== undefined && sameList(last, rows) ? last : rows;
+  };
+
+  return {
+    read(body) {
+      if (body === lastBody) return lastRead;
+      lastBody = body;
+      let answer: unknown;
+      try {
+        answer = JSON.parse(body);
+      } catch {
+        answer = undefined;
+      }
+      lastRead = readRows(answer);
+      if (lastRead !== undefined) last = lastRead;
+      return lastRead;
+    },
+    same: () => lastRead,
+  };
+}
+
 export type DriverCode = { number: string; code: string };
 
 /** The drivers' codes by car number; null while loading, after a failure or with no drivers. */
