@@ -40,9 +40,9 @@ const log = (text) =>
   console.error(`[bench ${Math.round((Date.now() - started) / 1000)}s] ${text}`);
 
 /** Ends the demo service however this process ends: a crash, a missed goal, or a signal. */
-function startDemo() {
+function startDemo(extraEnv = {}) {
   const demo = spawn(process.execPath, ['demo/server.mjs'], {
-    env: { ...env, RVX_DEMO_PORT: '4000' },
+    env: { ...env, RVX_DEMO_PORT: '4000', ...extraEnv },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const end = () => demo.kill('SIGTERM');
@@ -61,7 +61,7 @@ function startDemo() {
 }
 
 async function measureBrowser(chromiumPath) {
-  const demo = startDemo();
+  let demo = startDemo();
   const servers = [];
   let browser = null;
   try {
@@ -98,6 +98,16 @@ async function measureBrowser(chromiumPath) {
       log(`idle main thread: ${error.message}`);
       return null;
     });
+    // Live timing while its table stands still (a red flag, a break): the demo again, held, so
+    // every poll after the first is answered 304 by the edge and the cache.
+    log('bytes per minute on a still live table');
+    demo.stop();
+    await waitForExit(demo);
+    demo = startDemo({ RVX_DEMO_LIVE_STILL: '1' });
+    await waitForService('http://127.0.0.1:4000/', { child: demo });
+    received.liveTimingStill = (
+      await bytesPerMinute(browser, { appUrl, eventTab: false })
+    ).liveTiming;
     return { start, rates, slow, left, received, idle };
   } finally {
     await browser?.close();
@@ -105,6 +115,11 @@ async function measureBrowser(chromiumPath) {
     demo.stop();
   }
 }
+
+const waitForExit = (child) =>
+  child.exitCode !== null || child.signalCode !== null
+    ? Promise.resolve()
+    : new Promise((resolve) => child.once('exit', resolve));
 
 // A render figure that throws is a broken measurement, not a missing feature: it counts as a
 // failed row, and the figures of the other tests are still shown.
