@@ -145,7 +145,7 @@ describe('answers', () => {
 });
 
 describe('reading answer after answer', () => {
-  const body = (cars: Partial<LiveRow>[]) => JSON.stringify({ RESULT: { REC: cars } });
+  const body = (cars: unknown[]) => JSON.stringify({ RESULT: { REC: cars } });
   const a = { ST: '7', RG: '1', LAPS: '3' };
   const b = { ST: '9', RG: '2', LAPS: '3' };
 
@@ -162,6 +162,34 @@ describe('reading answer after answer', () => {
     expect(after).toEqual(readLiveBody(body(second)));
     const fresh = after.filter((row) => !before.includes(row)).map((row) => row.ST);
     expect(fresh).toEqual(changed);
+  });
+
+  test.each(Object.keys(car()))('a car whose %s changed is read again', (name) => {
+    const reader = createLiveReader();
+    const before = reader.read(body([a, b]))!;
+    const after = reader.read(body([a, { ...b, [name]: 'changed' }]))!;
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1]![name as keyof LiveRow]).toBe('changed');
+  });
+
+  test('whatever the answers before, each reads as a fresh reading of it would', () => {
+    const value = fc.constantFrom('1', '', 7, null);
+    const record = fc.record(
+      { ST: fc.constantFrom('1', '2', 3), RG: value, G: value, LAPS: value },
+      { requiredKeys: [] },
+    );
+    const answer = fc.oneof(
+      fc.array(fc.oneof(record, fc.constant(null)), { maxLength: 6 }).map((cars) => body(cars)),
+      fc.constant('<html>502</html>'),
+    );
+    fc.assert(
+      fc.property(fc.array(answer, { minLength: 1, maxLength: 6 }), (answers) => {
+        const reader = createLiveReader();
+        for (const next of answers) expect(reader.read(next)).toEqual(readLiveBody(next));
+      }),
+      { numRuns: 300 },
+    );
   });
 
   test('an answer where nothing changed gives the rows before themselves', () => {

@@ -1,7 +1,7 @@
 // What the live-timing view shows: the rows of the endpoint's answer, their order with the
 // favourites first, and every cell's text. The answer is outside JSON and is checked here once.
 
-import { field, idText, isRecord, lineText, listOf } from '@/core/guards';
+import { field, idText, isRecord, lineText, listOf, type Plain } from '@/core/guards';
 import { carNumberText, nameCode } from '@/timing/documents';
 
 const rowFields = [
@@ -107,15 +107,24 @@ export function readLiveBody(body: string): LiveRow[] | undefined {
   }
 }
 
-type ReadCar = { raw: Readonly<Record<string, unknown>>; row: LiveRow };
-
-// Read directly, many thousand times an answer: none of these names is a property of
-// Object.prototype, so a plain read finds the record's own value or nothing.
-function sameValues(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>) {
-  for (let i = 0; i < rowFields.length; i += 1) {
-    if (a[rowFields[i]!] !== b[rowFields[i]!]) return false;
-  }
-  return true;
+// Field by field by name, many thousand times an answer: named reads of records that JSON.parse
+// shaped alike are several times faster than reads by a key from a list. None of these names is
+// a property of Object.prototype, so a plain read finds the record's own value or nothing.
+function sameValues(a: Plain, b: Plain) {
+  return (
+    a.ST === b.ST &&
+    a.RG === b.RG &&
+    a.NM === b.NM &&
+    a.G === b.G &&
+    a.I === b.I &&
+    a.LLAP === b.LLAP &&
+    a.S1T === b.S1T &&
+    a.S2T === b.S2T &&
+    a.S3T === b.S3T &&
+    a.INPIT === b.INPIT &&
+    a.STOPS === b.STOPS &&
+    a.LAPS === b.LAPS
+  );
 }
 
 function sameList<T>(a: readonly T[], b: readonly T[]) {
@@ -142,34 +151,44 @@ export function createLiveReader(): LiveReader {
   // The rows of the last body, and the last rows shown (an answer without rows keeps them).
   let lastRead: LiveRow[] | undefined;
   let last: LiveRow[] | undefined;
-  let known = new Map<string, ReadCar>();
+  // The records the last rows were read from, place for place.
+  let lastItems: Plain[] = [];
 
   const readRows = (answer: unknown): LiveRow[] | undefined => {
     const result = isRecord(answer) ? field(answer, 'RESULT') : undefined;
     const list = isRecord(result) ? field(result, 'REC') : undefined;
     if (!Array.isArray(list)) return undefined;
-    const next = new Map<string, ReadCar>();
-    const seen = new Map<string, number>();
+    const before = last ?? [];
+    const items: Plain[] = [];
     const rows: LiveRow[] = [];
+    // Built only once a car is not where it was: the places of the last records by car number.
+    let placesOf: Map<unknown, number[]> | undefined;
+    const earlier = (item: Plain) => {
+      if (!placesOf) {
+        placesOf = new Map();
+        for (let place = 0; place < lastItems.length; place += 1) {
+          const number = lastItems[place]!.ST;
+          const places = placesOf.get(number);
+          if (places) places.push(place);
+          else placesOf.set(number, [place]);
+        }
+      }
+      const place = placesOf.get(item.ST)?.find((at) => sameValues(lastItems[at]!, item));
+      return place === undefined ? undefined : before[place];
+    };
     for (let index = 0; index < list.length; index += 1) {
       const item: unknown = list[index];
       if (!isRecord(item)) continue;
-      // Keyed by the car number as sent (a number the answer repeats counts on): only the
-      // rows read below go through the checks.
-      const sent = item.ST;
-      const number = typeof sent === 'string' || typeof sent === 'number' ? String(sent) : '';
-      const count = seen.get(number) ?? 0;
-      seen.set(number, count + 1);
-      const key = count === 0 ? number : `${number}~${count}`;
-      const before = known.get(key);
-      const car =
-        before && sameValues(before.raw, item) ? before : { raw: item, row: readRow(item)! };
-      next.set(key, car);
-      rows.push(car.row);
+      const there = lastItems[rows.length];
+      // Most cars keep their place and their values from one answer to the next.
+      const row =
+        (there && sameValues(there, item) ? before[rows.length] : earlier(item)) ?? readRow(item)!;
+      items.push(item);
+      rows.push(row);
     }
     if (rows.length === 0) return undefined;
-    known = next;
-    return last !== undefined && sameList(last, rows) ? last : rows;
+    lastItems = items;
+    return sameList(before, rows) ? before : rows;
   };
 
   return {
