@@ -72,20 +72,31 @@ async function betweenPolls(page, cdp, { windows = 3, seconds = 3 }) {
   return figures.length ? median(figures) : null;
 }
 
-/** The event tab over ten seconds (its countdown and grid polls included), then live timing. */
+/**
+ * The median of `windows` windows of `seconds` each, one after the other: a window as long as a
+ * poll's interval holds one poll, and a stray task (a collection, a picture decoded) moves one
+ * window, not the figure.
+ */
+async function medianOfWindows(cdp, { windows = 4, seconds = 5 } = {}) {
+  const figures = [];
+  for (let window = 0; window < windows; window += 1) figures.push(await perSecond(cdp, seconds));
+  return median(figures);
+}
+
+/** The event tab over 20 s (its countdown and grid polls included), then live timing. */
 export async function idleMainThread(browser, { appUrl, baselineUrl }) {
   const app = await openPage(browser, appUrl, { seeded: true, throttle });
   await app.cdp.send('Performance.enable');
   // The start's own work (pictures, lazy chunks, the first polls) is over by then.
   await sleep(3000);
-  const eventTab = await perSecond(app.cdp, 10);
+  const eventTab = await medianOfWindows(app.cdp);
   const liveTiming = await betweenPolls(app.page, app.cdp, {});
   await app.context.close();
 
   const blank = await openPage(browser, baselineUrl, { seeded: false, throttle });
   await blank.cdp.send('Performance.enable');
   await sleep(3000);
-  const baseline = await perSecond(blank.cdp, 10);
+  const baseline = await medianOfWindows(blank.cdp);
   await blank.context.close();
   return { eventTab, liveTiming, baseline };
 }
