@@ -42,17 +42,20 @@ async function byteCounter(cdp) {
 }
 
 /**
- * Bytes received over a minute of the fake clock on the event tab, then on live timing, during
- * the live weekend (null where live timing is not offered).
+ * Bytes received over a minute of the fake clock on the event tab (unless `eventTab` is false),
+ * then on live timing, during the live weekend (null where live timing is not offered).
  */
-export async function bytesPerMinute(browser, { appUrl }) {
+export async function bytesPerMinute(browser, { appUrl, eventTab: onEventTab = true }) {
   const { context, page, cdp } = await openPage(browser, appUrl, { seeded: true, fakeClock: true });
   const counter = await byteCounter(cdp);
   await pauseClock(page);
   await settle(page);
   counter.take();
-  await stepSeconds(page, 60);
-  const eventTab = counter.take();
+  let eventTab = null;
+  if (onEventTab) {
+    await stepSeconds(page, 60);
+    eventTab = counter.take();
+  }
   let liveTiming = null;
   const liveTab = byTestId(page, 'tab-live_data');
   if ((await liveTab.count()) > 0 && (await liveTab.getAttribute('aria-disabled')) !== 'true') {

@@ -20,6 +20,14 @@ export function longListSection(renders) {
         format: ratio,
       },
       {
+        // A poll's whole work on the main thread, the answer's body to its commit, 3 rows changed.
+        name: 'live timing poll of 5,000 rows ÷ 50 rows, 3 changed',
+        value: orNull(renders.livePollLongRatio),
+        goal: atMost(1.5),
+        format: ratio,
+        note: `${ms(renders.livePoll5000Ms)} vs ${ms(renders.livePoll50Ms)}`,
+      },
+      {
         name: 'standings of 5,000 rows ÷ 50 rows, draw time',
         value: orNull(renders.standingsLongRatio),
         goal: atMost(1.5),

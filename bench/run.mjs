@@ -15,6 +15,7 @@ import { bytesPerMinute } from './bytes.mjs';
 import { chartSection } from './chartRows.mjs';
 import { delayedLive } from './delayedLive.mjs';
 import { builds, env, exportAll, out, run } from './exports.mjs';
+import { idleMainThread, idleSection } from './idle.mjs';
 import { longListSection } from './longListRows.mjs';
 import { atMost, bytes, failures, overGoal, ratio, renderTable } from './rows.mjs';
 import {
@@ -40,9 +41,9 @@ const log = (text) =>
   console.error(`[bench ${Math.round((Date.now() - started) / 1000)}s] ${text}`);
 
 /** Ends the demo service however this process ends: a crash, a missed goal, or a signal. */
-function startDemo() {
+function startDemo(extraEnv = {}) {
   const demo = spawn(process.execPath, ['demo/server.mjs'], {
-    env: { ...env, RVX_DEMO_PORT: '4000' },
+    env: { ...env, RVX_DEMO_PORT: '4000', ...extraEnv },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const end = () => demo.kill('SIGTERM');
@@ -61,7 +62,7 @@ function startDemo() {
 }
 
 async function measureBrowser(chromiumPath) {
-  const demo = startDemo();
+  let demo = startDemo();
   const servers = [];
   let browser = null;
   try {
@@ -89,13 +90,37 @@ async function measureBrowser(chromiumPath) {
     });
     log('bytes per minute');
     const received = await bytesPerMinute(browser, { appUrl });
-    return { start, rates, slow, left, received };
+    // Idle main thread: the event tab and live timing between polls, beside the blank app.
+    log('idle main thread');
+    const idle = await idleMainThread(browser, {
+      appUrl,
+      baselineUrl: urlOf(baselineServer),
+    }).catch((error) => {
+      log(`idle main thread: ${error.message}`);
+      return null;
+    });
+    // Live timing while its table stands still (a red flag, a break): the demo again, held, so
+    // every poll after the first is answered 304 by the edge and the cache.
+    log('bytes per minute on a still live table');
+    demo.stop();
+    await waitForExit(demo);
+    demo = startDemo({ RVX_DEMO_LIVE_STILL: '1' });
+    await waitForService('http://127.0.0.1:4000/', { child: demo });
+    received.liveTimingStill = (
+      await bytesPerMinute(browser, { appUrl, eventTab: false })
+    ).liveTiming;
+    return { start, rates, slow, left, received, idle };
   } finally {
     await browser?.close();
     servers.forEach((server) => server.close());
     demo.stop();
   }
 }
+
+const waitForExit = (child) =>
+  child.exitCode !== null || child.signalCode !== null
+    ? Promise.resolve()
+    : new Promise((resolve) => child.once('exit', resolve));
 
 // A render figure that throws is a broken measurement, not a missing feature: it counts as a
 // failed row, and the figures of the other tests are still shown.
@@ -201,7 +226,7 @@ async function main() {
   if (process.env.RVX_BENCH_ONLY_BUNDLES) return bundlesOnly();
   // First of all: the export and the Jest figures take minutes, and are of no use without it.
   const chromiumPath = chromiumOrExit();
-  const { drift, renders, start, rates, slow, left, received } = await measure(chromiumPath);
+  const { drift, renders, start, rates, slow, left, received, idle } = await measure(chromiumPath);
   if (onlyStart) {
     report([referenceSection(drift), coldStartSection(start)], { start });
     process.exit(0);
@@ -213,13 +238,14 @@ async function main() {
     coldStartSection(start),
     requestSection(rates, slow),
     bytesSection(received),
+    idleSection(idle),
     renderSection(renders),
     longListSection(renders),
     chartSection(renders, builds.appWeb.dir, start.appScriptsBeforeReady),
     leakSection(left),
     packageSection(bundles.packages),
   ];
-  const failed = report(sections, { renders, start, rates, slow, left, received });
+  const failed = report(sections, { renders, start, rates, slow, left, received, idle });
   // RVX_BENCH_REPORT_ONLY=1: print the figures without failing (while goals are still worked on).
   process.exit(failed.length && !process.env.RVX_BENCH_REPORT_ONLY ? 1 : 0);
 }

@@ -209,11 +209,16 @@ function retainedNote({ perCycle, bytesPerCycle, noise, grown }) {
   return `${perCycle.toFixed(1)} objects, ${bytes(bytesPerCycle)} a cycle; noise ${noise}${top ? `; grown: ${top}` : ''}`;
 }
 
+// Live timing received 14.9 KB a minute before its answers could be revalidated (each poll the
+// whole document, compressed): while the table stands still a fan should get at most 60 % of it.
+const stillLiveGoal = 0.6 * 14.9 * 1024;
+
 /** Bytes received a minute (compressed, with headers), the largest requests named. */
 export function bytesSection(received) {
-  const row = (name, figures) => ({
+  const row = (name, figures, goal) => ({
     name,
     value: figures ? figures.bytes : null,
+    goal,
     format: bytes,
     note: figures
       ? Object.entries(figures.byLabel)
@@ -228,6 +233,11 @@ export function bytesSection(received) {
     rows: [
       row('bytes received a minute on the event tab', received.eventTab),
       row('bytes received a minute on live timing', received.liveTiming),
+      row(
+        'bytes received a minute on live timing, the table standing still',
+        received.liveTimingStill,
+        atMost(stillLiveGoal),
+      ),
     ],
   };
 }

@@ -276,3 +276,42 @@ test('a refresh of 5,000 live rows with 3 changed redraws 3', async () => {
   }
   figures.liveLongRowsRedrawn = Math.max(...redrawn);
 }, 60_000);
+
+// Live timing at size: what one poll costs the main thread, the answer's arrival to its commit.
+// Bodies are made before the clock starts, as the network hands the page a finished text.
+const preciseNow = () => Number(process.hrtime.bigint()) / 1e6;
+
+async function pollCosts(rows: number, polls: number) {
+  let snapshot = firstSnapshot(rows);
+  let body = JSON.stringify({ RESULT: { REC: snapshot } });
+  (global.fetch as jest.Mock).mockImplementation(async () => new Response(body, { status: 200 }));
+  const view = await renderOnFocusedScreen(onPage(<LiveTimingView />), {
+    client: liveDriversClient(),
+  });
+  await advanceTimers(1);
+  const costs: number[] = [];
+  for (let round = 1; round <= polls; round += 1) {
+    snapshot = nextSnapshot(snapshot, round);
+    body = JSON.stringify({ RESULT: { REC: snapshot } });
+    collectGarbage();
+    const from = preciseNow();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    costs.push(preciseNow() - from);
+  }
+  await view.unmount();
+  return costs.slice(2);
+}
+
+test('a live timing poll of 5,000 rows against 50, 3 rows changed', async () => {
+  const short: number[] = [];
+  const long: number[] = [];
+  for (let round = 0; round < 4; round += 1) {
+    short.push(...(await pollCosts(shortRows, 6)));
+    long.push(...(await pollCosts(longRows, 6)));
+  }
+  figures.livePoll50Ms = median(short);
+  figures.livePoll5000Ms = median(long);
+  figures.livePollLongRatio = median(long) / median(short);
+}, 120_000);

@@ -6,12 +6,20 @@ import { Buffer } from 'node:buffer';
 import { timingSafeEqual } from 'node:crypto';
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import tokenModule from './demoToken.cjs';
 import { mapTile, videoStill } from './lib/artwork.mjs';
 import { buildContent } from './lib/content.mjs';
 import { createContentService } from './lib/contentService.mjs';
+import {
+  CACHE_POLICY,
+  chooseEncoding,
+  COMPRESSIBLE,
+  ENCODERS,
+  entityTag,
+  matchesTag,
+  MIN_COMPRESSED_BYTES,
+} from './lib/edge.mjs';
 import { localeFromHeader } from './lib/l10n.mjs';
 import { liveDocument } from './lib/live.mjs';
 import {
@@ -24,6 +32,7 @@ import {
 } from './lib/pages.mjs';
 
 export const { DEMO_TOKEN } = tokenModule;
+export { chooseEncoding };
 export const GRAPHQL_PATH = '/v2/demo/master';
 const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -58,40 +67,28 @@ function boundedCache(limit) {
   };
 }
 
-// Text answers are compressed when the request allows it, as a real service's edge does, so that
-// what the app receives over the air is measured as it would be. Pictures are compressed already.
-const COMPRESSIBLE = /^(?:application\/json|text\/|image\/svg\+xml)/;
-const MIN_COMPRESSED_BYTES = 256;
-const ENCODERS = {
-  br: (body) => brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } }),
-  gzip: (body) => gzipSync(body, { level: 6 }),
-};
-
-/** The encoding to answer with: br before gzip, as far as Accept-Encoding allows (q=0 refuses). */
-export function chooseEncoding(header) {
-  const accepted = new Map();
-  for (const part of String(header ?? '').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    const weight = q ? Number(q.slice(2)) : 1;
-    accepted.set(name, Number.isFinite(weight) ? weight : 0);
-  }
-  const weightOf = (name) => accepted.get(name) ?? (accepted.has('*') ? accepted.get('*') : 0);
-  return ['br', 'gzip'].find((name) => weightOf(name) > 0) ?? null;
-}
-
 function send(res, status, type, body, extra = {}) {
   const headers = { ...CORS, 'content-type': type, 'x-content-type-options': 'nosniff', ...extra };
-  let payload = body;
-  if (COMPRESSIBLE.test(type)) {
-    headers.vary = 'Accept-Encoding';
-    const raw = typeof body === 'string' ? Buffer.from(body) : body;
-    const encoding = chooseEncoding(res.req.headers['accept-encoding']);
-    if (encoding && raw && raw.length >= MIN_COMPRESSED_BYTES) {
-      payload = ENCODERS[encoding](raw);
-      headers['content-encoding'] = encoding;
+  const raw = typeof body === 'string' ? Buffer.from(body) : body;
+  const compressible = COMPRESSIBLE.test(type);
+  const encoding = compressible ? chooseEncoding(res.req.headers['accept-encoding']) : null;
+  const encoded = Boolean(encoding && raw && raw.length >= MIN_COMPRESSED_BYTES);
+  if (compressible) headers.vary = extra.vary ?? 'Accept-Encoding';
+  const readOnly = res.req.method === 'GET' || res.req.method === 'HEAD';
+  if (status === 200 && readOnly && raw && headers['cache-control']) {
+    const tag = entityTag(raw);
+    headers.etag = encoded ? `W/${tag}` : tag;
+    if (matchesTag(res.req.headers['if-none-match'], tag)) {
+      delete headers['content-type'];
+      res.writeHead(304, headers);
+      res.end();
+      return;
     }
+  }
+  let payload = raw;
+  if (encoded) {
+    payload = ENCODERS[encoding](raw);
+    headers['content-encoding'] = encoding;
   }
   res.writeHead(status, headers);
   res.end(res.req.method === 'HEAD' ? undefined : payload);
@@ -99,9 +96,10 @@ function send(res, status, type, body, extra = {}) {
 
 const sendJson = (res, status, value, extra) =>
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(value), extra);
-const sendHtml = (res, html) => send(res, 200, 'text/html; charset=utf-8', html);
+const sendHtml = (res, html) =>
+  send(res, 200, 'text/html; charset=utf-8', html, { 'cache-control': CACHE_POLICY.pages });
 const sendPicture = (res, { type, body }) =>
-  send(res, 200, type, body, { 'cache-control': 'public, max-age=86400' });
+  send(res, 200, type, body, { 'cache-control': CACHE_POLICY.pictures });
 const notFound = (res) => send(res, 404, 'text/plain; charset=utf-8', 'Not found');
 
 function readBody(req) {
@@ -160,10 +158,21 @@ async function graphqlRequest(req, res, params, { service, token }) {
     return;
   }
   const result = await service.run(request, localeFromHeader(req.headers['gcms-locales']));
-  sendJson(res, 'data' in result ? 200 : 400, result);
+  // A POST is never kept; a GET answer is the asker's own (token, language).
+  sendJson(
+    res,
+    'data' in result ? 200 : 400,
+    result,
+    req.method === 'GET'
+      ? {
+          'cache-control': CACHE_POLICY.content,
+          vary: 'Accept-Encoding, Authorization, gcms-locales',
+        }
+      : {},
+  );
 }
 
-function createHandler({ content, service, token, clock, base }) {
+function createHandler({ content, service, token, liveClock, base }) {
   const tiles = boundedCache(512);
   const stills = boundedCache(128);
   const roster = [
@@ -199,8 +208,8 @@ function createHandler({ content, service, token, clock, base }) {
 
     if (path === '/') return sendHtml(res, indexPage(base));
     if (path === '/live')
-      return sendJson(res, 200, liveDocument(clock(), roster, lapBase), {
-        'cache-control': 'no-store',
+      return sendJson(res, 200, liveDocument(liveClock(), roster, lapBase), {
+        'cache-control': CACHE_POLICY.live,
       });
     if (path in OUTSIDE_PAGES) return sendHtml(res, outsidePage(path));
     if ((match = ROUTES.media.exec(path))) {
@@ -245,11 +254,13 @@ function listen(server, port, host) {
 
 /**
  * Starts the service on the loopback interface. `port` 0 picks a free port; `clock` is the
- * time source of the season and of the live timing.
+ * time source of the season and of the live timing; `isLiveStill` (RVX_DEMO_LIVE_STILL=1) holds
+ * the live document as it was at the start, for measuring what an unchanged table costs.
  */
 export async function startDemoServer({
   port = Number(process.env.RVX_DEMO_PORT ?? 4000),
   clock = Date.now,
+  isLiveStill = process.env.RVX_DEMO_LIVE_STILL === '1',
   token = process.env.RVX_CONTENT_TOKEN || DEMO_TOKEN,
   publicBase = process.env.RVX_DEMO_PUBLIC_BASE,
 } = {}) {
@@ -272,7 +283,16 @@ export async function startDemoServer({
 
   const base = (publicBase || `http://localhost:${actualPort}`).replace(/\/+$/, '');
   const content = buildContent({ now: clock(), base });
-  handler = createHandler({ content, service: createContentService(content), token, clock, base });
+  // Still: the live document stands as it was at the start, as under a red flag.
+  const startedAt = clock();
+  const liveClock = isLiveStill ? () => startedAt : clock;
+  handler = createHandler({
+    content,
+    service: createContentService(content),
+    token,
+    liveClock,
+    base,
+  });
 
   return {
     port: actualPort,

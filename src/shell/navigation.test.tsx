@@ -92,6 +92,22 @@ describe('main navigation', () => {
     expect(mockOverview.mounts).toBe(2);
   });
 
+  test('a tab out of view holds a still placeholder: nothing turns off screen', async () => {
+    await open(0);
+    await screen.findByText('event overview');
+    const spinners = () =>
+      screen
+        .queryAllByLabelText(translate('loading'), { includeHiddenElements: true })
+        .map((spinner) => spinner.props.animating);
+    // The tabs left stay drawn beside the one in view.
+    await fireEvent.press(screen.getByLabelText('Drivers'));
+    expect(await screen.findByText('drivers')).toBeTruthy();
+    expect(spinners()).toEqual([false]);
+    await fireEvent.press(screen.getByLabelText('Racing'));
+    expect(await screen.findByText('event overview')).toBeTruthy();
+    expect(spinners()).toEqual([false]);
+  });
+
   test('a driver opened from the event tab has a back button that returns to the tab', async () => {
     await open(0);
     await fireEvent.press(await screen.findByText('event overview'));

@@ -181,6 +181,10 @@ const readerModules: Record<string, ReaderModule> = {
         read: (answer) => liveTimingRules.readLiveBody(JSON.stringify(answer)),
         fixture: live,
       },
+      createLiveReader: {
+        read: (answer) => liveTimingRules.createLiveReader().read(JSON.stringify(answer)),
+        fixture: live,
+      },
       driverCodesOf: { read: liveTimingRules.driverCodesOf, fixture: gridInput.drivers },
     },
     others:

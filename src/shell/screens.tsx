@@ -40,7 +40,8 @@ export function focusedOnly<P extends object>(Screen: ComponentType<P>) {
         <Screen {...props} />
       </ScreenErrorBoundary>
     ) : (
-      <LoadingView />
+      // Out of view: nothing may animate there.
+      <LoadingView isStill />
     );
   }
   return FocusedOnly;

@@ -4,10 +4,19 @@ import { translate } from '@/i18n/Translator';
 
 import { Box, Label, TapBox } from './primitives';
 
-export function LoadingView() {
+/**
+ * With `isStill`, the spinner stands hidden: a placeholder out of view (a tab beside the one
+ * shown) would otherwise turn for as long as the app runs, costing the main thread every frame.
+ */
+export function LoadingView({ isStill = false }: { isStill?: boolean } = {}) {
   return (
     <Box flex={1} py={20} bg="background" alignItems="center" justifyContent="center">
-      <ActivityIndicator size="large" color="white" accessibilityLabel={translate('loading')} />
+      <ActivityIndicator
+        size="large"
+        color="white"
+        animating={!isStill}
+        accessibilityLabel={translate('loading')}
+      />
     </Box>
   );
 }

@@ -8,7 +8,13 @@ import { useSlice } from '@/core/state/hooks';
 
 import { clipIdsOf } from './clips';
 import { createDelayBuffer, type DelayBuffer } from './delayBuffer';
-import { driverCode, driverCodesOf, readLiveBody, type LiveRow } from './liveTimingRules';
+import {
+  createLiveReader,
+  driverCode,
+  driverCodesOf,
+  type LiveReader,
+  type LiveRow,
+} from './liveTimingRules';
 
 // Checked where the codes and clips are read, so the fields stay unknown here.
 export type LiveTimingData = { drivers: unknown; appYoutubeLinkses: unknown };
@@ -33,16 +39,24 @@ const liveRequestTimeoutMs = 15_000;
 
 /**
  * One refresh: the rows of the answer, or undefined when it has none to show. A failed request
- * throws; either way the view keeps the rows it has.
+ * throws; either way the view keeps the rows it has. `reader` remembers the answers before, so a
+ * refresh works only on what changed.
  */
-export async function loadLiveRows(signal: AbortSignal): Promise<LiveRow[] | undefined> {
+export async function loadLiveRows(
+  signal: AbortSignal,
+  reader: LiveReader = createLiveReader(),
+): Promise<LiveRow[] | undefined> {
+  // No cache option and nothing added to the address: the platform's HTTP cache revalidates
+  // with the edge, which answers 304 while the document stands.
   const response = await fetchWithTimeout(
     liveAddress(),
     { signal, headers: { accept: 'application/json' } },
     liveRequestTimeoutMs,
   );
+  // The platform turns a 304 into the answer it kept; one that comes through is that answer too.
+  if (response.status === 304) return reader.same();
   if (!response.ok) throw new Error(`The live timing answered ${response.status}`);
-  return readLiveBody(await response.text());
+  return reader.read(await response.text());
 }
 
 export type LiveTiming = {
@@ -101,7 +115,10 @@ const noClips: string[] = [];
  * drivers' codes and the clips of the content service.
  */
 export function useLiveTiming(): LiveTiming {
-  const { data: polledRows = noRows, error: liveError } = usePolling(loadLiveRows, {
+  // One reader for the view's life: what it remembers goes with the view.
+  const [reader] = useState(createLiveReader);
+  const load = useCallback((signal: AbortSignal) => loadLiveRows(signal, reader), [reader]);
+  const { data: polledRows = noRows, error: liveError } = usePolling(load, {
     intervalMs: timingPollIntervalMs,
   });
   const isConnected = useSlice('isConnected');

@@ -7,6 +7,7 @@ import {
   columnLayoutFor,
   fittedCellFontSize,
   columnPages,
+  createLiveReader,
   driverCode,
   driverCodesOf,
   liveLines,
@@ -141,6 +142,74 @@ describe('answers', () => {
       expect(readLiveBody(body)).toBeUndefined();
     },
   );
+});
+
+describe('reading answer after answer', () => {
+  const body = (cars: unknown[]) => JSON.stringify({ RESULT: { REC: cars } });
+  const a = { ST: '7', RG: '1', LAPS: '3' };
+  const b = { ST: '9', RG: '2', LAPS: '3' };
+
+  test.each<[string, Partial<LiveRow>[], Partial<LiveRow>[], string[]]>([
+    ['one car changed', [a, b], [a, { ...b, LAPS: '4' }], ['9']],
+    ['a car joined in front', [a, b], [{ ST: '3', RG: '1' }, a, b], ['3']],
+    ['two cars swapped places', [a, b], [b, a], []],
+    ['a car number given twice', [a, a], [a, { ...a, RG: '2' }], ['7']],
+  ])('%s: only the cars that changed get new rows', (_, first, second, changed) => {
+    const reader = createLiveReader();
+    const before = reader.read(body(first))!;
+    const after = reader.read(body(second))!;
+    // What the reader gives is what a fresh reading gives.
+    expect(after).toEqual(readLiveBody(body(second)));
+    const fresh = after.filter((row) => !before.includes(row)).map((row) => row.ST);
+    expect(fresh).toEqual(changed);
+  });
+
+  test.each(Object.keys(car()))('a car whose %s changed is read again', (name) => {
+    const reader = createLiveReader();
+    const before = reader.read(body([a, b]))!;
+    const after = reader.read(body([a, { ...b, [name]: 'changed' }]))!;
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1]![name as keyof LiveRow]).toBe('changed');
+  });
+
+  test('whatever the answers before, each reads as a fresh reading of it would', () => {
+    const value = fc.constantFrom('1', '', 7, null);
+    const record = fc.record(
+      { ST: fc.constantFrom('1', '2', 3), RG: value, G: value, LAPS: value },
+      { requiredKeys: [] },
+    );
+    const answer = fc.oneof(
+      fc.array(fc.oneof(record, fc.constant(null)), { maxLength: 6 }).map((cars) => body(cars)),
+      fc.constant('<html>502</html>'),
+    );
+    fc.assert(
+      fc.property(fc.array(answer, { minLength: 1, maxLength: 6 }), (answers) => {
+        const reader = createLiveReader();
+        for (const next of answers) expect(reader.read(next)).toEqual(readLiveBody(next));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  test('an answer where nothing changed gives the rows before themselves', () => {
+    const reader = createLiveReader();
+    const first = reader.read(body([a, b]));
+    expect(reader.read(body([a, b]))).toBe(first);
+    expect(reader.read(JSON.stringify({ RESULT: { REC: [a, b] }, TIMESTAMP: 'later' }))).toBe(
+      first,
+    );
+  });
+
+  test('an answer without rows reads as none and keeps what is known for the next', () => {
+    const reader = createLiveReader();
+    const first = reader.read(body([a, b]))!;
+    expect(reader.read('<html>502</html>')).toBeUndefined();
+    expect(reader.read(body([]))).toBeUndefined();
+    expect(reader.same()).toBeUndefined();
+    expect(reader.read(body([a, b]))).toBe(first);
+    expect(reader.same()).toBe(first);
+  });
 });
 
 describe('order of the lines', () => {

@@ -1,7 +1,7 @@
 // What the live-timing view shows: the rows of the endpoint's answer, their order with the
 // favourites first, and every cell's text. The answer is outside JSON and is checked here once.
 
-import { field, idText, isRecord, lineText, listOf } from '@/core/guards';
+import { field, idText, isRecord, lineText, listOf, type Plain } from '@/core/guards';
 import { carNumberText, nameCode } from '@/timing/documents';
 
 const rowFields = [
@@ -105,6 +105,108 @@ export function readLiveBody(body: string): LiveRow[] | undefined {
   } catch {
     return undefined;
   }
+}
+
+// Field by field by name, many thousand times an answer: named reads of records that JSON.parse
+// shaped alike are several times faster than reads by a key from a list. None of these names is
+// a property of Object.prototype, so a plain read finds the record's own value or nothing.
+function sameValues(a: Plain, b: Plain) {
+  return (
+    a.ST === b.ST &&
+    a.RG === b.RG &&
+    a.NM === b.NM &&
+    a.G === b.G &&
+    a.I === b.I &&
+    a.LLAP === b.LLAP &&
+    a.S1T === b.S1T &&
+    a.S2T === b.S2T &&
+    a.S3T === b.S3T &&
+    a.INPIT === b.INPIT &&
+    a.STOPS === b.STOPS &&
+    a.LAPS === b.LAPS
+  );
+}
+
+function sameList<T>(a: readonly T[], b: readonly T[]) {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+export type LiveReader = {
+  /** The rows of an answer's body, or undefined when it has none to show. */
+  read: (body: string) => LiveRow[] | undefined;
+  /** The rows of the answer before, for an answer that says it is unchanged (a 304). */
+  same: () => LiveRow[] | undefined;
+};
+
+/**
+ * Reads one live-timing answer after another, working only on what changed: a body the same as
+ * the last is not read again, a car whose values are those of the last answer keeps its row
+ * object (so its memoised lines skip), and an answer in which nothing changed gives the last
+ * rows themselves. What it gives is what `readLiveBody` gives for the same body.
+ */
+export function createLiveReader(): LiveReader {
+  let lastBody: string | undefined;
+  // The rows of the last body, and the last rows shown (an answer without rows keeps them).
+  let lastRead: LiveRow[] | undefined;
+  let last: LiveRow[] | undefined;
+  // The records the last rows were read from, place for place.
+  let lastItems: Plain[] = [];
+
+  const readRows = (answer: unknown): LiveRow[] | undefined => {
+    const result = isRecord(answer) ? field(answer, 'RESULT') : undefined;
+    const list = isRecord(result) ? field(result, 'REC') : undefined;
+    if (!Array.isArray(list)) return undefined;
+    const before = last ?? [];
+    const items: Plain[] = [];
+    const rows: LiveRow[] = [];
+    // Built only once a car is not where it was: the places of the last records by car number.
+    let placesOf: Map<unknown, number[]> | undefined;
+    const earlier = (item: Plain) => {
+      if (!placesOf) {
+        placesOf = new Map();
+        for (let place = 0; place < lastItems.length; place += 1) {
+          const number = lastItems[place]!.ST;
+          const places = placesOf.get(number);
+          if (places) places.push(place);
+          else placesOf.set(number, [place]);
+        }
+      }
+      const place = placesOf.get(item.ST)?.find((at) => sameValues(lastItems[at]!, item));
+      return place === undefined ? undefined : before[place];
+    };
+    for (let index = 0; index < list.length; index += 1) {
+      const item: unknown = list[index];
+      if (!isRecord(item)) continue;
+      const there = lastItems[rows.length];
+      // Most cars keep their place and their values from one answer to the next.
+      const row =
+        (there && sameValues(there, item) ? before[rows.length] : earlier(item)) ?? readRow(item)!;
+      items.push(item);
+      rows.push(row);
+    }
+    if (rows.length === 0) return undefined;
+    lastItems = items;
+    return sameList(before, rows) ? before : rows;
+  };
+
+  return {
+    read(body) {
+      if (body === lastBody) return lastRead;
+      lastBody = body;
+      let answer: unknown;
+      try {
+        answer = JSON.parse(body);
+      } catch {
+        answer = undefined;
+      }
+      lastRead = readRows(answer);
+      if (lastRead !== undefined) last = lastRead;
+      return lastRead;
+    },
+    same: () => lastRead,
+  };
 }
 
 export type DriverCode = { number: string; code: string };

@@ -35,6 +35,8 @@ async function setUp(initialIndex = 1, isMotionReduced = false) {
   return { onRest, scrollTo, scroll, pointer, wait: advanceTimersNow, unmount };
 }
 
+type Slider = Awaited<ReturnType<typeof setUp>>;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -93,6 +95,30 @@ test('a click without movement rests nowhere, and no timer outlives the slider',
   expect(onRest).not.toHaveBeenCalled();
   await scroll(400);
   await unmount();
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+type Step = (slider: Slider) => Promise<unknown>;
+
+test.each<[string, Step, Step]>([
+  ['a scroll', async () => undefined, ({ scroll }) => scroll(600)],
+  [
+    'the end of a mouse drag',
+    async ({ pointer, scroll }) => {
+      await pointer('onPointerDown', 500);
+      await pointer('onPointerMove', 440);
+      await scroll(360);
+    },
+    ({ pointer }) => pointer('onPointerUp', 440),
+  ],
+])('%s reaching the slider after it has gone makes no card active', async (_case, before, late) => {
+  const slider = await setUp();
+  await before(slider);
+  await slider.unmount();
+  // The browser may still hand the gone slider an event of its last scroll or drag.
+  await late(slider);
+  await slider.wait(1_000);
+  expect(slider.onRest).not.toHaveBeenCalled();
   expect(jest.getTimerCount()).toBe(0);
 });
 

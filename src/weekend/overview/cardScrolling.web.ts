@@ -25,13 +25,22 @@ export function useCardScrolling({
   const hasSnapped = useRef(false);
   const drag = useRef<Drag | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // The browser may deliver a last scroll or pointer event to a slider already gone: a rest
+  // armed then would make its stale card the active one.
+  const isGone = useRef(false);
+  useEffect(() => {
+    isGone.current = false;
+    return () => {
+      isGone.current = true;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   const scrollTo = (to: number, animated: boolean) =>
     listRef.current?.scrollTo({ x: to, animated });
 
   const settle = () => {
-    if (!isMoving.current) return;
+    if (!isMoving.current || isGone.current) return;
     const nearest = Math.round(offset.current / cardWidth) * cardWidth;
     // Snap first; the snap's own scrolling ends in the rest. Snap once, in case the end of the
     // list keeps the cards from reaching the card's edge.
@@ -48,6 +57,7 @@ export function useCardScrolling({
 
   const armRest = () => {
     clearTimeout(timer.current);
+    if (isGone.current) return;
     timer.current = setTimeout(settle, restMs);
   };
 
