@@ -105,7 +105,9 @@ describe('main navigation', () => {
     expect(spinners()).toEqual([false]);
     await fireEvent.press(screen.getByLabelText('Racing'));
     expect(await screen.findByText('event overview')).toBeTruthy();
-    expect(spinners()).toEqual([false]);
+    // The racing area's News page waits beside the event tab, still as well.
+    expect(spinners()).toContain(false);
+    expect(spinners()).not.toContain(true);
   });
 
   test('a driver opened from the event tab has a back button that returns to the tab', async () => {
