@@ -67,7 +67,9 @@ export function scaledSeason(events, count) {
 async function serveSeasonOf(context, count) {
   await context.route('**/v2/demo/master', async (route) => {
     if (route.request().postDataJSON()?.operationName !== 'Events') return route.continue();
-    const response = await route.fetch();
+    // Node resolves localhost slowly inside the bench's network namespace (about 6 s a request).
+    const url = route.request().url().replace('//localhost:', '//127.0.0.1:');
+    const response = await route.fetch({ url });
     const answer = await response.json();
     if (Array.isArray(answer?.data?.events))
       answer.data.events = scaledSeason(answer.data.events, count);
