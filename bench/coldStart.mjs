@@ -78,16 +78,33 @@ async function serveSeasonOf(context, count) {
 }
 
 /**
+ * The stored record in place before the page opens, through CDP: written from an init script it
+ * would cost the start time in proportion to its size (25 ms at 4x for a record of 750 KB).
+ * DOMStorage needs a frame of the origin: its export's metadata.json, opened first on every side
+ * alike (no script of either build, and the same warm connection for both).
+ */
+async function seedStorage(page, cdp, url, storage = {}) {
+  const { origin } = new URL(url);
+  await page.goto(`${origin}/metadata.json`);
+  const storageId = { securityOrigin: origin, isLocalStorage: true };
+  await cdp.send('DOMStorage.enable');
+  for (const [key, value] of Object.entries(storage))
+    await cdp.send('DOMStorage.setDOMStorageItem', { storageId, key, value });
+  await cdp.send('DOMStorage.disable');
+}
+
+/**
  * One cold start of one side, in a fresh context: when its first card was inserted and painted,
  * when its page was complete, its blocking time before the paint, and with `weigh` the heap and
  * the page's nodes once it has settled.
  */
 async function startSample(browser, side, throttle) {
   const context = await browser.newContext({ viewport });
-  await context.addInitScript(installProbes, { storage: side.storage ?? {} });
+  await context.addInitScript(installProbes, { storage: {} });
   if (side.seasonOf) await serveSeasonOf(context, side.seasonOf);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await seedStorage(page, cdp, side.url, side.storage);
   if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.goto(side.url);
   await untilPage(cdp, 'window.__bench.paintedAt !== null');
