@@ -1,4 +1,4 @@
-// Browser figures against the exported web builds: cold start (app ÷ baseline), requests per
+// Browser figures against the exported web builds (the cold start is in coldStart.mjs): requests per
 // minute with a fake clock, and what is left behind after leaving screens many times.
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -14,7 +14,7 @@ import {
 import { installProbes, seededStorage } from './pageProbes.mjs';
 import { chromiumOrExit } from '../scripts/chromium.mjs';
 
-const viewport = { width: 390, height: 844 };
+export const viewport = { width: 390, height: 844 };
 
 export function launchBrowser(executablePath = chromiumOrExit()) {
   return chromium.launch({
@@ -41,78 +41,6 @@ export async function openPage(
     polling: 100,
   });
   return { context, page, cdp };
-}
-
-const median = (values) => quantile(values, 0.5);
-function quantile(values, q) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
-}
-
-/** Time to the first event card and blocking time before it, at CPU 4x, one fresh context each. */
-async function startSample(browser, url, seeded) {
-  const { context, page } = await openPage(browser, url, { seeded, throttle: 4 });
-  // The baseline has one card and nothing more: its page is complete with the card.
-  if (seeded)
-    await page.waitForFunction(() => window.__bench.completeAt !== null, null, {
-      timeout: 60_000,
-      polling: 100,
-    });
-  const sample = await page.evaluate(() => {
-    const { readyAt, completeAt, longTasks, scriptsBeforeReady } = window.__bench;
-    const blocking = longTasks
-      .filter((task) => task.start < readyAt)
-      .reduce(
-        (sum, task) =>
-          sum + Math.max(0, Math.min(task.start + task.duration, readyAt) - task.start - 50),
-        0,
-      );
-    return { readyAt, completeAt: completeAt ?? readyAt, blocking, scriptsBeforeReady };
-  });
-  await context.close();
-  return sample;
-}
-
-/**
- * Rounds of one app and one baseline sample, the order turning each round (A B, B A, ...), after
- * one warm-up round that is dropped.
- */
-export async function coldStart(browser, { appUrl, baselineUrl, rounds = 12, log }) {
-  const samples = { app: [], baseline: [] };
-  for (let round = -1; round < rounds; round += 1) {
-    const order = round % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
-    for (const which of order) {
-      const sample = await startSample(
-        browser,
-        which === 'app' ? appUrl : baselineUrl,
-        which === 'app',
-      );
-      if (round >= 0) samples[which].push(sample);
-    }
-    log?.(`cold start round ${round + 1}/${rounds}`);
-  }
-  const summary = (list) => {
-    const times = list.map((sample) => sample.readyAt);
-    const complete = list.map((sample) => sample.completeAt);
-    return {
-      median: median(times),
-      complete: {
-        median: median(complete),
-        q1: quantile(complete, 0.25),
-        q3: quantile(complete, 0.75),
-      },
-      q1: quantile(times, 0.25),
-      q3: quantile(times, 0.75),
-      blocking: median(list.map((sample) => sample.blocking)),
-    };
-  };
-  return {
-    app: summary(samples.app),
-    baseline: summary(samples.baseline),
-    appScriptsBeforeReady: samples.app[0]?.scriptsBeforeReady ?? [],
-  };
 }
 
 /**

@@ -1,10 +1,12 @@
 // Bundle figures from the exported builds: gzip of the web JS, the Hermes bundle, and what each
 // package adds (from the web source map, so a regression names its cause).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { decode } from '@jridgewell/sourcemap-codec';
+
+import { eagerCompileHint } from '../scripts/webApp.mjs';
 
 // -9, as the reference figures in our notes were taken.
 export const gzipLevel = 9;
@@ -71,3 +73,24 @@ export function packageSizes(jsFile) {
 
 export const moduleCount = (jsFile) =>
   JSON.parse(readFileSync(`${jsFile}.map`, 'utf8')).sources.length;
+
+/** How many of a web export's chunks carry V8's compile hint on their first line, of how many. */
+export function hintedChunks(dir) {
+  const chunks = join(dir, '_expo/static/js');
+  const files = existsSync(chunks)
+    ? readdirSync(chunks, { recursive: true }).filter((name) => String(name).endsWith('.js'))
+    : [];
+  const hinted = files.filter((file) =>
+    readFileSync(join(chunks, file), 'utf8').startsWith(eagerCompileHint),
+  ).length;
+  return { hinted, total: files.length };
+}
+
+/**
+ * 0 when the baseline's chunks carry the hint exactly when the app's do (all of them or none),
+ * else 1: the floor must be built the way the app is.
+ */
+export function hintMismatch(app, baseline) {
+  const state = ({ hinted, total }) => (hinted === 0 ? 'none' : hinted === total ? 'all' : 'some');
+  return state(app) === state(baseline) && state(app) !== 'some' ? 0 : 1;
+}

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { encode } from '@jridgewell/sourcemap-codec';
 
-import { packageSizes } from './bundles.mjs';
+import { hintedChunks, hintMismatch, packageSizes } from './bundles.mjs';
+import { eagerCompileHint } from '../scripts/webApp.mjs';
 
 test('each package owns the bytes from its segments to the next; a segment without a source owns none', () => {
   const dir = mkdtempSync(join(tmpdir(), 'bundles-'));
@@ -21,4 +22,30 @@ test('each package owns the bytes from its segments to the next; a segment witho
     ['react', 5],
     ['@scope/pkg', 4],
   ]);
+});
+
+test('the floor counts as built like the app only when both carry the compile hint on all chunks or none', () => {
+  const exportWith = (firstLines) => {
+    const dir = mkdtempSync(join(tmpdir(), 'hint-'));
+    const chunks = join(dir, '_expo/static/js/web');
+    mkdirSync(chunks, { recursive: true });
+    firstLines.forEach((line, i) =>
+      writeFileSync(join(chunks, `c${i}.js`), `${line}\nvar a=${i};`),
+    );
+    return hintedChunks(dir);
+  };
+  const hinted = exportWith([eagerCompileHint, eagerCompileHint]);
+  const plain = exportWith(['var b;', '"use strict";']);
+  const mixed = exportWith([eagerCompileHint, 'var b;']);
+  assert.deepEqual(hinted, { hinted: 2, total: 2 });
+  const cases = [
+    [hinted, exportWith([eagerCompileHint]), 0],
+    [plain, exportWith(['var c;']), 0],
+    [hinted, plain, 1],
+    [plain, hinted, 1],
+    [hinted, mixed, 1],
+    [mixed, mixed, 1],
+  ];
+  for (const [app, baseline, expected] of cases)
+    assert.equal(hintMismatch(app, baseline), expected, JSON.stringify({ app, baseline }));
 });

@@ -2,6 +2,8 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { hintEagerCompile } from '../scripts/webApp.mjs';
+
 export const out = 'dist/bench';
 export const builds = {
   appWeb: { project: '.', platform: 'web', dir: `${out}/app-web` },
@@ -58,4 +60,6 @@ export async function exportAll() {
   );
   // The app as it ships: manifest, policy and offline worker (the baseline has none of them).
   await run(process.execPath, ['scripts/webApp.mjs', builds.appWeb.dir], { quiet: true });
+  // What any app could do after its export goes on the floor too, or the ratio favours the app.
+  hintEagerCompile(builds.baselineWeb.dir);
 }

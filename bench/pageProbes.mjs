@@ -6,6 +6,7 @@ export function installProbes({ storage }) {
 
   const bench = {
     readyAt: null,
+    paintedAt: null,
     completeAt: null,
     scriptsBeforeReady: [],
     longTasks: [],
@@ -35,6 +36,26 @@ export function installProbes({ storage }) {
     const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
     return Boolean(box && box.width > 0 && box.height > 0);
   };
+  // "Painted": the first frame that shows the card's text (Element Timing: text in a face still
+  // loading is not painted yet). The card is marked before the frame that draws it.
+  const watchPaint = (card) => {
+    for (const element of [card, ...card.querySelectorAll('*')])
+      element.setAttribute('elementtiming', 'bench-card');
+    if (!('PerformanceElementTiming' in window)) {
+      // Without Element Timing: the frame after the one the card is in.
+      requestAnimationFrame(() => requestAnimationFrame((at) => (bench.paintedAt ??= at)));
+    }
+  };
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier !== 'bench-card' || bench.paintedAt !== null) continue;
+        bench.paintedAt = entry.renderTime || entry.loadTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+  } catch {
+    // no Element Timing: the frames above stand in
+  }
   let completeDrawn = false;
   const observer = new MutationObserver(() => {
     if (bench.readyAt === null) {
@@ -42,6 +63,7 @@ export function installProbes({ storage }) {
       for (const card of cards) {
         if (!isReadyCard(card)) continue;
         bench.readyAt = performance.now();
+        watchPaint(card);
         bench.scriptsBeforeReady = performance
           .getEntriesByType('resource')
           .map((entry) => new URL(entry.name).pathname)

@@ -9,10 +9,18 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { coldStart, launchBrowser, leaks, requestRates, slowService } from './browser.mjs';
-import { entryScripts, gzipLevel, hermesSize, packageSizes, webScripts } from './bundles.mjs';
+import { launchBrowser, leaks, requestRates, slowService } from './browser.mjs';
+import {
+  entryScripts,
+  gzipLevel,
+  hermesSize,
+  hintedChunks,
+  packageSizes,
+  webScripts,
+} from './bundles.mjs';
 import { bytesPerMinute } from './bytes.mjs';
 import { chartSection } from './chartRows.mjs';
+import { coldStart, startGrowth } from './coldStart.mjs';
 import { delayedLive } from './delayedLive.mjs';
 import { builds, env, exportAll, out, run } from './exports.mjs';
 import { idleMainThread, idleSection } from './idle.mjs';
@@ -21,6 +29,7 @@ import { atMost, bytes, failures, overGoal, ratio, renderTable } from './rows.mj
 import {
   bytesSection,
   coldStartSection,
+  growthSection,
   leakSection,
   packageSection,
   referenceSection,
@@ -75,6 +84,8 @@ async function measureBrowser(chromiumPath) {
     await waitForService('http://127.0.0.1:4000/', { child: demo });
     const appUrl = urlOf(appServer);
     const start = await coldStart(browser, { appUrl, baselineUrl: urlOf(baselineServer), log });
+    // ---- How the start grows with the work ----
+    start.growth = await startGrowth(browser, { appUrl, log });
     if (onlyStart) return { start };
     log('requests per minute');
     const rates = await requestRates(browser, { appUrl });
@@ -227,15 +238,22 @@ async function main() {
   // First of all: the export and the Jest figures take minutes, and are of no use without it.
   const chromiumPath = chromiumOrExit();
   const { drift, renders, start, rates, slow, left, received, idle } = await measure(chromiumPath);
+  // Both web builds through the same post-export steps, or the floor is not the app's.
+  const hint = {
+    app: hintedChunks(builds.appWeb.dir),
+    baseline: hintedChunks(builds.baselineWeb.dir),
+  };
   if (onlyStart) {
-    report([referenceSection(drift), coldStartSection(start)], { start });
+    const sections = [referenceSection(drift, hint), coldStartSection(start)];
+    report([...sections, growthSection(start.growth)], { start });
     process.exit(0);
   }
   const bundles = bundleRows(start.appScriptsBeforeReady);
   const sections = [
-    referenceSection(drift),
+    referenceSection(drift, hint),
     { title: 'Bundle (app ÷ blank Expo app of the same versions and flags)', rows: bundles.rows },
     coldStartSection(start),
+    growthSection(start.growth),
     requestSection(rates, slow),
     bytesSection(received),
     idleSection(idle),

@@ -1,53 +1,91 @@
 // The sections of the bench's table, each built from the figures one step measured.
+import { hintMismatch } from './bundles.mjs';
 import { atMost, bytes, exactly, ms, orNull, ratio } from './rows.mjs';
 
 // The page complete before the start-up work measured 3.22-3.65x (CPU 4x, 12 rounds, three
 // sittings): it must come no later than that.
 const pageCompleteGoal = 3.4;
 
-/** The baseline is only a yardstick while its versions are the app's. */
-export function referenceSection(drift) {
+/** The baseline is only a yardstick while its versions and its post-export steps are the app's. */
+export function referenceSection(drift, hint) {
+  const rows = [
+    {
+      name: 'baseline versions differing from the app',
+      value: drift.length,
+      goal: exactly(0),
+      note: drift.map((d) => `${d.name} ${d.baseline}≠${d.app}`).join(', '),
+    },
+  ];
+  if (hint)
+    rows.push({
+      name: "compile hint on the baseline's chunks ≠ on the app's",
+      value: hintMismatch(hint.app, hint.baseline),
+      goal: exactly(0),
+      note: `app ${hint.app.hinted}/${hint.app.total}, baseline ${hint.baseline.hinted}/${hint.baseline.total} chunks`,
+    });
+  return { title: 'Reference', rows };
+}
+
+const spread = (figures) => `${ms(figures.median)} (IQR ${ms(figures.q1)}-${ms(figures.q3)})`;
+const modes = ({ fast, slow }) =>
+  slow
+    ? `fast ${fast.count}× ${ms(fast.median)}, slow ${slow.count}× ${ms(slow.median)}`
+    : `one mode`;
+
+function paintedRow(name, { app, baseline }) {
   return {
-    title: 'Reference',
-    rows: [
-      {
-        name: 'baseline versions differing from the app',
-        value: drift.length,
-        goal: exactly(0),
-        note: drift.map((d) => `${d.name} ${d.baseline}≠${d.app}`).join(', '),
-      },
-    ],
+    name,
+    value: app.painted.median / baseline.painted.median,
+    goal: atMost(2.5),
+    format: ratio,
+    note: `app ${spread(app.painted)} [${modes(app.painted.modes)}], baseline ${spread(baseline.painted)} [${modes(baseline.painted.modes)}]; paired by round ${ratio(app.pairedPainted)}`,
   };
 }
 
 export function coldStartSection(start) {
-  return {
-    title: 'Cold start to the first event card (CPU 4x, 12 rounds, medians)',
-    rows: [
-      {
-        name: 'cold start ÷ baseline',
-        value: start.app.median / start.baseline.median,
-        goal: atMost(2.0),
-        format: ratio,
-        note: `app ${ms(start.app.median)} (IQR ${ms(start.app.q1)}-${ms(start.app.q3)}), baseline ${ms(start.baseline.median)} (IQR ${ms(start.baseline.q1)}-${ms(start.baseline.q3)})`,
-      },
-      {
-        // The tab bar and the section tabs drawn and free to answer a tap, against the
-        // baseline's card: a lever that brings the card sooner must not leave the page later.
-        name: 'page complete ÷ baseline',
-        value: start.app.complete.median / start.baseline.median,
-        goal: atMost(pageCompleteGoal),
-        format: ratio,
-        note: `app ${ms(start.app.complete.median)} (IQR ${ms(start.app.complete.q1)}-${ms(start.app.complete.q3)})`,
-      },
-      {
-        name: 'blocking time before the card ÷ baseline',
-        value: start.app.blocking / Math.max(start.baseline.blocking, 1),
-        format: ratio,
-        note: `${ms(start.app.blocking)} vs ${ms(start.baseline.blocking)}`,
-      },
-    ],
-  };
+  const { app, baseline } = start;
+  const rows = [
+    // The first frame that shows the card, both pages watched through CDP alone.
+    paintedRow('first card painted ÷ baseline (CPU 4x)', start),
+    {
+      // The tab bar and the section tabs drawn and free to answer a tap, against the
+      // baseline's card: a lever that brings the card sooner must not leave the page later.
+      name: 'page complete ÷ baseline',
+      value: app.complete.median / baseline.painted.median,
+      goal: atMost(pageCompleteGoal),
+      format: ratio,
+      note: `app ${spread(app.complete)}`,
+    },
+    {
+      name: 'page complete ÷ first card (CPU 4x)',
+      value: app.complete.median / app.painted.median,
+      goal: atMost(1.1),
+      format: ratio,
+    },
+  ];
+  if (start.unthrottled) {
+    rows.push(paintedRow('first card painted ÷ baseline (CPU 1x)', start.unthrottled), {
+      name: 'page complete ÷ first card (CPU 1x)',
+      value: start.unthrottled.app.complete.median / start.unthrottled.app.painted.median,
+      goal: atMost(1.1),
+      format: ratio,
+    });
+  }
+  if (app.inserted)
+    rows.push({
+      // For reading: the card in the page, before it is painted.
+      name: 'first card inserted ÷ baseline (CPU 4x)',
+      value: app.inserted.median / baseline.inserted.median,
+      format: ratio,
+      note: `app ${spread(app.inserted)}, baseline ${spread(baseline.inserted)}`,
+    });
+  rows.push({
+    name: 'blocking time before the card ÷ baseline',
+    value: app.blocking / Math.max(baseline.blocking, 1),
+    format: ratio,
+    note: `${ms(app.blocking)} vs ${ms(baseline.blocking)}`,
+  });
+  return { title: 'Cold start to the first event card painted (12 rounds, medians)', rows };
 }
 
 export function requestSection(rates, slow) {
@@ -249,5 +287,43 @@ export function packageSection(packages) {
       .sort((a, b) => b[1] - a[1])
       .slice(0, 15)
       .map(([name, size]) => ({ name, value: size, format: bytes })),
+  };
+}
+
+// ---- How the start grows with the work ----
+export function growthSection(growth) {
+  const { season, record } = growth;
+  const { twenty, twoHundred } = season;
+  return {
+    title: 'How the start grows (app ÷ app, CPU 4x, interleaved rounds, medians)',
+    rows: [
+      {
+        name: 'first card painted, season of 200 events ÷ 20',
+        value: twoHundred.painted.median / twenty.painted.median,
+        goal: atMost(1.1),
+        format: ratio,
+        note: `${ms(twoHundred.painted.median)} vs ${ms(twenty.painted.median)}; paired by round ${ratio(twoHundred.pairedPainted)}`,
+      },
+      {
+        name: 'page nodes, season of 200 events ÷ 20',
+        value: orNull(twoHundred.nodes / twenty.nodes),
+        goal: atMost(1.1),
+        format: ratio,
+        note: `${twoHundred.nodes} vs ${twenty.nodes}`,
+      },
+      {
+        name: 'heap after GC, season of 200 events ÷ 20',
+        value: orNull(twoHundred.heap / twenty.heap),
+        format: ratio,
+        note: `${bytes(twoHundred.heap)} vs ${bytes(twenty.heap)}`,
+      },
+      {
+        name: 'first card painted, stored record ×10 ÷ as a start leaves it',
+        value: record.tenTimes.painted.median / record.today.painted.median,
+        goal: atMost(1.05),
+        format: ratio,
+        note: `${ms(record.tenTimes.painted.median)} vs ${ms(record.today.painted.median)} (${bytes(record.bytes.tenTimes)} vs ${bytes(record.bytes.today)}); paired by round ${ratio(record.tenTimes.pairedPainted)}`,
+      },
+    ],
   };
 }

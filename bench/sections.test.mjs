@@ -19,9 +19,13 @@ test('objects retained a cycle count only beyond the spread between snapshots', 
 });
 
 const times = (median) => ({ median, q1: median, q3: median });
+const painted = (median) => ({
+  ...times(median),
+  modes: { fast: { count: 12, median }, slow: null },
+});
 const start = (card, complete) => ({
-  app: { ...times(card), blocking: 0, complete: times(complete) },
-  baseline: { ...times(400), blocking: 0, complete: times(400) },
+  app: { painted: painted(card), blocking: 0, complete: times(complete), pairedPainted: 1 },
+  baseline: { painted: painted(400), blocking: 0, complete: times(400), pairedPainted: 1 },
 });
 
 test('the page complete row weighs the complete page, not the card, against the baseline card', () => {

@@ -29,7 +29,7 @@ import { useReducedMotion } from '@/ui/reducedMotion';
 import { CountryFlag } from '@/weekend/circuit/CountryFlag';
 
 import { useCardScrolling } from './cardScrolling';
-import { cardIndexAt, dateRange, nameSize } from './eventCardRules';
+import { cardIndexAt, dateRange, drawnCards, nameSize } from './eventCardRules';
 
 type CardEvent = EventRecord & { liveRace: boolean };
 
@@ -130,8 +130,11 @@ export function EventCards({ firstIndex, onMove }: EventCardsProps) {
     listRef.current?.scrollTo({ x: openingPoint.x, animated: false });
   }, [openingPoint]);
 
-  // The start waits for the opening card and its neighbours only; the rest follow the first paint.
-  const drawsAll = useDeferredValue(true, false);
+  // The start waits for the opening card and its neighbours only; more follow the first paint.
+  // Only the cards near the one at rest are drawn (a fling of a few cards still lands on drawn
+  // ones), the rest stand in as one spacer on each side: a long season costs no more nodes.
+  const afterFirstPaint = useDeferredValue(true, false);
+  const [first, last] = drawnCards(current, cards.length, afterFirstPaint ? 4 : 1);
 
   // Keys move the cards as a swipe would; the scrolling's rest makes the card the active one.
   // Until then a quick second key goes on from the card the first one is heading for.
@@ -162,21 +165,23 @@ export function EventCards({ firstIndex, onMove }: EventCardsProps) {
         contentContainerStyle={{ paddingRight: windowWidth - cardWidth }}
         {...scrolling.listProps}
       >
-        {cards.map((item, index) => {
-          const key = keys[index] ?? item.id;
-          return drawsAll || Math.abs(index - firstIndex) <= 1 ? (
+        {first > 0 && <Box key="cards-before" width={first * cardWidth} height={200} />}
+        {cards.slice(first, last + 1).map((item, offset) => {
+          const index = first + offset;
+          return (
             <EventCard
-              key={key}
+              key={keys[index] ?? item.id}
               event={item}
               index={index}
               width={cardWidth}
               isCurrent={index === current}
               language={language}
             />
-          ) : (
-            <Box key={key} width={cardWidth} height={200} />
           );
         })}
+        {last < cards.length - 1 && (
+          <Box key="cards-after" width={(cards.length - 1 - last) * cardWidth} height={200} />
+        )}
       </ScrollView>
       {/* Over the top corner of the card at rest, outside it: the card reads as one element. */}
       {/* The card's own address: the start address would open whichever weekend runs then. */}

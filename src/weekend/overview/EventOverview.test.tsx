@@ -179,6 +179,37 @@ describe('cards', () => {
     expect(store.actions).toEqual([{ type: 'ACTIVE_EVENT', payload: 2 }]);
   });
 
+  test('a long season draws only the cards near the one at rest, the rest as spacers', async () => {
+    const long = Array.from({ length: 200 }, (_, index) =>
+      makeEvent({ id: `e${index}`, name: `Race ${index}` }),
+    );
+    const drawn = () =>
+      screen
+        .getAllByTestId(/^event-card-\d+$/)
+        .map((card) => Number(String(card.props.testID).slice('event-card-'.length)));
+    const contentWidth = () =>
+      screen
+        .getByTestId('event-cards')
+        .children.flatMap((child) => (typeof child === 'string' ? [] : child.children))
+        .reduce<number>(
+          (sum, child) =>
+            sum +
+            (typeof child === 'string' ? 0 : (StyleSheet.flatten(child.props.style)?.width ?? 0)),
+          0,
+        );
+    await renderWeekend(<EventOverview />, {
+      state: { isConnected: true, getEvents: long, liveRace: null, eventId: 120 },
+    });
+    expect(drawn()).toEqual([116, 117, 118, 119, 120, 121, 122, 123, 124]);
+    expect(contentWidth()).toBeCloseTo(200 * openingWidth);
+    await fireEvent(screen.getByTestId('event-cards'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 3 * openingWidth, y: 0 } },
+    });
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(screen.getByTestId('event-card-3')).toHaveStyle({ opacity: 1 });
+    expect(contentWidth()).toBeCloseTo(200 * openingWidth);
+  });
+
   test('a card shows its dates in the stored language, its name upper-cased', async () => {
     const event = makeEvent({
       id: 'de',

@@ -2,7 +2,7 @@ import { languageOf } from '@/i18n/language';
 import { makeEvent } from '@/testing/fixtures';
 import { activeEventOf, activeIndexOf, isEventOver } from '@/weekend/activeEvent';
 
-import { cardIndexAt, dateRange, firstCardIndex, nameSize } from './eventCardRules';
+import { cardIndexAt, dateRange, drawnCards, firstCardIndex, nameSize } from './eventCardRules';
 
 describe('date range', () => {
   // Local midnight boundaries matter: 23:30 UTC on the 6th is already the 7th in Berlin.
@@ -53,6 +53,19 @@ describe('first card', () => {
     ['an index past the list opens the last card', null, 7, 3, 2],
   ])('%s', (_, liveRace, active, count, expected) => {
     expect(firstCardIndex(liveRace, active, count)).toBe(expected);
+  });
+});
+
+describe('cards drawn', () => {
+  test.each([
+    ['around the card at rest', 100, 200, 4, [96, 104]],
+    ['kept whole at the start', 1, 200, 4, [0, 8]],
+    ['kept whole at the end', 199, 200, 4, [191, 199]],
+    ['all of a short season', 2, 5, 4, [0, 4]],
+    ['a centre past a season that shrank', 90, 9, 4, [0, 8]],
+    ['none of an empty season', 0, 0, 4, [0, -1]],
+  ])('%s', (_, centre, count, reach, expected) => {
+    expect(drawnCards(centre, count, reach)).toEqual(expected);
   });
 });
 

@@ -43,3 +43,14 @@ export function cardIndexAt(offset: number, cardWidth: number, count: number): n
   if (count <= 0 || cardWidth <= 0) return 0;
   return Math.max(0, Math.min(Math.round(offset / cardWidth), count - 1));
 }
+
+/**
+ * The cards drawn around the one at rest, first to last inclusive: `reach` on each side, the
+ * window kept whole at either end of the season. The others are spacers, so a long season
+ * costs the page no more than a short one.
+ */
+export function drawnCards(centre: number, count: number, reach: number): [number, number] {
+  const size = Math.min(count, 2 * reach + 1);
+  const first = Math.max(0, Math.min(centre - reach, count - size));
+  return [first, first + size - 1];
+}
