@@ -1,21 +1,8 @@
 import { changesBetween, changeText, nextBestLaps, type CarChange } from './changes';
+import { liveRow } from './liveRowTestSupport';
 import type { LiveRow } from './liveTimingRules';
 
-const row = (fields: Partial<LiveRow>): LiveRow => ({
-  ST: '',
-  RG: '',
-  NM: '',
-  G: '',
-  I: '',
-  LLAP: '',
-  S1T: '',
-  S2T: '',
-  S3T: '',
-  INPIT: '',
-  STOPS: '',
-  LAPS: '',
-  ...fields,
-});
+const row = liveRow;
 
 const before = [
   row({ ST: '1', RG: '1', LLAP: '1:31.000' }),

@@ -1,25 +1,11 @@
 import { firstFavouriteRow, gapsToCar, readSeconds } from './gapToFavourite';
+import { liveRow } from './liveRowTestSupport';
 import type { LiveRow } from './liveTimingRules';
-
-const empty: LiveRow = {
-  ST: '',
-  RG: '',
-  NM: '',
-  G: '',
-  I: '',
-  LLAP: '',
-  S1T: '',
-  S2T: '',
-  S3T: '',
-  INPIT: '',
-  STOPS: '',
-  LAPS: '',
-};
 
 /** A car as "number|position|gap|laps". */
 const car = (text: string): LiveRow => {
   const [ST = '', RG = '', G = '', LAPS = ''] = text.split('|');
-  return { ...empty, ST, RG, G, LAPS };
+  return liveRow({ ST, RG, G, LAPS });
 };
 
 const field = [

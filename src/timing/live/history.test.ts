@@ -1,21 +1,8 @@
 import { recordAnswer, stintOf, type RaceHistory } from './history';
+import { liveRow } from './liveRowTestSupport';
 import type { LiveRow } from './liveTimingRules';
 
-const row = (fields: Partial<LiveRow>): LiveRow => ({
-  ST: '',
-  RG: '',
-  NM: '',
-  G: '',
-  I: '',
-  LLAP: '',
-  S1T: '',
-  S2T: '',
-  S3T: '',
-  INPIT: '',
-  STOPS: '',
-  LAPS: '',
-  ...fields,
-});
+const row = liveRow;
 
 /** An answer as "car position gap laps [pit]" per car, e.g. "7 2 +1.5 10 P". */
 const answer = (...cars: string[]) =>

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { clipIdsOf, embedAddress, thumbnailAddress } from './clips';
+import { liveRow } from './liveRowTestSupport';
 import {
   carNumberCell,
   cellText,
@@ -20,21 +21,7 @@ import {
 
 /** A car with empty values; tests set only what they look at. */
 function car(fields: Partial<LiveRow> = {}): LiveRow {
-  return {
-    ST: '1',
-    RG: '1',
-    NM: '',
-    G: '',
-    I: '',
-    LLAP: '',
-    S1T: '',
-    S2T: '',
-    S3T: '',
-    INPIT: '',
-    STOPS: '',
-    LAPS: '',
-    ...fields,
-  };
+  return liveRow({ ST: '1', RG: '1', ...fields });
 }
 
 test.each<[string, Partial<LiveRow>, ColumnCode, string]>([
