@@ -18,6 +18,7 @@ import {
   renderOnFocusedScreen,
   type ContentAnswer,
 } from '@/testing/renderWithProviders';
+import { raceHistory } from '@/timing/live/historyStore';
 import { LiveTimingView } from '@/timing/live/LiveTimingView';
 import { ResultsView } from '@/timing/results/ResultsView';
 import { StandingsScreen } from '@/timing/standings/StandingsScreen';
@@ -42,6 +43,7 @@ test('live timing: rows drawn per row changed, refresh against mount', async () 
   live.cars = firstSnapshot();
   // The first mount also loads and compiles the modules: it is dropped.
   await (await renderOnFocusedScreen(<LiveTimingView />, { client })).unmount();
+  raceHistory.clear();
 
   const durations: number[] = [];
   await renderOnFocusedScreen(
@@ -75,6 +77,11 @@ test('live timing: rows drawn per row changed, refresh against mount', async () 
 
   for (let round = 1; round <= 12; round += 1) await refresh(nextSnapshot(live.cars, round), 3);
   const refreshCost = median(costs);
+  // The race history records as the rows are drawn: each round three cars completed a lap, so
+  // these refreshes measured it too, unless it recorded nothing.
+  const recorded = (raceHistory.current()?.points ?? 0) >= 30;
+  figures.chartLiveRowsPerChanged = recorded ? Math.max(...perChanged) : null;
+  figures.chartLiveRefreshPerMount = recorded ? refreshCost / mount : null;
   await refresh(overtake(live.cars, 4), 2);
   await step(() => fireEvent.press(screen.getByRole('button', { name: 'Mark #12' })), 1);
 
