@@ -2,27 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { applyLanguageTag } from '@/i18n/Translator';
 import { advanceTimersNow } from '@/testing/clock';
+import { draws } from '@/testing/drawCounter';
 import { makeEvent, makeProgrammeEntry, makeTimetableEntry } from '@/testing/fixtures';
 import { EventTabs } from '@/weekend/overview/EventTabs';
 import { iso, renderWeekend, sunday } from '@/weekend/weekendTestSupport';
 
 import { NowAndNextCard } from './NowAndNextCard';
 
-// Every view draws through these primitives: a counter inside them sees each redraw of the card.
-const draws = { count: 0 };
-jest.mock('@/ui/primitives', () => {
-  const actual = jest.requireActual('@/ui/primitives');
-  const counted = (Component: (props: object) => unknown) => (props: object) => {
-    draws.count += 1;
-    return Component(props);
-  };
-  return {
-    ...actual,
-    Box: counted(actual.Box),
-    TapBox: counted(actual.TapBox),
-    Label: counted(actual.Label),
-  };
-});
+jest.mock('@/ui/primitives', () => jest.requireActual('@/testing/drawCounter').countedPrimitives());
 jest.mock('@/timing/grid/StartingGridView', () => ({ StartingGridView: () => null }));
 jest.mock('@/timing/live/LiveTimingView', () => {
   const { createElement } = require('react');

@@ -1,28 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { advanceTimersNow } from '@/testing/clock';
+import { draws } from '@/testing/drawCounter';
 import { makeEvent } from '@/testing/fixtures';
 import { EventOverview } from '@/weekend/overview/EventOverview';
 import { dayMs, iso, renderWeekend, sunday } from '@/weekend/weekendTestSupport';
 
 import { Countdown } from './Countdown';
 
-// Every view of the page draws through these primitives: a counter inside them sees each
-// component that renders, memoised or not.
-const draws = { count: 0 };
-jest.mock('@/ui/primitives', () => {
-  const actual = jest.requireActual('@/ui/primitives');
-  const counted = (Component: (props: object) => unknown) => (props: object) => {
-    draws.count += 1;
-    return Component(props);
-  };
-  return {
-    ...actual,
-    Box: counted(actual.Box),
-    TapBox: counted(actual.TapBox),
-    Label: counted(actual.Label),
-  };
-});
+jest.mock('@/ui/primitives', () => jest.requireActual('@/testing/drawCounter').countedPrimitives());
 jest.mock('@/timing/grid/StartingGridView', () => ({ StartingGridView: () => null }));
 
 const now = sunday(12);
