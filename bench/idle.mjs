@@ -46,6 +46,23 @@ async function liveRequests(cdp) {
   return seen;
 }
 
+/** Waits until no element of the page has scrolled for half a second (at most 10 s). */
+async function pageAtRest(page) {
+  const offsets = () =>
+    page.evaluate(() =>
+      [document.scrollingElement, ...document.querySelectorAll('[data-testid]')]
+        .map((element) => element?.scrollTop ?? 0)
+        .join(),
+    );
+  let last = await offsets();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await sleep(500);
+    const now = await offsets();
+    if (now === last) return;
+    last = now;
+  }
+}
+
 /**
  * Live timing between polls: windows that begin half a second after an answer and end before the
  * next ask (polls are 5 s apart); a window that a poll fell into is dropped. Null without
@@ -58,6 +75,9 @@ async function betweenPolls(page, cdp, { windows = 3, seconds = 3 }) {
   const seen = await liveRequests(cdp);
   await liveTab.click();
   await page.locator('[data-testid="live-timing"]').first().waitFor({ timeout: 30_000 });
+  // Opening the tab scrolls its header to the top, smoothly: at CPU 4x the scroll (and the rows
+  // it brings in) can outlast the first answer, and it is no idle time. Measure once it is still.
+  await pageAtRest(page);
   const figures = [];
   for (let tries = 0; figures.length < windows && tries < windows * 3; tries += 1) {
     const answered = seen.endedAt;
