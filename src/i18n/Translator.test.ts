@@ -39,3 +39,13 @@ describe('lookup', () => {
     expect(Translator.translate('standings')).toBe(text);
   });
 });
+
+test.each([
+  ['partner_logo', { position: 2, count: 6 }, 'Partner 2 of 6'],
+  // A headline's own "$&" or "$'" is text, not a replacement pattern.
+  ['calendar_add_entry', { headline: "Fan's $& zone $'" }, "Add Fan's $& zone $' to my calendar"],
+  ['calendar_add_entry', {}, 'Add {headline} to my calendar'],
+] as const)('%s with %j reads %s', (key, values, text) => {
+  const { translateWith } = startUp(['en-GB']);
+  expect(translateWith(key, values)).toBe(text);
+});

@@ -47,6 +47,15 @@ export const Translator = {
 
 export const translate = (key: TranslationKey) => Translator.translate(key);
 
+/** The text of `key` with each `{name}` filled from `values`: "Partner {position} of {count}". */
+export function translateWith(key: TranslationKey, values: Record<string, string | number>) {
+  return Object.entries(values).reduce(
+    // A function, so that a value's own "$&" stays as it is.
+    (text, [name, value]) => text.replace(`{${name}}`, () => String(value)),
+    translate(key),
+  );
+}
+
 /** Sets the lookup language from the store's tag, when one is stored. */
 export function applyLanguageTag(tag: string | null): void {
   if (tag !== null) Translator.locale = tag;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '@/i18n/Translator';
+import { translate, translateWith } from '@/i18n/Translator';
 import type { NavigationCalls } from '@/routes/types';
 import { BackButton } from '@/ui/controls/BackButton';
 import { ScrollWindowView, WindowedRows } from '@/ui/lists/WindowedRows';
@@ -21,9 +21,7 @@ type LogoProps = { logo: PartnerLogo; index: number; count: number; isSharing: b
 
 // The service names no partner, so a screen reader hears where the logo stands among them.
 function Logo({ logo, index, count, isSharing }: LogoProps) {
-  const label = translate('partner_logo')
-    .replace('{position}', String(index + 1))
-    .replace('{count}', String(count));
+  const label = translateWith('partner_logo', { position: index + 1, count });
   return (
     <Picture
       label={label}

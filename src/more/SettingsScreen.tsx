@@ -4,7 +4,7 @@ import { liveDelayChoices } from '@/core/liveDelay';
 import { replace } from '@/core/state/appState';
 import { useAppDispatch, useAppStore, useSlice } from '@/core/state/hooks';
 import { languageOf, type Language } from '@/i18n/language';
-import { translate } from '@/i18n/Translator';
+import { translate, translateWith } from '@/i18n/Translator';
 import { allRevealed, seasonOf } from '@/lib/shield';
 import type { NavigationCalls } from '@/routes/types';
 import { startOf } from '@/shield/useCover';
@@ -100,7 +100,7 @@ export function SettingsScreen({ navigation }: { navigation: NavigationCalls<'po
           >
             {liveDelayChoices.map((seconds) => {
               const isActive = seconds === liveDelaySeconds;
-              const word = translate('live_delay_choice').replace('{seconds}', String(seconds));
+              const word = translateWith('live_delay_choice', { seconds });
               return (
                 <RadioWord
                   key={seconds}

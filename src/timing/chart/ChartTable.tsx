@@ -1,4 +1,4 @@
-import { translate } from '@/i18n/Translator';
+import { translate, translateWith } from '@/i18n/Translator';
 import { carNumberText } from '@/timing/documents';
 import type { LapPoint, RaceHistory } from '@/timing/live/history';
 import { Box, Label } from '@/ui/primitives';
@@ -36,7 +36,7 @@ export function ChartTable({ history, laps }: { history: RaceHistory; laps: read
         </Label>
         {laps.map((lap) => (
           <Label key={lap} role="columnheader" width={cellWidth} py={4} testID="chart-table-lap">
-            {translate('chart_lap').replace('{lap}', String(lap))}
+            {translateWith('chart_lap', { lap })}
           </Label>
         ))}
       </Box>

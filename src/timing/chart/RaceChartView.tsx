@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { translate } from '@/i18n/Translator';
+import { translate, translateWith } from '@/i18n/Translator';
 import { carNumberText } from '@/timing/documents';
 import type { RaceHistory } from '@/timing/live/history';
 import { drawIcon } from '@/ui/icons/drawIcon';
@@ -46,9 +46,10 @@ function Chart({
   const drawing = useMemo(() => chartDrawing(geometry, palette), [geometry, palette]);
   const first = geometry.laps[0];
   const last = geometry.laps[geometry.laps.length - 1];
-  const summary = translate(kind === 'lap' ? 'chart_lap_summary' : 'chart_gap_summary')
-    .replace('{first}', String(first))
-    .replace('{last}', String(last));
+  const summary = translateWith(kind === 'lap' ? 'chart_lap_summary' : 'chart_gap_summary', {
+    first: String(first),
+    last: String(last),
+  });
   const labelled = labelTops(geometry);
   return (
     <Box mb={15} testID={`${kind}-chart`}>
@@ -84,8 +85,8 @@ function Chart({
         ))}
       </Box>
       <Box flexDirection="row" justifyContent="space-between" px={10 + geometry.plot.left}>
-        <Label preset="chartLabel">{translate('chart_lap').replace('{lap}', String(first))}</Label>
-        <Label preset="chartLabel">{translate('chart_lap').replace('{lap}', String(last))}</Label>
+        <Label preset="chartLabel">{translateWith('chart_lap', { lap: String(first) })}</Label>
+        <Label preset="chartLabel">{translateWith('chart_lap', { lap: String(last) })}</Label>
       </Box>
     </Box>
   );

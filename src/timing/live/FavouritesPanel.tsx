@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { translate } from '@/i18n/Translator';
+import { translate, translateWith } from '@/i18n/Translator';
 import { carNumberText } from '@/timing/documents';
 import { LiveAnnouncement } from '@/ui/LiveAnnouncement';
 import { Box, Label } from '@/ui/primitives';
@@ -67,10 +67,11 @@ function useChanges(rows: readonly LiveRow[], favourites: readonly string[]): Se
 }
 
 function stopText(stop: Stint['stops'][number]) {
-  if (stop.leftAt === null) return translate('live_stop_now').replace('{lap}', String(stop.lap));
-  return translate('live_stop_seen')
-    .replace('{lap}', String(stop.lap))
-    .replace('{seconds}', String(Math.round((stop.leftAt - stop.enteredAt) / 1000)));
+  if (stop.leftAt === null) return translateWith('live_stop_now', { lap: stop.lap });
+  return translateWith('live_stop_seen', {
+    lap: stop.lap,
+    seconds: Math.round((stop.leftAt - stop.enteredAt) / 1000),
+  });
 }
 
 /** "#07 · P4 · laps on this stint: 6 · stops: 1 · lap 12, 25 s in the pits" */
@@ -80,12 +81,12 @@ export function stintLine(row: LiveRow, stint: Stint | null): string {
     parts.push(
       stint.laps === null
         ? translate('live_stint_unseen')
-        : translate('live_stint_laps').replace('{laps}', String(stint.laps)),
+        : translateWith('live_stint_laps', { laps: stint.laps }),
     );
   }
   // The document's count is the authority; the stops seen are those the app watched happen.
   const count = /^\d+$/.test(row.STOPS.trim()) ? Number(row.STOPS) : 0;
-  parts.push(translate('live_stops').replace('{count}', String(count)));
+  parts.push(translateWith('live_stops', { count }));
   for (const stop of stint?.stops ?? []) parts.push(stopText(stop));
   return parts.join(' · ');
 }

@@ -1,4 +1,4 @@
-import { translate } from '@/i18n/Translator';
+import { translate, translateWith } from '@/i18n/Translator';
 import { Box, Label, TapBox } from '@/ui/primitives';
 
 export type LiveViewKind = 'table' | 'chart';
@@ -30,11 +30,11 @@ export function LiveControls({ view, onViewChange, gapCar, isGapToCar, onGapTogg
         <ControlWord
           text={
             isGapToCar
-              ? translate('live_gap_car').replace('{car}', gapCar)
+              ? translateWith('live_gap_car', { car: gapCar })
               : translate('live_gap_leader')
           }
           accessibilityRole="switch"
-          accessibilityLabel={translate('live_gap_to_car').replace('{car}', gapCar)}
+          accessibilityLabel={translateWith('live_gap_to_car', { car: gapCar })}
           aria-checked={isGapToCar}
           accessibilityState={{ checked: isGapToCar }}
           onPress={onGapToggle}

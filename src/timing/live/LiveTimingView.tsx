@@ -3,7 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { replace } from '@/core/state/appState';
 import { useAppDispatch, useAppStore, useSlice } from '@/core/state/hooks';
-import { translate } from '@/i18n/Translator';
+import { translateWith } from '@/i18n/Translator';
 import { carNumberText } from '@/timing/documents';
 import { useLayoutWidth } from '@/ui/layoutWidth';
 import { useRowWindow } from '@/ui/lists/WindowedRows';
@@ -113,7 +113,7 @@ export function LiveTimingView() {
         // Said while on, so rows behind the race are never taken for the race itself.
         <Box px={10} py={8} testID="live-delay">
           <Label preset="caption" color="green">
-            {translate('live_delayed_by').replace('{seconds}', String(delaySeconds))}
+            {translateWith('live_delayed_by', { seconds: delaySeconds })}
           </Label>
         </Box>
       )}

@@ -2,7 +2,7 @@
 // the pits, a new best lap. Only favourites are looked at; a car missing from either answer has
 // nothing to compare.
 
-import { translate } from '@/i18n/Translator';
+import { translateWith } from '@/i18n/Translator';
 import { carNumberText } from '@/timing/documents';
 
 import { readSeconds } from './gapToFavourite';
@@ -81,15 +81,16 @@ export function changeText(change: CarChange): string {
   switch (change.kind) {
     case 'gained':
     case 'lost':
-      return translate(change.kind === 'gained' ? 'live_change_up' : 'live_change_down')
-        .replace('{car}', car)
-        .replace('{position}', String(change.position));
+      return translateWith(change.kind === 'gained' ? 'live_change_up' : 'live_change_down', {
+        car,
+        position: change.position,
+      });
     case 'pitIn':
     case 'pitOut':
-      return translate(
-        change.kind === 'pitIn' ? 'live_change_pit_in' : 'live_change_pit_out',
-      ).replace('{car}', car);
+      return translateWith(change.kind === 'pitIn' ? 'live_change_pit_in' : 'live_change_pit_out', {
+        car,
+      });
     case 'bestLap':
-      return translate('live_change_best').replace('{car}', car).replace('{time}', change.lap);
+      return translateWith('live_change_best', { car, time: change.lap });
   }
 }

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector, useAppStore, useSlice } from '@/core/st
 import { useShownZone } from '@/core/time/trackZone';
 import type { Entry } from '@/core/types';
 import { languageOf } from '@/i18n/language';
-import { translate } from '@/i18n/Translator';
+import { translate, translateWith } from '@/i18n/Translator';
 import { localNotifications } from '@/platform/localNotifications';
 import { FitLabel } from '@/ui/FitLabel';
 import { Arrow, Star } from '@/ui/icons';
@@ -191,7 +191,7 @@ export const TimetableItemView = memo(function TimetableItemView({
           hitSlop={{ left: 7, right: 3 }}
           onPress={() => calendar.add([data])}
           accessibilityRole="button"
-          accessibilityLabel={translate('calendar_add_entry').replace('{headline}', data.headline)}
+          accessibilityLabel={translateWith('calendar_add_entry', { headline: data.headline })}
           testID={`entry-calendar-${data.id}`}
         >
           <CalendarGlyph stroke="white" opacity={theme.opacity.faint} />

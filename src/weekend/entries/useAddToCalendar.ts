@@ -5,7 +5,7 @@ import { field } from '@/core/guards';
 import { replace } from '@/core/state/appState';
 import { useAppDispatch, useAppStore } from '@/core/state/hooks';
 import type { Entry } from '@/core/types';
-import { translate } from '@/i18n/Translator';
+import { translate, translateWith } from '@/i18n/Translator';
 import { deviceCalendar } from '@/platform/calendar';
 import { useCalendarPicker } from '@/ui/CalendarPicker';
 
@@ -19,9 +19,7 @@ export function calendarMessage({
   isFile,
 }: Pick<CalendarOutcome, 'added' | 'leftOut' | 'isFile'>) {
   // A file is only offered: whether it reaches a calendar is the user's next step.
-  return translate(isFile ? 'calendar_file' : 'calendar_added')
-    .replace('{added}', String(added))
-    .replace('{leftOut}', String(leftOut));
+  return translateWith(isFile ? 'calendar_file' : 'calendar_added', { added, leftOut });
 }
 
 /**

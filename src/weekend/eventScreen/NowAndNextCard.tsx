@@ -4,7 +4,7 @@ import { useSlice } from '@/core/state/hooks';
 import { useShownZone } from '@/core/time/trackZone';
 import type { EventRecord } from '@/core/types';
 import { languageOf, type Language } from '@/i18n/language';
-import { translate } from '@/i18n/Translator';
+import { translate, translateWith } from '@/i18n/Translator';
 import { instantOf } from '@/lib/dates';
 import type { ShownZone } from '@/lib/timeZones';
 import { Box, Label, TapBox } from '@/ui/primitives';
@@ -50,9 +50,9 @@ const timeOf = (iso: string, language: Language, shown: ShownZone) =>
 function waitText(minutes: number): string {
   const hours = String(Math.floor(minutes / 60));
   const rest = String(minutes % 60);
-  if (minutes < 60) return translate('now_in_minutes').replace('{minutes}', rest);
+  if (minutes < 60) return translateWith('now_in_minutes', { minutes: rest });
   const key = rest === '0' ? 'now_in_whole_hours' : 'now_in_hours';
-  return translate(key).replace('{hours}', hours).replace('{minutes}', rest);
+  return translateWith(key, { hours, minutes: rest });
 }
 
 /** What runs at the event now, and what starts next; gone outside the event's days. */
@@ -77,7 +77,7 @@ export const NowAndNextCard = memo(function NowAndNextCard({ event, onOpenLiveDa
       ))}
       {running.length > shownRunning && (
         <Label opacity="readable">
-          {translate('now_more').replace('{count}', String(running.length - shownRunning))}
+          {translateWith('now_more', { count: running.length - shownRunning })}
         </Label>
       )}
       {next !== null && (
@@ -100,7 +100,7 @@ type LineProps = {
 };
 
 function RunningLine({ item, language, shown, onOpenLiveData }: LineProps) {
-  const until = translate('now_until').replace('{time}', timeOf(item.entry.end, language, shown));
+  const until = translateWith('now_until', { time: timeOf(item.entry.end, language, shown) });
   const headline = `${item.starred ? '★ ' : ''}${item.entry.headline}`;
   const content = (
     <Box flexDirection="row" flexWrap="wrap" alignItems="center">
@@ -122,9 +122,10 @@ function RunningLine({ item, language, shown, onOpenLiveData }: LineProps) {
       justifyContent="flex-start"
       onPress={onOpenLiveData}
       accessibilityRole="button"
-      accessibilityLabel={translate('now_open_live_data')
-        .replace('{headline}', item.entry.headline)
-        .replace('{time}', timeOf(item.entry.end, language, shown))}
+      accessibilityLabel={translateWith('now_open_live_data', {
+        headline: item.entry.headline,
+        time: timeOf(item.entry.end, language, shown),
+      })}
       testID="now-running"
     >
       {content}
